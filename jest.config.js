@@ -1,0 +1,19 @@
+// A zone with an offset and daylight-saving time, so date code cannot pass by accident in UTC.
+// TEST_TZ lets a date suite run again under a second zone.
+process.env.TZ = process.env.TEST_TZ || 'Europe/Paris';
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest/setupEnv.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  moduleNameMapper: {
+    // The React Native preset resolves axios' browser build, which finds no usable XHR here.
+    '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/devserver/', '/dist/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-picker|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|@segment/.*|@intercom/.*|react-native-svg|react-native-toast-message|react-redux|@reduxjs/toolkit|immer|redux|redux-persist|jwt-decode|i18next|react-i18next|dayjs))',
+  ],
+};

@@ -1,0 +1,15 @@
+// One place that replaces each native module for the whole suite. Each mock is typed against the
+// real module, so a changed native API breaks the mock at compile time.
+import { fakeSecureStore } from './mocks/secureStore';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('expo-secure-store', () => require('./mocks/secureStore').secureStoreMock);
+
+jest.mock('@sentry/react-native', () => require('./mocks/sentry').sentryMock);
+
+beforeEach(() => {
+  fakeSecureStore.reset();
+});

@@ -1,0 +1,27 @@
+import { configureStore as configureReduxStore } from '@reduxjs/toolkit';
+import { persistStore } from 'redux-persist';
+
+import { rootReducer } from './rootReducer';
+
+const IS_DEV = process.env.NODE_ENV !== 'production';
+
+export function configureStore() {
+  return configureReduxStore({
+    reducer: rootReducer,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        // Slices hold dates, model objects and, for modals, callbacks: never check serialisability.
+        serializableCheck: false,
+        immutableCheck: IS_DEV ? { warnAfter: 128 } : false,
+      }),
+    devTools: IS_DEV,
+  });
+}
+
+export const store = configureStore();
+
+export type AppStore = ReturnType<typeof configureStore>;
+export type AppDispatch = AppStore['dispatch'];
+
+/** Starts reading the persisted parts back; the root component waits for it before rendering. */
+export const createPersistor = (target: AppStore = store) => persistStore(target);
