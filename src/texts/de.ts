@@ -1,0 +1,6 @@
+import type { TranslationResource } from './types';
+
+// Filled in with the full key tree by the translations work.
+export const de: TranslationResource = {
+  translation: {},
+};
