@@ -1,21 +1,63 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { logOutUser } from '@/core/currentUser/logOutUser';
+import type { RootState } from '@/core/store/rootReducer';
 
-// Registered with its real name and initial state; its fields and actions arrive with the feature.
-export type ModalsState = Record<string, unknown>;
+import { ALL_MODAL_NAMES, type ModalName } from './modalNames';
+import type { ModalEntry, ModalProps } from './modalParams';
 
-const initialState: ModalsState = {};
+export type ModalsState = { [N in ModalName]: ModalEntry<N> };
+
+type ShowModalPayload<N extends ModalName = ModalName> = N extends ModalName
+  ? { modalName: N; props?: ModalProps<N> }
+  : never;
+
+type HideModalPayload = { modalName: ModalName; clearProps?: boolean };
+
+type SaveActiveModalPayload<N extends ModalName = ModalName> = N extends ModalName
+  ? { modalName: N; isVisible: boolean; props: ModalProps<N> }
+  : never;
+
+const buildInitialState = (): ModalsState =>
+  Object.fromEntries(
+    ALL_MODAL_NAMES.map((name) => [name, { isVisible: false, props: {} }]),
+  ) as ModalsState;
+
+const initialState: ModalsState = buildInitialState();
 
 export const modalsSlice = createSlice({
   name: 'modals',
   initialState,
-  reducers: {},
+  reducers: {
+    showModal: (state, action: PayloadAction<ShowModalPayload>) => {
+      const { modalName, props } = action.payload;
+      const entry = state[modalName];
+      entry.isVisible = true;
+      // Reopening without parameters keeps those of the last opening (the upload options rely on it).
+      if (props !== undefined) {
+        entry.props = props;
+      }
+    },
+    hideModal: (state, action: PayloadAction<HideModalPayload>) => {
+      const { modalName, clearProps = false } = action.payload;
+      const entry = state[modalName];
+      entry.isVisible = false;
+      if (clearProps) {
+        entry.props = {};
+      }
+    },
+    saveActiveModal: (state, action: PayloadAction<SaveActiveModalPayload>) => {
+      const { modalName, isVisible, props } = action.payload;
+      state[modalName] = { isVisible, props } as ModalsState[typeof modalName];
+    },
+  },
   extraReducers: (builder) => {
-    builder.addCase(logOutUser, () => initialState);
+    builder.addCase(logOutUser, () => buildInitialState());
   },
 });
 
 export const modalsActions = modalsSlice.actions;
-export const modalsSelectors = {};
+export const modalsSelectors = {
+  selectModalsState: (state: RootState) => state.modals,
+};
 export const modalsReducer = modalsSlice.reducer;
