@@ -1,21 +1,54 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { logOutUser } from '@/core/currentUser/logOutUser';
+import type { RootState } from '@/core/store/rootReducer';
 
-// Registered with its real name and initial state; its fields and actions arrive with the feature.
-export type DocumentsState = Record<string, unknown>;
+/** A record of the documents service; the store reads nothing of it but its id. */
+export type Document = { id: string; [field: string]: unknown };
 
-const initialState: DocumentsState = {};
+export type DocumentsState = {
+  documents: Document[];
+  activeDocumentId: string | null;
+  hideBottomTab: boolean;
+};
+
+const initialState: DocumentsState = {
+  documents: [],
+  activeDocumentId: null,
+  hideBottomTab: false,
+};
 
 export const documentsSlice = createSlice({
   name: 'documents',
   initialState,
-  reducers: {},
+  reducers: {
+    saveDocuments: (state, action: PayloadAction<Document[]>) => {
+      state.documents = action.payload;
+    },
+    saveHideBottomTab: (state, action: PayloadAction<boolean>) => {
+      state.hideBottomTab = action.payload;
+    },
+    setActiveDocumentId: (state, action: PayloadAction<string | null>) => {
+      state.activeDocumentId = action.payload;
+    },
+  },
   extraReducers: (builder) => {
     builder.addCase(logOutUser, () => initialState);
   },
 });
 
+const selectActiveDocument = (state: RootState): Document | undefined => {
+  const { documents, activeDocumentId } = state.documents;
+  if (activeDocumentId === null) {
+    return undefined;
+  }
+  return documents.find((document) => document.id === activeDocumentId);
+};
+
 export const documentsActions = documentsSlice.actions;
-export const documentsSelectors = {};
+export const documentsSelectors = {
+  selectDocuments: (state: RootState) => state.documents.documents,
+  selectHideBottomTab: (state: RootState) => state.documents.hideBottomTab,
+  selectActiveDocument,
+};
 export const documentsReducer = documentsSlice.reducer;

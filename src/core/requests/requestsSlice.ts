@@ -1,21 +1,80 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { logOutUser } from '@/core/currentUser/logOutUser';
+import { isRecord } from '@/core/store/persistence';
+import type { RootState } from '@/core/store/rootReducer';
 
-// Registered with its real name and initial state; its fields and actions arrive with the feature.
-export type RequestsState = Record<string, unknown>;
+import type { LegacyShop, SentRequestsSummary } from './requestsTypes';
 
-const initialState: RequestsState = {};
+export type RequestsState = {
+  pendingAvailabilityRequestsCount: number;
+  pendingLeaveRequestsCount: number;
+  pendingShiftSwapRequestsCount: number;
+  shops: LegacyShop[];
+  userId: number | string | null;
+  requestsShopId: string | null;
+};
+
+const initialState: RequestsState = {
+  pendingAvailabilityRequestsCount: 0,
+  pendingLeaveRequestsCount: 0,
+  pendingShiftSwapRequestsCount: 0,
+  shops: [],
+  userId: null,
+  requestsShopId: null,
+};
 
 export const requestsSlice = createSlice({
   name: 'requests',
   initialState,
-  reducers: {},
+  reducers: {
+    saveSentRequests: (state, action: PayloadAction<SentRequestsSummary>) => {
+      const summary = action.payload;
+      state.pendingAvailabilityRequestsCount = summary.pending_availabilities;
+      state.pendingLeaveRequestsCount = summary.pending_leave_requests;
+      state.pendingShiftSwapRequestsCount = summary.pending_shift_swaps;
+      state.shops = summary.shops;
+      state.userId = summary.user_id;
+    },
+    saveRequestsShopId: (state, action: PayloadAction<string | null>) => {
+      state.requestsShopId = action.payload;
+    },
+  },
   extraReducers: (builder) => {
     builder.addCase(logOutUser, () => initialState);
   },
 });
 
+// Until the shops slice has its typed fields, its details map is read through this narrow check.
+const storedShopDetails = (state: RootState, shopId: string): unknown => {
+  const shops: unknown = state.shops;
+  if (!isRecord(shops) || !isRecord(shops.shopDetails)) {
+    return undefined;
+  }
+  return shops.shopDetails[shopId];
+};
+
+const selectPendingRequestsCount = (state: RootState) => {
+  const {
+    pendingAvailabilityRequestsCount,
+    pendingLeaveRequestsCount,
+    pendingShiftSwapRequestsCount,
+  } = state.requests;
+  return {
+    pendingAvailabilityRequestsCount,
+    pendingLeaveRequestsCount,
+    pendingShiftSwapRequestsCount,
+  };
+};
+
 export const requestsActions = requestsSlice.actions;
-export const requestsSelectors = {};
+export const requestsSelectors = {
+  selectPendingRequestsCount,
+  selectRequestsShops: (state: RootState) => state.requests.shops,
+  selectRequestsUserId: (state: RootState) => state.requests.userId,
+  selectRequestsShop: (state: RootState) => {
+    const { requestsShopId } = state.requests;
+    return requestsShopId === null ? undefined : storedShopDetails(state, requestsShopId);
+  },
+};
 export const requestsReducer = requestsSlice.reducer;

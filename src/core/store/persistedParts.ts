@@ -35,7 +35,10 @@ export const PLANNING_PART: PersistedPart<PlanningState> = {
 export const NOTIFICATIONS_PART: PersistedPart<NotificationsState> = {
   key: 'notifications',
   fields: ['notificationsClosed'],
-  validators: { notificationsClosed: Array.isArray },
+  validators: {
+    notificationsClosed: (value) =>
+      Array.isArray(value) && value.every((id) => typeof id === 'string'),
+  },
 };
 
 export const PUNCH_CLOCK_PART: PersistedPart<PunchClockState> = {
