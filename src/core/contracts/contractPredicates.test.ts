@@ -17,7 +17,7 @@ const contract = (
 });
 
 describe('contract predicates', () => {
-  it.each([
+  it.each<[string, Contract | null, boolean]>([
     ['daily rate, permanent', contract('daily_rate', { key: 'cdi', category: 'permanent' }), true],
     ['daily rate, interim', contract('daily_rate', { key: 'interim', category: 'interim' }), false],
     ['daily rate, no contract type', contract('daily_rate'), true],
@@ -28,10 +28,12 @@ describe('contract predicates', () => {
     expect(isDailyRate(value)).toBe(expected);
   });
 
-  it.each([
-    ...['extra', 'interim', 'temporary', 'minijob'].map(
-      (key) => [key, contract('hours', { key }), true] as const,
-    ),
+  it.each<[string, Contract | undefined, boolean]>([
+    ...['extra', 'interim', 'temporary', 'minijob'].map((key): [string, Contract, boolean] => [
+      key,
+      contract('hours', { key }),
+      true,
+    ]),
     ['cdi', contract('hours', { key: 'cdi' }), false],
     ['a type without key', contract('hours', {}), false],
     ['no contract type', contract('hours'), false],
