@@ -1,0 +1,78 @@
+import axios, { isAxiosError, type AxiosInstance } from 'axios';
+
+import { isAbsenceConfigRecord, type AbsenceConfigRecord } from './absenceConfigRecord';
+import type { AbsenceType } from './absenceTypes';
+
+export type EmployeesClientOptions = {
+  /** How many times a call is sent again after a network failure or a server error. */
+  retries: number;
+  /** Identifies the calling app to the service (`X-Source-Client`). */
+  clientSource: string;
+};
+
+export type EmployeesServiceClient = {
+  absenceConfig: {
+    findOneByShopIdAbsenceTypeUserId(
+      shopId: string,
+      absenceType: AbsenceType,
+      userId: string,
+      accessToken: string,
+    ): Promise<AbsenceConfigRecord>;
+  };
+};
+
+const TIMEOUT_MS = 5000;
+export const ABSENCE_CONFIG_PATH = '/v1/absence-configs';
+
+const isRetryable = (error: unknown) =>
+  isAxiosError(error) && (!error.response || error.response.status >= 500);
+
+async function withRetries<T>(retries: number, call: () => Promise<T>): Promise<T> {
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      return await call();
+    } catch (error) {
+      if (attempt >= retries || !isRetryable(error)) {
+        throw error;
+      }
+    }
+  }
+}
+
+function findAbsenceConfig(http: AxiosInstance, retries: number) {
+  return async (
+    shopId: string,
+    absenceType: AbsenceType,
+    userId: string,
+    accessToken: string,
+  ): Promise<AbsenceConfigRecord> => {
+    // Ids travel as query values, which axios encodes, so no id can reshape the path.
+    const response = await withRetries(retries, () =>
+      http.get<unknown>(ABSENCE_CONFIG_PATH, {
+        params: { shopId, absenceType, userId },
+        headers: { Authorization: `Bearer ${accessToken}` },
+      }),
+    );
+    if (!isAbsenceConfigRecord(response.data)) {
+      throw new Error('Unexpected absence configuration from the employees service');
+    }
+    return response.data;
+  };
+}
+
+/** Our client of the employees service: one axios instance per base address, built once. */
+export const EmployeesFactory = {
+  create(
+    baseURL: string,
+    { retries, clientSource }: EmployeesClientOptions,
+  ): EmployeesServiceClient {
+    const http = axios.create({
+      baseURL,
+      timeout: TIMEOUT_MS,
+      headers: { Accept: 'application/json', 'X-Source-Client': clientSource },
+    });
+    return {
+      absenceConfig: { findOneByShopIdAbsenceTypeUserId: findAbsenceConfig(http, retries) },
+    };
+  },
+};
