@@ -1,6 +1,8 @@
 import { configureStore as configureReduxStore } from '@reduxjs/toolkit';
 import { persistStore } from 'redux-persist';
 
+import { installPersistenceReporting } from '@/core/errors/persistenceReporting';
+
 import { rootReducer } from './rootReducer';
 
 const IS_DEV = process.env.NODE_ENV !== 'production';
@@ -17,6 +19,8 @@ export function configureStore() {
     devTools: IS_DEV,
   });
 }
+
+installPersistenceReporting();
 
 export const store = configureStore();
 

@@ -1,0 +1,61 @@
+import { Platform, StyleSheet } from 'react-native';
+import Toast, {
+  BaseToast,
+  type ToastConfig,
+  type ToastConfigParams,
+} from 'react-native-toast-message';
+import { FullWindowOverlay } from 'react-native-screens';
+
+import { Colors } from '@/core/theme';
+
+import { TV_TOAST_TYPES } from './tvToast';
+
+const renderToast =
+  (backgroundColor: string) =>
+  ({ text1, onPress }: ToastConfigParams<unknown>) => (
+    <BaseToast
+      text1={text1}
+      onPress={onPress}
+      text1NumberOfLines={3}
+      style={[styles.container, { backgroundColor }]}
+      contentContainerStyle={styles.content}
+      text1Style={styles.text}
+    />
+  );
+
+const toastConfig: ToastConfig = {
+  [TV_TOAST_TYPES.success]: renderToast(Colors.tvGreenMed1),
+  [TV_TOAST_TYPES.failure]: renderToast(Colors.tvRed),
+};
+
+/**
+ * The overlay of `tvToast`, rendered once as the last child of the app's root. On iOS it lives in
+ * a window of its own so the toasts stand above native modals; on Android a native modal that
+ * must show toasts renders one more `TvToastHost` inside its content (the last one mounted wins).
+ */
+export function TvToastHost() {
+  const host = <Toast config={toastConfig} />;
+  return Platform.OS === 'ios' ? <FullWindowOverlay>{host}</FullWindowOverlay> : host;
+}
+
+const styles = StyleSheet.create({
+  container: {
+    width: '90%',
+    height: undefined,
+    minHeight: 50,
+    borderLeftWidth: 0,
+    shadowOpacity: 0,
+    shadowRadius: 0,
+    elevation: 0,
+  },
+  content: {
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  text: {
+    color: Colors.white,
+    fontSize: 14,
+    fontWeight: 'normal',
+    marginBottom: 0,
+  },
+});

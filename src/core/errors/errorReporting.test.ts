@@ -1,0 +1,152 @@
+import * as Sentry from '@sentry/react-native';
+import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+
+import { APP_CONFIG } from '@/core/config/appConfig';
+
+import { handleError } from './handleError';
+import { initErrorReporting } from './errorReporting';
+import { scrubBreadcrumb, scrubEvent } from './scrubSecrets';
+
+const ACCESS_TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxMiJ9.c2lnbmF0dXJl';
+const SECRETS = [
+  ACCESS_TOKEN,
+  'refresh-secret-1',
+  'hunter2',
+  'old-pass',
+  'new-pass',
+  'dGVzdDp0ZXN0',
+];
+
+// Everything an error value holds, own non-enumerable fields included, as one text.
+function dump(value: unknown, seen = new Set<unknown>()): string {
+  if (typeof value !== 'object' || value === null) {
+    return String(value);
+  }
+  if (seen.has(value)) {
+    return '';
+  }
+  seen.add(value);
+  return Object.getOwnPropertyNames(value)
+    .map((name) => `${name}=${dump((value as Record<string, unknown>)[name], seen)}`)
+    .join(' ');
+}
+
+function failedLogin(): AxiosError {
+  const config = {
+    method: 'post',
+    url: `https://auth.example.test/auth/token?refresh_token=refresh-secret-1&lang=fr`,
+    headers: new AxiosHeaders({ Authorization: `Bearer ${ACCESS_TOKEN}` }),
+    data: JSON.stringify({
+      password: 'hunter2',
+      currentPassword: 'old-pass',
+      newPassword: 'new-pass',
+    }),
+  } as InternalAxiosRequestConfig;
+  return new AxiosError(
+    'Request failed with status code 401',
+    'ERR_BAD_REQUEST',
+    config,
+    {},
+    {
+      status: 401,
+      statusText: 'Unauthorized',
+      headers: {},
+      config,
+      data: { token: ACCESS_TOKEN, refresh_token: 'refresh-secret-1' },
+    },
+  );
+}
+
+beforeEach(() => {
+  jest.mocked(Sentry.captureException).mockClear();
+});
+
+it('starts the client with the build DSN and the scrubbers', () => {
+  initErrorReporting();
+
+  expect(Sentry.init).toHaveBeenCalledWith(
+    expect.objectContaining({
+      sendDefaultPii: false,
+      beforeSend: scrubEvent,
+      beforeBreadcrumb: scrubBreadcrumb,
+    }),
+  );
+  const { dsn } = jest.mocked(Sentry.init).mock.calls[0][0] ?? {};
+  expect(dsn).toBe(APP_CONFIG.sentryDsn || undefined);
+});
+
+it('reports a failed HTTP call by name, message, status, method and path only', () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+  handleError(failedLogin(), { message: 'Login error', reportToMonitoringTool: true });
+
+  const [reported, context] = jest.mocked(Sentry.captureException).mock.calls[0];
+  expect(reported).toMatchObject({
+    name: 'AxiosError',
+    message: 'Request failed with status code 401',
+    status: 401,
+    method: 'POST',
+    path: '/auth/token',
+  });
+  expect(context).toEqual({
+    extra: { message: 'Login error' },
+    contexts: { http: { status: 401, method: 'POST', path: '/auth/token' } },
+  });
+  const everything = dump(reported) + JSON.stringify(context);
+  for (const secret of SECRETS) {
+    expect(everything).not.toContain(secret);
+  }
+});
+
+describe('the scrubbers', () => {
+  const event = {
+    type: undefined,
+    message: `Refresh failed for Bearer ${ACCESS_TOKEN}`,
+    user: { id: '12', email: 'ana@example.test' },
+    request: {
+      url: 'https://api.example.test/users?token=refresh-secret-1',
+      headers: { Authorization: 'Basic dGVzdDp0ZXN0', Accept: 'application/json' },
+      data: '{"email":"ana@example.test","password":"hunter2","newPassword": "new-pass"}',
+    },
+    extra: { message: 'Login error', body: 'refresh_token=refresh-secret-1&grant=refresh' },
+    exception: { values: [{ type: 'Error', value: `jwt ${ACCESS_TOKEN} expired` }] },
+    breadcrumbs: [
+      {
+        category: 'xhr',
+        data: { method: 'POST', url: '/auth/password?currentPassword=old-pass', status_code: 400 },
+      },
+      {
+        category: 'console',
+        message: 'Error:  - x',
+        data: { arguments: [{ refreshToken: 'refresh-secret-1' }] },
+      },
+    ],
+  } as const;
+
+  it('leave no secret in an event and keep what explains it', () => {
+    const scrubbed = JSON.stringify(scrubEvent(structuredClone(event) as never));
+
+    for (const secret of SECRETS) {
+      expect(scrubbed).not.toContain(secret);
+    }
+    for (const kept of [
+      'ana@example.test',
+      'Login error',
+      'application/json',
+      '/auth/password',
+      'grant=refresh',
+    ]) {
+      expect(scrubbed).toContain(kept);
+    }
+  });
+
+  it('leave no secret in a breadcrumb', () => {
+    const scrubbed = JSON.stringify(
+      event.breadcrumbs.map((crumb) => scrubBreadcrumb(structuredClone(crumb) as never)),
+    );
+    for (const secret of SECRETS) {
+      expect(scrubbed).not.toContain(secret);
+    }
+    expect(scrubbed).toContain('"status_code":400');
+  });
+});

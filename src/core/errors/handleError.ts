@@ -1,0 +1,42 @@
+import { describeError, messageOf, UNREPORTED_ERROR_MESSAGES } from './errorMessages';
+import { reportError } from './errorReporting';
+import { tvToast } from './tvToast';
+
+export type HandleErrorOptions = {
+  /** Short English context, such as "Fetch and save shifts". */
+  message?: string;
+  reportToMonitoringTool?: boolean;
+  /** Text of a failure toast; the empty text shows none. */
+  failureToast?: string;
+  /** Throw the same error again after the warning and the report; no toast is shown then. */
+  rethrow?: boolean;
+};
+
+/** The app's one path for a caught failure: warn, maybe report, then rethrow or toast. */
+export function handleError(error: unknown, options: HandleErrorOptions & { rethrow: true }): never;
+export function handleError(error: unknown, options?: HandleErrorOptions): void;
+export function handleError(error: unknown, options: HandleErrorOptions = {}): void {
+  const {
+    message = '',
+    reportToMonitoringTool = false,
+    failureToast = '',
+    rethrow = false,
+  } = options;
+
+  console.warn(`Error: ${message} - ${describeError(error)}`);
+
+  const errorMessage = messageOf(error);
+  if (
+    reportToMonitoringTool &&
+    (errorMessage === undefined || !UNREPORTED_ERROR_MESSAGES.includes(errorMessage))
+  ) {
+    reportError(error, message);
+  }
+
+  if (rethrow) {
+    throw error;
+  }
+  if (failureToast !== '') {
+    tvToast.failure(failureToast);
+  }
+}
