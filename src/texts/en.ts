@@ -1,6 +1,0 @@
-import type { TranslationResource } from './types';
-
-// Filled in with the full key tree by the translations work.
-export const en: TranslationResource = {
-  translation: {},
-};
