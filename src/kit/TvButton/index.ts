@@ -1,0 +1,2 @@
+export { TvButton, getButtonLook } from './TvButton';
+export type { TvButtonProps, TvButtonLook } from './TvButton';

@@ -1,0 +1,2 @@
+export { TvCard, cardStyles } from './TvCard';
+export type { TvCardProps } from './TvCard';

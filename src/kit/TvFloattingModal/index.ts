@@ -1,0 +1,2 @@
+export { TvFloattingModal } from './TvFloattingModal';
+export type { TvFloattingModalProps } from './TvFloattingModal';
