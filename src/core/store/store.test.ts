@@ -1,7 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { isDeepStrictEqual } from 'util';
 
 import { configActions } from '@/core/config/configSlice';
+import { contractsActions } from '@/core/contracts/contractsSlice';
+import { countersActions } from '@/core/counters/countersSlice';
 import { logOutUser } from '@/core/currentUser/logOutUser';
+import { documentsActions } from '@/core/documents/documentsSlice';
+import { leaveRequestsActions } from '@/core/leaveRequests/leaveRequestsSlice';
+import { locationActions } from '@/core/location/locationSlice';
+import { managersActions } from '@/core/managers/managersSlice';
+import { modalsActions } from '@/core/modals/modalsSlice';
+import { notificationsActions } from '@/core/notifications/notificationsSlice';
+import { punchClockActions } from '@/core/punchClock/punchClockSlice';
+import { requestsActions } from '@/core/requests/requestsSlice';
 
 import { setPersistenceFailureReporter } from './persistence';
 import { configureStore, createPersistor, type AppStore } from './store';
@@ -54,10 +65,91 @@ const stored = async (key: string) => {
   return raw === null ? null : JSON.parse(raw);
 };
 
+/** Replaces some fields of a stored part, written the way the persistence writes them. */
+async function storeFields(key: string, fields: Record<string, unknown>) {
+  const part = (await stored(key)) ?? {};
+  for (const [field, value] of Object.entries(fields)) {
+    part[field] = JSON.stringify(value);
+  }
+  await AsyncStorage.setItem(key, JSON.stringify(part));
+}
+
 const withoutPersist = (state: object) => {
   const { _persist: _ignored, ...rest } = state as Record<string, unknown>;
   return rest;
 };
+
+const FILLED_SLICES = [
+  'config',
+  'contracts',
+  'counters',
+  'documents',
+  'leaveRequests',
+  'location',
+  'managers',
+  'modals',
+  'notifications',
+  'punchClock',
+  'requests',
+];
+
+/** Puts a value that is not the initial one into every field of the feature slices. */
+function fillFeatureSlices(target: AppStore) {
+  const { dispatch } = target;
+  const contract = {
+    id: '7',
+    type: 'contract',
+    attributes: { counterType: 'hours' },
+    relationships: {},
+  };
+  dispatch(contractsActions.saveCurrentContract(contract));
+  dispatch(contractsActions.saveCurrentContractHours(35));
+  dispatch(contractsActions.saveContractsForRttCounter({ contracts: [contract], rangeKey: 'r1' }));
+  dispatch(countersActions.saveLeavesCounter({ acquired: 25 }));
+  dispatch(countersActions.saveUpcomingPaidLeave({ startsAt: '2024-08-01' }));
+  dispatch(countersActions.saveHoursCounter({ hours: 151.67 }));
+  dispatch(documentsActions.saveDocuments([{ id: 'd1' }]));
+  dispatch(documentsActions.setActiveDocumentId('d1'));
+  dispatch(documentsActions.saveHideBottomTab(true));
+  dispatch(leaveRequestsActions.saveLeaveRequests({ leaveRequests: [{ id: 'l1' }] }));
+  dispatch(leaveRequestsActions.saveActiveTab({ activeTab: 'PROCESSED' }));
+  dispatch(locationActions.savePermissionStatus('granted'));
+  dispatch(locationActions.saveAddress('1 rue de la Paix'));
+  dispatch(locationActions.saveCoords({ longitude: 2.33, latitude: 48.87 }));
+  dispatch(locationActions.saveMocked(false));
+  dispatch(locationActions.saveIsLoading(true));
+  dispatch(locationActions.saveLastPermissionRequestTimestamp(1714000000000));
+  dispatch(managersActions.saveManagers({ shopId: '4', userId: '12', managers: [{ id: 'm1' }] }));
+  dispatch(modalsActions.showModal({ modalName: 'hrModal' }));
+  dispatch(
+    modalsActions.showModal({ modalName: 'renameDocumentModal', props: { documentId: 'd1' } }),
+  );
+  dispatch(notificationsActions.saveNotifications([{ id: 'n1' }, { id: 'n2' }]));
+  dispatch(notificationsActions.removeNotification({ id: 'n1' }));
+  dispatch(punchClockActions.saveAllPunchClockSettings([{ shopId: 4 }]));
+  dispatch(punchClockActions.saveLastClockInOut({ id: 'c1', clockIn: '2024-05-06T07:00:00Z' }));
+  dispatch(punchClockActions.saveIsLoadingLastClockInOut(true));
+  dispatch(punchClockActions.saveSelectedShiftIdForPunch('s1'));
+  dispatch(
+    requestsActions.saveSentRequests({
+      pending_availabilities: 1,
+      pending_leave_requests: 2,
+      pending_shift_swaps: 3,
+      shops: [{ id: 4 }],
+      user_id: 12,
+    }),
+  );
+  dispatch(requestsActions.saveRequestsShopId('4'));
+}
+
+/** The slices of `state` that hold the same value as in `other`, persistence bookkeeping aside. */
+const slicesEqualTo = (state: object, other: object) =>
+  SLICE_ORDER.filter((key) =>
+    isDeepStrictEqual(
+      withoutPersist((state as Record<string, object>)[key]),
+      withoutPersist((other as Record<string, object>)[key]),
+    ),
+  );
 
 describe('store', () => {
   const reported: string[] = [];
@@ -96,7 +188,9 @@ describe('store', () => {
 
   it('restores the kept fields in a store rebuilt over the same storage', async () => {
     const first = await startStore();
-    first.dispatch(configActions.saveCheatCodes({ apiUrl: 'https://staging.example', apiEnv: 'staging' }));
+    first.dispatch(
+      configActions.saveCheatCodes({ apiUrl: 'https://staging.example', apiEnv: 'staging' }),
+    );
     await settleWrites(first);
 
     const second = await startStore();
@@ -113,16 +207,19 @@ describe('store', () => {
       'a field of the wrong shape',
       JSON.stringify({ config: JSON.stringify({ cheatCodes: 'nope' }), banner: JSON.stringify(7) }),
     ],
-  ])('falls back to the initial state when "root" holds %s, and reports it once', async (_label, raw) => {
-    await AsyncStorage.setItem('root', raw);
-    const fresh = configureStore().getState();
+  ])(
+    'falls back to the initial state when "root" holds %s, and reports it once',
+    async (_label, raw) => {
+      await AsyncStorage.setItem('root', raw);
+      const fresh = configureStore().getState();
 
-    const store = await startStore();
+      const store = await startStore();
 
-    expect(withoutPersist(store.getState().config)).toEqual(withoutPersist(fresh.config));
-    expect(withoutPersist(store.getState().banner)).toEqual(withoutPersist(fresh.banner));
-    expect(reported).toHaveLength(1);
-  });
+      expect(withoutPersist(store.getState().config)).toEqual(withoutPersist(fresh.config));
+      expect(withoutPersist(store.getState().banner)).toEqual(withoutPersist(fresh.banner));
+      expect(reported).toHaveLength(1);
+    },
+  );
 
   it('answers sign-out: every slice back to initial, banner marks and feature flags kept', async () => {
     const store = await startStore();
@@ -135,5 +232,73 @@ describe('store', () => {
         withoutPersist(initial[key as keyof typeof initial] as object),
       );
     }
+  });
+
+  it('signs out of a full store: every slice back to initial but banner marks and feature flags', async () => {
+    const store = await startStore();
+    const initial = store.getState();
+    fillFeatureSlices(store);
+    store.dispatch(configActions.saveLastReviewRequestTimestamp(99));
+    const filled = store.getState();
+    // Every feature slice really held something before the sign-out.
+    expect(slicesEqualTo(filled, initial).filter((key) => FILLED_SLICES.includes(key))).toEqual([]);
+
+    store.dispatch(logOutUser());
+    expect(slicesEqualTo(store.getState(), initial)).toEqual(SLICE_ORDER);
+
+    await settleWrites(store);
+    expect(JSON.parse((await stored('punchClock')).selectedShiftIdForPunch)).toBeNull();
+    expect(JSON.parse((await stored('notifications')).notificationsClosed)).toEqual([]);
+  });
+
+  it('restores exactly the five kept parts after a restart', async () => {
+    const first = await startStore();
+    fillFeatureSlices(first);
+    first.dispatch(configActions.saveLastReviewRequestTimestamp(99));
+    await settleWrites(first);
+    // The planning, banner and flag parts as an earlier run left them on the device.
+    await storeFields('planning', { planningFilters: { postes: ['p1'] } });
+    await storeFields('featureFlags', {
+      featureFlags: {
+        expiresAt: 1714000000000,
+        featureFlags: [{ key: 'f1' }],
+        featureFlagsDev: [],
+      },
+    });
+    await storeFields('root', {
+      banner: { banners: [{ id: 'b1' }], markedBanners: { '12': ['b1'] } },
+    });
+
+    const fresh = configureStore().getState();
+    const restarted = (await startStore()).getState();
+
+    expect(withoutPersist(restarted.planning)).toEqual({
+      ...fresh.planning,
+      planningFilters: { postes: ['p1'] },
+    });
+    expect(withoutPersist(restarted.featureFlags)).toEqual({
+      ...fresh.featureFlags,
+      featureFlags: {
+        expiresAt: 1714000000000,
+        featureFlags: [{ key: 'f1' }],
+        featureFlagsDev: [],
+      },
+    });
+    expect(restarted.banner).toEqual({ banners: [{ id: 'b1' }], markedBanners: { '12': ['b1'] } });
+
+    expect(withoutPersist(restarted.punchClock)).toEqual({
+      ...fresh.punchClock,
+      selectedShiftIdForPunch: 's1',
+      lastClockInOut: { id: 'c1', clockIn: '2024-05-06T07:00:00Z' },
+    });
+    expect(withoutPersist(restarted.notifications)).toEqual({
+      ...fresh.notifications,
+      notificationsClosed: ['n1'],
+    });
+    expect(restarted.config.lastReviewRequestTimestamp).toBe(99);
+    const kept = ['planning', 'config', 'notifications', 'banner', 'featureFlags', 'punchClock'];
+    expect(slicesEqualTo(restarted, fresh)).toEqual(
+      SLICE_ORDER.filter((key) => !kept.includes(key)),
+    );
   });
 });
