@@ -31,4 +31,8 @@ export function buildAppConfig(platformConfig: PlatformConfig): AppConfig {
 
 export const APP_CONFIG: AppConfig = buildAppConfig(Constants.expoConfig);
 
-export const IS_PRODUCTION = APP_CONFIG.appEnv === 'production';
+/** Exactly "production", letter case included: any other or no environment is not production. */
+export const isProductionConfig = (config: Pick<AppConfig, 'appEnv'>): boolean =>
+  config.appEnv === 'production';
+
+export const IS_PRODUCTION = isProductionConfig(APP_CONFIG);

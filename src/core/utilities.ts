@@ -1,0 +1,40 @@
+// The one entry point through which the rest of the app reaches the shared utilities. It imports
+// only leaf modules, never a feature's screens or slices, so no import cycle can form through it.
+// The constants group is read from `@/core/constants`, not from here.
+
+export { APP_CONFIG, IS_PRODUCTION } from '@/core/config/appConfig';
+
+export {
+  associationMatcherCollection,
+  associationMatcherItem,
+  capitalize,
+  getFileUriSizeIfExists,
+  getQueryParams,
+  isValidEmail,
+  normalizeData,
+  round,
+  useAppActiveEffect,
+  useAppState,
+  useInterval,
+  usePrevious,
+  withPromiseTimeout,
+} from '@/core/utils';
+
+export { handleError } from '@/core/errors/handleError';
+export type { HandleErrorOptions } from '@/core/errors/handleError';
+export { EXPIRED_JWT_ERROR_MESSAGE } from '@/core/errors/errorMessages';
+
+export {
+  isBasicPackOffer,
+  isPremiumPackOffer,
+  isSuccessPackOffer,
+  isSuccessPlusPackOffer,
+} from '@/core/licenses/packOfferPredicates';
+
+// Passed on here as their modules land, each from its own leaf module:
+// - language: `DEFAULT_LANGUAGE`, `getAppLocaleFromPhoneLocale`, `useInitializeAppLocale`
+//   (from `@/core/i18n/...`);
+// - date texts: `daysElapsedSinceTimestamp`, `hoursToFormattedString`, `minutesToHours`,
+//   `removeTrailingZeros`, `secondsToHours`, `timeElapsedSinceTimestampInMs` (from `@/core/dates/...`);
+// - `MealsCalculator` (planning's leaf module) and `getHrFolderConstants`, `getHrModalConstants`
+//   (profile's leaf modules).

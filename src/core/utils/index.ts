@@ -1,0 +1,13 @@
+export { associationMatcherCollection, associationMatcherItem } from './associationMatcher';
+export type { AssociationQuery, WithRelationships } from './associationMatcher';
+export { capitalize } from './capitalize';
+export { getFileUriSizeIfExists } from './fileSize';
+export { isValidEmail } from './isValidEmail';
+export { normalizeData } from './normalizeData';
+export { getQueryParams } from './queryParams';
+export { round } from './round';
+export { useAppActiveEffect } from './useAppActiveEffect';
+export { useAppState } from './useAppState';
+export { useInterval } from './useInterval';
+export { usePrevious } from './usePrevious';
+export { withPromiseTimeout } from './withPromiseTimeout';
