@@ -31,9 +31,11 @@ export {
   isSuccessPlusPackOffer,
 } from '@/core/licenses/packOfferPredicates';
 
+export { DEFAULT_LANGUAGE } from '@/core/i18n/languages';
+export { getAppLocaleFromPhoneLocale } from '@/core/i18n/phoneLocale';
+export { useInitializeAppLocale } from '@/core/i18n/useInitializeAppLocale';
+
 // Passed on here as their modules land, each from its own leaf module:
-// - language: `DEFAULT_LANGUAGE`, `getAppLocaleFromPhoneLocale`, `useInitializeAppLocale`
-//   (from `@/core/i18n/...`);
 // - date texts: `daysElapsedSinceTimestamp`, `hoursToFormattedString`, `minutesToHours`,
 //   `removeTrailingZeros`, `secondsToHours`, `timeElapsedSinceTimestampInMs` (from `@/core/dates/...`);
 // - `MealsCalculator` (planning's leaf module) and `getHrFolderConstants`, `getHrModalConstants`
