@@ -1,0 +1,84 @@
+import { randomBytes } from 'node:crypto';
+
+export const DEFAULT_PORT = 4010;
+export const HOST = '127.0.0.1';
+export const DEFAULT_ACCESS_TTL_SECONDS = 900;
+export const DEFAULT_REFRESH_TTL_SECONDS = 30 * 24 * 3600;
+export const DEFAULT_MINIMUM_VERSION = '1.0.0';
+
+/** The path prefix of each service on the one port, as the app's local build settings expect. */
+export const SERVICE_PREFIXES = /** @type {const} */ ({
+  api: '/api',
+  auth: '/auth',
+  punch: '/punch',
+  documents: '/documents',
+  employees: '/employees',
+  featureFlags: '/feature-flags',
+});
+
+/**
+ * @param {string} name
+ * @param {string | undefined} text
+ * @param {{ min: number, max: number }} bounds
+ */
+function integerSetting(name, text, { min, max }) {
+  if (!/^\d+$/.test(text ?? '') || Number(text) < min || Number(text) > max) {
+    throw new Error(`${name} must be a whole number from ${min} to ${max}, got "${text}"`);
+  }
+  return Number(text);
+}
+
+/** @param {string | undefined} value */
+const given = (value) => (value === undefined || value === '' ? undefined : value);
+
+/**
+ * @typedef {{
+ *   port?: number,
+ *   accessTtlSeconds?: number,
+ *   refreshTtlSeconds?: number,
+ *   jwtSecret?: string,
+ *   minimumCompatibleVersion?: string,
+ *   minimumRecommendedVersion?: string,
+ *   now?: () => number,
+ *   log?: (line: string) => void,
+ * }} DevServerOptions
+ */
+
+/**
+ * Settings from the options given, then the environment, then the defaults. Without a configured
+ * secret each process signs with a random one, so its tokens are worth nothing anywhere else.
+ * @param {DevServerOptions} options
+ * @param {NodeJS.ProcessEnv} env
+ */
+export function resolveSettings(options, env) {
+  const envPort = given(env.DEVSERVER_PORT);
+  const envAccess = given(env.DEVSERVER_ACCESS_TTL_SECONDS);
+  const envRefresh = given(env.DEVSERVER_REFRESH_TTL_SECONDS);
+  const port =
+    options.port ?? (envPort === undefined ? DEFAULT_PORT : integerSetting('DEVSERVER_PORT', envPort, { min: 0, max: 65535 }));
+  const accessTtlSeconds =
+    options.accessTtlSeconds ??
+    (envAccess === undefined
+      ? DEFAULT_ACCESS_TTL_SECONDS
+      : integerSetting('DEVSERVER_ACCESS_TTL_SECONDS', envAccess, { min: 1, max: 86400 }));
+  const refreshTtlSeconds =
+    options.refreshTtlSeconds ??
+    (envRefresh === undefined
+      ? DEFAULT_REFRESH_TTL_SECONDS
+      : integerSetting('DEVSERVER_REFRESH_TTL_SECONDS', envRefresh, { min: 1, max: 365 * 86400 }));
+  for (const [name, value] of Object.entries({ port, accessTtlSeconds, refreshTtlSeconds })) {
+    if (!Number.isInteger(value) || value < 0) throw new Error(`${name} must be a whole number, got ${value}`);
+  }
+  return {
+    port,
+    accessTtlSeconds,
+    refreshTtlSeconds,
+    jwtSecret: options.jwtSecret ?? given(env.DEVSERVER_JWT_SECRET) ?? randomBytes(32).toString('hex'),
+    minimumCompatibleVersion:
+      options.minimumCompatibleVersion ?? given(env.DEVSERVER_MIN_COMPATIBLE_VERSION) ?? DEFAULT_MINIMUM_VERSION,
+    minimumRecommendedVersion:
+      options.minimumRecommendedVersion ?? given(env.DEVSERVER_MIN_RECOMMENDED_VERSION) ?? DEFAULT_MINIMUM_VERSION,
+    now: options.now ?? Date.now,
+    log: options.log,
+  };
+}

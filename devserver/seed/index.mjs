@@ -1,0 +1,52 @@
+import { hashPassword } from '../core/passwords.mjs';
+import { startOfDay } from '../core/dates.mjs';
+import { seedBanners, seedDailyNotes, seedEmployeeAbsenceConfigs, seedShopAbsenceConfigs } from './calendar.mjs';
+import { CONTRACT_TYPES, CONTRACTS } from './contracts.mjs';
+import { MEAL_RULES } from './mealRules.mjs';
+import { ORGANISATION, SHOPS } from './organisation.mjs';
+import { ABSENCES, POSTES } from './postes.mjs';
+import { seedShifts } from './shifts.mjs';
+import { DEMO_PASSWORD, TEAMS, USERS } from './users.mjs';
+
+/**
+ * @typedef {import('./users.mjs').SeedUser & {
+ *   passwordHash: import('../core/passwords.mjs').PasswordHash,
+ *   deviceTokens: string[],
+ * }} StoredUser
+ */
+
+/**
+ * A fresh copy of the demo data, dated around `now`. Each server holds its own, so what one
+ * test changes (a password, a profile) no other test sees.
+ * @param {Date} now
+ */
+export function createSeedState(now) {
+  const today = startOfDay(now);
+  const shops = structuredClone(SHOPS);
+  /** @type {StoredUser[]} */
+  const users = structuredClone(USERS).map((user) => ({
+    ...user,
+    passwordHash: hashPassword(DEMO_PASSWORD),
+    deviceTokens: [],
+  }));
+  const benefitInKind = new Map(shops.map((shop) => [shop.id, shop.isMealRuleBenefitInKind]));
+  return {
+    today,
+    organisation: structuredClone(ORGANISATION),
+    shops,
+    users,
+    teams: structuredClone(TEAMS),
+    postes: structuredClone(POSTES),
+    absences: structuredClone(ABSENCES),
+    contractTypes: structuredClone(CONTRACT_TYPES),
+    contracts: structuredClone(CONTRACTS),
+    mealRules: structuredClone(MEAL_RULES),
+    shopAbsenceConfigs: seedShopAbsenceConfigs(today),
+    employeeAbsenceConfigs: seedEmployeeAbsenceConfigs(today),
+    dailyNotes: seedDailyNotes(today),
+    banners: seedBanners(now),
+    shifts: seedShifts(today, { shopBenefitInKind: (shopId) => benefitInKind.get(shopId) ?? false }),
+  };
+}
+
+/** @typedef {ReturnType<typeof createSeedState>} SeedState */

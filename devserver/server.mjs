@@ -1,0 +1,184 @@
+import { createServer } from 'node:http';
+
+import { HOST, resolveSettings, SERVICE_PREFIXES } from './core/config.mjs';
+import { applyCors } from './core/cors.mjs';
+import { HttpError } from './core/httpError.mjs';
+import { parseQuery, readJsonBody, sendJson } from './core/http.mjs';
+import { loggedHeaders, maskPasswords } from './core/requestLog.mjs';
+import { createSeedState } from './seed/index.mjs';
+import { mainApiService } from './services/api/index.mjs';
+import { authService } from './services/auth.mjs';
+import { employeesService } from './services/employees.mjs';
+import { featureFlagService } from './services/featureFlags.mjs';
+import { emptyService } from './services/placeholders.mjs';
+import { TokenIssuer } from './services/tokens.mjs';
+
+const METHODS_WITH_BODY = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
+
+/**
+ * @typedef {import('./core/config.mjs').DevServerOptions} DevServerOptions
+ * @typedef {import('./core/requestLog.mjs').LoggedRequest} LoggedRequest
+ * @typedef {import('./services/api/passwordReset.mjs').ResetMail} ResetMail
+ * @typedef {{
+ *   name: string,
+ *   router: import('./core/router.mjs').Router,
+ *   invalidBody: () => HttpError,
+ *   notFound: () => HttpError,
+ * }} Service
+ * @typedef {{
+ *   url: string,
+ *   urls: Record<keyof typeof SERVICE_PREFIXES, string>,
+ *   port: number,
+ *   requests: LoggedRequest[],
+ *   outbox: ResetMail[],
+ *   close: () => Promise<void>,
+ * }} DevServer
+ */
+
+/** The first language tag of an `Accept-Language` header, "en" when none. @param {unknown} header */
+const languageOf = (header) =>
+  typeof header === 'string' && /^[a-z]{2}/i.test(header) ? header.slice(0, 2).toLowerCase() : 'en';
+
+/**
+ * Starts the six local stand-in services on one loopback port, each under its path prefix.
+ * @param {DevServerOptions} [options]
+ * @returns {Promise<DevServer>}
+ */
+export async function startDevServer(options = {}) {
+  const settings = resolveSettings(options, process.env);
+  const nowMs = settings.now;
+  const state = createSeedState(new Date(nowMs()));
+  const tokens = new TokenIssuer({
+    secret: settings.jwtSecret,
+    accessTtlSeconds: settings.accessTtlSeconds,
+    refreshTtlSeconds: settings.refreshTtlSeconds,
+    nowMs,
+    organisation: state.organisation,
+    findUser: (id) => state.users.find((user) => user.id === id),
+  });
+  /** @type {LoggedRequest[]} */
+  const requests = [];
+  /** @type {ResetMail[]} */
+  const outbox = [];
+  const log = settings.log;
+
+  /** @type {[string, Service][]} */
+  const services = [
+    [SERVICE_PREFIXES.api, mainApiService({
+      state,
+      tokens,
+      nowMs,
+      mobileConfig: settings,
+      sendMail: (mail) => {
+        outbox.push(mail);
+        log?.(`mail to ${mail.to}: password reset code ${mail.code}`);
+      },
+    })],
+    [SERVICE_PREFIXES.auth, authService({ state, tokens })],
+    [SERVICE_PREFIXES.punch, emptyService('punch')],
+    [SERVICE_PREFIXES.documents, emptyService('documents')],
+    [SERVICE_PREFIXES.employees, employeesService({ state, tokens })],
+    [SERVICE_PREFIXES.featureFlags, featureFlagService({ nowMs })],
+  ];
+
+  /** @param {string} pathname */
+  const serviceOf = (pathname) => {
+    for (const [prefix, service] of services) {
+      if (pathname === prefix || pathname.startsWith(`${prefix}/`)) {
+        return { service, path: pathname.slice(prefix.length) || '/' };
+      }
+    }
+    return undefined;
+  };
+
+  /**
+   * @param {import('node:http').IncomingMessage} req
+   * @param {URL} url
+   * @param {Service | undefined} service
+   * @param {string} path
+   * @returns {Promise<{ status: number, body: unknown, requestBody: unknown }>}
+   */
+  const answer = async (req, url, service, path) => {
+    let requestBody;
+    if (!service) return { status: 404, body: { message: 'Not found' }, requestBody };
+    try {
+      const method = req.method ?? 'GET';
+      const found = service.router.match(method, path);
+      if (METHODS_WITH_BODY.has(method)) requestBody = await readJsonBody(req, service.invalidBody);
+      if (!found.handler) throw service.notFound();
+      const result = await found.handler({
+        method,
+        path,
+        params: found.params,
+        query: parseQuery(url.searchParams),
+        headers: req.headers,
+        body: requestBody,
+        language: languageOf(req.headers['accept-language']),
+      });
+      return { status: result.status ?? 200, body: result.body, requestBody };
+    } catch (error) {
+      if (error instanceof HttpError) return { status: error.status, body: error.body, requestBody };
+      if (error instanceof URIError) return { status: 400, body: { message: 'Malformed path' }, requestBody };
+      console.error('devserver: unexpected failure', error);
+      return { status: 500, body: { message: 'Internal server error' }, requestBody };
+    }
+  };
+
+  const server = createServer(async (req, res) => {
+    const url = new URL(req.url ?? '/', 'http://devserver.invalid');
+    const found = serviceOf(url.pathname);
+    const method = req.method ?? 'GET';
+    /** @type {LoggedRequest} */
+    const entry = {
+      at: new Date(nowMs()).toISOString(),
+      method,
+      service: found?.service.name ?? null,
+      path: found?.path ?? url.pathname,
+      query: parseQuery(url.searchParams),
+      headers: loggedHeaders(req.headers),
+      body: undefined,
+      status: 0,
+    };
+    applyCors(req, res);
+    if (method === 'OPTIONS') {
+      entry.status = 204;
+      requests.push(entry);
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    const { status, body, requestBody } = await answer(req, url, found?.service, found?.path ?? url.pathname);
+    entry.status = status;
+    entry.body = maskPasswords(requestBody);
+    requests.push(entry);
+    log?.(`${method} ${url.pathname} ${status}`);
+    sendJson(res, status, body);
+  });
+
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(settings.port, HOST, () => {
+      server.off('error', reject);
+      resolve(undefined);
+    });
+  });
+  const address = server.address();
+  const port = typeof address === 'object' && address ? address.port : settings.port;
+  const url = `http://${HOST}:${port}`;
+  const urls = /** @type {DevServer['urls']} */ (
+    Object.fromEntries(Object.entries(SERVICE_PREFIXES).map(([key, prefix]) => [key, `${url}${prefix}`]))
+  );
+
+  return {
+    url,
+    urls,
+    port,
+    requests,
+    outbox,
+    close: () =>
+      new Promise((resolve, reject) => {
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      }),
+  };
+}

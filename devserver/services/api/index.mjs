@@ -1,0 +1,45 @@
+import { requireUser } from '../../core/access.mjs';
+import { apiError } from '../../core/httpError.mjs';
+import { Router } from '../../core/router.mjs';
+import { addContractRoutes } from './contracts.mjs';
+import { addCurrentUserRoutes } from './currentUser.mjs';
+import { addMobileRoutes } from './mobile.mjs';
+import { addPasswordResetRoutes } from './passwordReset.mjs';
+import { addShopRoutes } from './shops.mjs';
+
+/**
+ * @typedef {{
+ *   state: import('../../seed/index.mjs').SeedState,
+ *   tokens: import('../tokens.mjs').TokenIssuer,
+ *   signedIn: (request: import('../../core/router.mjs').RouteRequest) => import('../../seed/index.mjs').StoredUser,
+ *   findUser: (id: number) => import('../../seed/index.mjs').StoredUser | undefined,
+ *   nowMs: () => number,
+ *   mobileConfig: { minimumCompatibleVersion: string, minimumRecommendedVersion: string },
+ *   sendMail: (mail: import('./passwordReset.mjs').ResetMail) => void,
+ * }} ApiContext
+ */
+
+/**
+ * The main REST API: JSON:API documents under /v3/api, the older /api/v2 endpoints.
+ * @param {Omit<ApiContext, 'signedIn' | 'findUser'>} options
+ */
+export function mainApiService(options) {
+  /** @type {ApiContext} */
+  const context = {
+    ...options,
+    signedIn: (request) => requireUser(request, options.tokens),
+    findUser: (id) => options.state.users.find((user) => user.id === id),
+  };
+  const router = new Router();
+  addCurrentUserRoutes(router, context);
+  addShopRoutes(router, context);
+  addContractRoutes(router, context);
+  addMobileRoutes(router, context);
+  addPasswordResetRoutes(router, context);
+  return {
+    name: 'api',
+    router,
+    invalidBody: () => apiError(400, 'The request body is not valid JSON'),
+    notFound: () => apiError(404, 'Not found'),
+  };
+}
