@@ -5,7 +5,10 @@ describe('computeScreenMetrics', () => {
     [375, 1],
     [414, 1.104],
   ])('a window %i points wide has a rem of %f', (windowWidth, rem) => {
-    expect(computeScreenMetrics({ width: windowWidth, height: 800 }, 0).remRatio).toBeCloseTo(rem, 10);
+    expect(computeScreenMetrics({ width: windowWidth, height: 800 }, 0).remRatio).toBeCloseTo(
+      rem,
+      10,
+    );
   });
 
   it('adds the status bar to the header and keeps the modal header fixed', () => {

@@ -33,4 +33,5 @@ export function computeScreenMetrics(
 // or resize must not change it afterwards.
 const metrics = computeScreenMetrics(Dimensions.get('window'), Constants.statusBarHeight ?? 0);
 
-export const { width, height, remRatio, statusBarHeight, headerHeight, modalHeaderHeight } = metrics;
+export const { width, height, remRatio, statusBarHeight, headerHeight, modalHeaderHeight } =
+  metrics;
