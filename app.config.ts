@@ -29,6 +29,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: {
     bundler: 'metro',
   },
+  // The phone's permission prompts, one file per app language.
+  locales: {
+    fr: './src/texts/permissions/fr.json',
+    en: './src/texts/permissions/en.json',
+    es: './src/texts/permissions/es.json',
+    de: './src/texts/permissions/de.json',
+    it: './src/texts/permissions/it.json',
+  },
   plugins: ['expo-secure-store', 'expo-localization', 'expo-font'],
   extra: {
     apiUrl: env('TARVIN_API_URL', localUrl('/api')),

@@ -4,7 +4,8 @@ import { es } from './es';
 import { fr } from './fr';
 import { it } from './it';
 
-export type { TranslationResource, TranslationTree } from './types';
+export type { PermissionPrompts, TranslationResource, TranslationTree } from './types';
+export type { TranslationTexts } from './fr';
 
 export const TRANSLATION_RESOURCES = { fr, en, es, de, it } as const;
 

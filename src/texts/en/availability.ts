@@ -1,0 +1,48 @@
+import type { AvailabilityTexts } from '../fr/availability';
+
+export const availability: AvailabilityTexts = {
+  availability: 'Available',
+  date_description: 'On {{date}} from {{starts_at}} to {{ends_at}}',
+  recurrent_availability: 'Regular availability',
+  recurrent_unavailability: 'Regular unavailability',
+  shop_label: 'Establishments',
+  title: 'Availability requests',
+  unavailability: 'Unavailable',
+  days: {
+    monday: 'Monday',
+    tuesday: 'Tuesday',
+    wednesday: 'Wednesday',
+    thursday: 'Thursday',
+    friday: 'Friday',
+    saturday: 'Saturday',
+    sunday: 'Sunday',
+  },
+  edit: {
+    availability_text: 'of availability',
+    fake_form_title: 'Request details',
+    modal_text:
+      "You're about to cancel the request of availability. Are you sure you want to continue?",
+    no: 'NO',
+    subtitle: 'From ',
+    title: 'Request ',
+    title_of: ' of ',
+    unavailability_text: 'of unavailability',
+    yes: 'YES',
+  },
+  form: {
+    absence: { error: 'Select an absence', label: 'Absence' },
+    date: { error: 'required', label: 'Date', recurrence_label: 'Day of the week' },
+    employee: { label: 'Message', placeholder: 'Add a message' },
+    end_date: { error: 'Must be after the start date', label: 'End date' },
+    ends_at: { error: 'Must be later than start time', label: 'End time' },
+    manager: { error: 'required', label: 'Manager' },
+    recurrence: { error: 'This field is required', label: 'Recurring' },
+    shop: { error: 'required', label: 'Establishment' },
+    start_date: { label: 'Start date' },
+    starts_at: { label: 'Start time' },
+    status: { error: 'This field is required', label: 'Type' },
+    title: 'Request {{availability}} \n on {{date}}',
+    user: { error: 'Select an employee', label: 'Employee' },
+  },
+  new: { title: 'New request' },
+};

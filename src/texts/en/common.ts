@@ -1,0 +1,27 @@
+import type { CommonTexts } from '../fr/common';
+import { country } from './countries';
+
+export const common: CommonTexts = {
+  add_shift: 'Add a shift',
+  back: 'Back',
+  cancel: 'Cancel',
+  coming_soon: 'Soon',
+  confirm: 'Confirm',
+  error: 'An error occurred',
+  nb_hours: '{{nbHours}}h',
+  ok: 'Ok',
+  worked: 'worked',
+  country,
+  shift_activities: {
+    add_comment_placeholder: 'Add a comment',
+    comments: 'Comments',
+    no_comment_author_available: {
+      other_employee: 'Other employee',
+      other_employee_initials: 'OE',
+    },
+    shift_card_label: {
+      notes: 'See note',
+      tasks: 'View tasks',
+    },
+  },
+};

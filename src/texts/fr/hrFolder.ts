@@ -1,0 +1,90 @@
+// The residence-document type texts are sent to the server as the chosen type: keep them as they are.
+export const userHrFolder = {
+  success: 'Votre dossier RH a été mis à jour',
+  title: 'Mon dossier RH',
+  update: 'Mettre à jour',
+  fields: {
+    address: { label: 'Adresse', placeholder: '10 rue de la Paix' },
+    bankInfo: { label: 'IBAN', placeholder: 'FR76 3000 6000 0112 3456 7890 189' },
+    birthDepartment: { label: 'Département de naissance', placeholder: 'Paris (75)' },
+    birthPlace: { label: 'Lieu de naissance', placeholder: 'Paris' },
+    birthday: { label: 'Date de naissance', placeholder: 'Sélectionnez une date' },
+    city: { label: 'Ville', placeholder: 'Paris' },
+    countryCodeOfBirth: { label: 'Pays de naissance' },
+    countryCodeOfResidence: { label: 'Pays de résidence' },
+    documentType: {
+      employee_residence_card: 'Carte de séjour salarié détaché',
+      employee_visa: 'Carte de séjour salarié / travailleur temporaire',
+      eu_residence_card: 'Carte de résident UE',
+      family_life_visa: 'Carte de séjour vie privée et familiale',
+      label: 'Type de titre de séjour',
+      long_stay_visa: 'Visa de long séjour',
+      student_visa: 'Carte de séjour étudiant',
+      talent_visa: 'Carte de séjour passeport talent',
+    },
+    expirationDateDocument: {
+      label: 'Date d’expiration du titre de séjour',
+      placeholder: 'Sélectionnez une date',
+    },
+    gender: {
+      female: 'Femme',
+      label: 'Genre',
+      male: 'Homme',
+      other: 'Autre',
+    },
+    nationality: { label: 'Nationalité' },
+    postalCode: { error: 'Ce champ est invalide.', label: 'Code postal', placeholder: '75002' },
+    socialSecurityNumber: { label: 'Numéro de sécurité sociale', placeholder: '185057800608436' },
+    swiftCode: { label: 'Code SWIFT/BIC', placeholder: 'BNPAFRPP' },
+  },
+  leave: {
+    description:
+      'Vos modifications n’ont pas été enregistrées. Êtes-vous sûr de vouloir continuer ?',
+    left: 'OUI',
+    right: 'NON',
+  },
+  modal: {
+    address: { label: 'Adresse', placeholder: '10 rue de la Paix' },
+    bank_info: { label: 'IBAN', placeholder: 'FR76 3000 6000 0112 3456 7890 189' },
+    birth_department: {
+      label: 'Lieu de naissance (ville, département)',
+      placeholder: 'Paris (75)',
+    },
+    birth_place: { label: 'Lieu de naissance', placeholder: 'Paris' },
+    birthday: { label: 'Date de naissance', placeholder: 'Sélectionnez une date' },
+    city: { label: 'Ville', placeholder: 'Paris' },
+    country_code_of_birth: { label: 'Pays de naissance', placeholder: 'Sélectionnez un pays' },
+    country_code_of_residence: { label: 'Pays de résidence', placeholder: 'Sélectionnez un pays' },
+    document_type: {
+      employee_residence_card: 'Carte de séjour salarié détaché',
+      employee_visa: 'Carte de séjour salarié / travailleur temporaire',
+      eu_residence_card: 'Carte de résident UE',
+      family_life_visa: 'Carte de séjour vie privée et familiale',
+      label: 'Type de titre de séjour',
+      long_stay_visa: 'Visa de long séjour',
+      placeholder: 'Sélectionnez un type de titre',
+      student_visa: 'Carte de séjour étudiant',
+      talent_visa: 'Carte de séjour passeport talent',
+    },
+    expiration_date_document: {
+      label: 'Date d’expiration du titre de séjour',
+      placeholder: 'Sélectionnez une date',
+    },
+    gender: {
+      female: 'Femme',
+      label: 'Genre',
+      male: 'Homme',
+      placeholder: 'Sélectionnez un genre',
+    },
+    nationality: { label: 'Nationalité', placeholder: 'Sélectionnez une nationalité' },
+    postal_code: { label: 'Code postal', placeholder: '75002' },
+    social_security_number: {
+      error: 'Ce numéro doit contenir 13 ou 15 caractères',
+      label: 'Numéro de sécurité sociale',
+      placeholder: '185057800608436',
+    },
+    swift_code: { label: 'Code SWIFT/BIC', placeholder: 'BNPAFRPP' },
+  },
+};
+
+export type UserHrFolderTexts = typeof userHrFolder;
