@@ -10,6 +10,8 @@ jest.mock('expo-secure-store', () => require('./mocks/secureStore').secureStoreM
 
 jest.mock('@sentry/react-native', () => require('./mocks/sentry').sentryMock);
 
+jest.mock('@intercom/intercom-react-native', () => require('./mocks/intercom').intercomMock);
+
 jest.mock('expo-file-system', () => require('./mocks/fileSystem').fileSystemMock);
 
 beforeEach(() => {

@@ -1,0 +1,24 @@
+import axios, { type AxiosInstance } from 'axios';
+
+import type { ClientConfig } from './apiConfigs';
+import { serializeQueryParams } from './queryParams';
+
+export type ApiInstanceOptions = {
+  timeout?: number;
+  /** False keeps every call on the configured server: a path that names a host stays a path. */
+  allowAbsoluteUrls?: boolean;
+};
+
+/** A plain HTTP client on one service configuration, with the app's form of list parameters. */
+export function createApiInstance(
+  config: ClientConfig,
+  { timeout, allowAbsoluteUrls }: ApiInstanceOptions = {},
+): AxiosInstance {
+  return axios.create({
+    baseURL: config.baseURL,
+    headers: { ...config.headers },
+    paramsSerializer: { serialize: serializeQueryParams },
+    ...(timeout === undefined ? {} : { timeout }),
+    ...(allowAbsoluteUrls === undefined ? {} : { allowAbsoluteUrls }),
+  });
+}

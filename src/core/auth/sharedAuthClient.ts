@@ -1,0 +1,13 @@
+import { AuthApiConfig } from '@/core/api/apiConfigs';
+import { tvIntercom } from '@/core/intercom/tvIntercom';
+import { store } from '@/core/store/store';
+
+import { AuthClient } from './AuthClient';
+import { AuthMobileClient } from './AuthMobileClient';
+
+/** The app's one sign-in client; every call that needs the user's token asks it. */
+export const authClient = new AuthClient({
+  authClient: new AuthMobileClient(AuthApiConfig),
+  dispatch: (action) => store.dispatch(action),
+  signOutOfSupportChat: () => tvIntercom.logout(),
+});
