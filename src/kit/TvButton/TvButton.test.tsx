@@ -24,15 +24,18 @@ describe('TvButton', () => {
     });
   });
 
-  it.each([[{}], [{ noBackground: true }]])('loading %j still calls onPress and shows the white spinner', (state) => {
-    const onPress = jest.fn();
-    render(<TvButton title="Save" loading onPress={onPress} {...state} />);
+  it.each([[{}], [{ noBackground: true }]])(
+    'loading %j still calls onPress and shows the white spinner',
+    (state) => {
+      const onPress = jest.fn();
+      render(<TvButton title="Save" loading onPress={onPress} {...state} />);
 
-    expect(screen.queryByText('Save')).toBeNull();
-    expect(screen.getByTestId('button-loader').props.color).toBe(Colors.white);
-    fireEvent.press(screen.getByRole('button'));
-    expect(onPress).toHaveBeenCalledTimes(1);
-  });
+      expect(screen.queryByText('Save')).toBeNull();
+      expect(screen.getByTestId('button-loader').props.color).toBe(Colors.white);
+      fireEvent.press(screen.getByRole('button'));
+      expect(onPress).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it.each([[{}], [{ noBackground: true }]])('disabled %j ignores taps', (state) => {
     const onPress = jest.fn();

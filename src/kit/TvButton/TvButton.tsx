@@ -25,7 +25,10 @@ export type TvButtonLook = {
   titleFamily: string;
 };
 
-export function getButtonLook({ disabled, noBackground }: Pick<TvButtonProps, 'disabled' | 'noBackground'>): TvButtonLook {
+export function getButtonLook({
+  disabled,
+  noBackground,
+}: Pick<TvButtonProps, 'disabled' | 'noBackground'>): TvButtonLook {
   if (noBackground) {
     return {
       backgroundColor: undefined,
@@ -40,7 +43,15 @@ export function getButtonLook({ disabled, noBackground }: Pick<TvButtonProps, 'd
   };
 }
 
-export function TvButton({ title, onPress, disabled, loading, noBackground, adjustsFontSizeToFit, containerStyle }: TvButtonProps) {
+export function TvButton({
+  title,
+  onPress,
+  disabled,
+  loading,
+  noBackground,
+  adjustsFontSizeToFit,
+  containerStyle,
+}: TvButtonProps) {
   const look = getButtonLook({ disabled, noBackground });
   return (
     <TvPressable
@@ -48,7 +59,11 @@ export function TvButton({ title, onPress, disabled, loading, noBackground, adju
       disabled={disabled}
       onPress={onPress}
       accessibilityLabel={title}
-      style={[styles.button, look.backgroundColor ? { backgroundColor: look.backgroundColor } : null, containerStyle]}
+      style={[
+        styles.button,
+        look.backgroundColor ? { backgroundColor: look.backgroundColor } : null,
+        containerStyle,
+      ]}
     >
       {loading ? (
         <ActivityIndicator color={Colors.white} testID="button-loader" />

@@ -17,15 +17,18 @@ describe('TvCard', () => {
     expect(onPress).toHaveBeenCalledWith();
   });
 
-  it.each(['opacity', 'highlight', 'none'] as const)('without onPress a tap does nothing (feedback %s)', (feedback) => {
-    render(
-      <TvCard feedback={feedback} testID="card">
-        <TvText>Static</TvText>
-      </TvCard>,
-    );
+  it.each(['opacity', 'highlight', 'none'] as const)(
+    'without onPress a tap does nothing (feedback %s)',
+    (feedback) => {
+      render(
+        <TvCard feedback={feedback} testID="card">
+          <TvText>Static</TvText>
+        </TvCard>,
+      );
 
-    expect(() => fireEvent.press(screen.getByText('Static'))).not.toThrow();
-  });
+      expect(() => fireEvent.press(screen.getByText('Static'))).not.toThrow();
+    },
+  );
 
   it("lays the caller's style over the card look", () => {
     render(<TvCard testID="card" style={{ paddingVertical: 0 }} />);

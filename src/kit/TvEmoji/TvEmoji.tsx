@@ -12,7 +12,9 @@ const DEFAULT_EMOJI_SIZE = 20;
 
 export function TvEmoji({ emojiName, fontSize }: TvEmojiProps) {
   return (
-    <TvText style={[styles.emoji, { fontSize: fontSize ?? DEFAULT_EMOJI_SIZE }]}>{EMOJI_CHARACTERS[emojiName]}</TvText>
+    <TvText style={[styles.emoji, { fontSize: fontSize ?? DEFAULT_EMOJI_SIZE }]}>
+      {EMOJI_CHARACTERS[emojiName]}
+    </TvText>
   );
 }
 

@@ -26,7 +26,11 @@ describe('TvFadeView', () => {
     );
 
     expect(opacityAbove('Clocked in')).toBe(0);
-    expect(timing).toHaveBeenCalledWith(expect.anything(), { toValue: 1, duration: expected, useNativeDriver: true });
+    expect(timing).toHaveBeenCalledWith(expect.anything(), {
+      toValue: 1,
+      duration: expected,
+      useNativeDriver: true,
+    });
     timing.mockRestore();
   });
 });

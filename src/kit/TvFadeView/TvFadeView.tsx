@@ -17,7 +17,11 @@ export function TvFadeView({ duration = DEFAULT_FADE_DURATION, style, children }
   const firstDuration = useRef(duration).current;
 
   useEffect(() => {
-    const fade = Animated.timing(opacity, { toValue: 1, duration: firstDuration, useNativeDriver: true });
+    const fade = Animated.timing(opacity, {
+      toValue: 1,
+      duration: firstDuration,
+      useNativeDriver: true,
+    });
     fade.start();
     return () => fade.stop();
   }, [opacity, firstDuration]);

@@ -32,7 +32,15 @@ export function TvFloattingModal({ visible, onPressDismiss, children }: TvFloatt
 
 const styles = TvStyleSheet.create(({ rem }) => ({
   layer: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: Colors.black, opacity: 0.24 },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: Colors.black,
+    opacity: 0.24,
+  },
   card: {
     width: '90%',
     backgroundColor: Colors.white,

@@ -20,7 +20,10 @@ export type TvPressableProps = {
   accessibilityLabel?: string;
 };
 
-function pressedStyle(feedback: PressFeedback | undefined, underlayColor: string | undefined): ViewStyle | null {
+function pressedStyle(
+  feedback: PressFeedback | undefined,
+  underlayColor: string | undefined,
+): ViewStyle | null {
   if (feedback === 'opacity') {
     return { opacity: PRESSED_OPACITY };
   }
@@ -52,7 +55,10 @@ export function TvPressable({
       onPress={onPress ? () => onPress() : undefined}
       onPressIn={onPressIn ? () => onPressIn() : undefined}
       onPressOut={onPressOut ? () => onPressOut() : undefined}
-      style={({ pressed }) => [style, pressed && !disabled ? pressedStyle(feedback, underlayColor) : null]}
+      style={({ pressed }) => [
+        style,
+        pressed && !disabled ? pressedStyle(feedback, underlayColor) : null,
+      ]}
       testID={testID}
     >
       {children}

@@ -29,12 +29,19 @@ describe('TvText', () => {
 
   it("lets the caller's family, colour and size win and sets no size of its own", () => {
     render(
-      <TvText isBold style={[{ color: Colors.white }, { fontFamily: 'Poppins_400Regular', fontSize: 12 }]}>
+      <TvText
+        isBold
+        style={[{ color: Colors.white }, { fontFamily: 'Poppins_400Regular', fontSize: 12 }]}
+      >
         Styled
       </TvText>,
     );
 
-    expect(styleOf('Styled')).toEqual({ color: Colors.white, fontFamily: 'Poppins_400Regular', fontSize: 12 });
+    expect(styleOf('Styled')).toEqual({
+      color: Colors.white,
+      fontFamily: 'Poppins_400Regular',
+      fontSize: 12,
+    });
   });
 
   it('passes the line settings to the platform text', () => {

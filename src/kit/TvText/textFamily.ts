@@ -9,7 +9,12 @@ export type TextFamilyFlags = {
 };
 
 /** The first rule that holds wins: Poppins ignores italic and medium, italic ignores medium. */
-export function getTextFamily({ isBold, isMediumBold, isItalic, isPoppins }: TextFamilyFlags): FontFamily {
+export function getTextFamily({
+  isBold,
+  isMediumBold,
+  isItalic,
+  isPoppins,
+}: TextFamilyFlags): FontFamily {
   if (isPoppins) {
     return isBold ? FONT_FAMILIES.poppinsBold : FONT_FAMILIES.poppins;
   }
