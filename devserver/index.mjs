@@ -21,7 +21,10 @@ async function main() {
   for (const [name, url] of Object.entries(server.urls)) console.log(`  ${name.padEnd(13)} ${url}`);
   console.log(`Demo accounts (password for all: ${DEMO_PASSWORD}):`);
   for (const account of DEMO_ACCOUNTS) {
-    const note = account.status === 'active' ? account.roles.join('; ') : `${account.status}: sign-in is refused`;
+    const note =
+      account.status === 'active'
+        ? account.roles.join('; ')
+        : `${account.status}: sign-in is refused`;
     console.log(`  ${account.email.padEnd(30)} ${account.name.padEnd(20)} ${note}`);
   }
   const stop = () => {
@@ -32,7 +35,8 @@ async function main() {
 }
 
 const startedDirectly =
-  process.argv[1] !== undefined && realpathSync(process.argv[1]) === realpathSync(fileURLToPath(import.meta.url));
+  process.argv[1] !== undefined &&
+  realpathSync(process.argv[1]) === realpathSync(fileURLToPath(import.meta.url));
 
 if (startedDirectly) {
   main().catch((error) => {

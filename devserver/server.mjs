@@ -64,16 +64,19 @@ export async function startDevServer(options = {}) {
 
   /** @type {[string, Service][]} */
   const services = [
-    [SERVICE_PREFIXES.api, mainApiService({
-      state,
-      tokens,
-      nowMs,
-      mobileConfig: settings,
-      sendMail: (mail) => {
-        outbox.push(mail);
-        log?.(`mail to ${mail.to}: password reset code ${mail.code}`);
-      },
-    })],
+    [
+      SERVICE_PREFIXES.api,
+      mainApiService({
+        state,
+        tokens,
+        nowMs,
+        mobileConfig: settings,
+        sendMail: (mail) => {
+          outbox.push(mail);
+          log?.(`mail to ${mail.to}: password reset code ${mail.code}`);
+        },
+      }),
+    ],
     [SERVICE_PREFIXES.auth, authService({ state, tokens })],
     [SERVICE_PREFIXES.punch, emptyService('punch')],
     [SERVICE_PREFIXES.documents, emptyService('documents')],
@@ -117,8 +120,10 @@ export async function startDevServer(options = {}) {
       });
       return { status: result.status ?? 200, body: result.body, requestBody };
     } catch (error) {
-      if (error instanceof HttpError) return { status: error.status, body: error.body, requestBody };
-      if (error instanceof URIError) return { status: 400, body: { message: 'Malformed path' }, requestBody };
+      if (error instanceof HttpError)
+        return { status: error.status, body: error.body, requestBody };
+      if (error instanceof URIError)
+        return { status: 400, body: { message: 'Malformed path' }, requestBody };
       console.error('devserver: unexpected failure', error);
       return { status: 500, body: { message: 'Internal server error' }, requestBody };
     }
@@ -147,7 +152,12 @@ export async function startDevServer(options = {}) {
       res.end();
       return;
     }
-    const { status, body, requestBody } = await answer(req, url, found?.service, found?.path ?? url.pathname);
+    const { status, body, requestBody } = await answer(
+      req,
+      url,
+      found?.service,
+      found?.path ?? url.pathname,
+    );
     entry.status = status;
     entry.body = maskPasswords(requestBody);
     requests.push(entry);
@@ -166,7 +176,9 @@ export async function startDevServer(options = {}) {
   const port = typeof address === 'object' && address ? address.port : settings.port;
   const url = `http://${HOST}:${port}`;
   const urls = /** @type {DevServer['urls']} */ (
-    Object.fromEntries(Object.entries(SERVICE_PREFIXES).map(([key, prefix]) => [key, `${url}${prefix}`]))
+    Object.fromEntries(
+      Object.entries(SERVICE_PREFIXES).map(([key, prefix]) => [key, `${url}${prefix}`]),
+    )
   );
 
   return {

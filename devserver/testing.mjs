@@ -8,7 +8,12 @@ import { DEMO_PASSWORD } from './seed/users.mjs';
  */
 export async function startTestServer(hooks, options = {}) {
   const clock = { ms: Date.now() };
-  const server = await startDevServer({ port: 0, jwtSecret: 'test-secret', now: () => clock.ms, ...options });
+  const server = await startDevServer({
+    port: 0,
+    jwtSecret: 'test-secret',
+    now: () => clock.ms,
+    ...options,
+  });
   hooks.after(() => server.close());
 
   /**
@@ -29,7 +34,11 @@ export async function startTestServer(hooks, options = {}) {
       body: rawBody ?? (body === undefined ? undefined : JSON.stringify(body)),
     });
     const text = await response.text();
-    return { status: response.status, headers: response.headers, body: text ? JSON.parse(text) : undefined };
+    return {
+      status: response.status,
+      headers: response.headers,
+      body: text ? JSON.parse(text) : undefined,
+    };
   };
 
   /** Signs in and gives the pair. @param {string} [email] @param {string} [password] */
@@ -50,4 +59,5 @@ export async function startTestServer(hooks, options = {}) {
 }
 
 /** The payload of a JSON Web Token, read without checking it, as the app reads it. @param {string} token */
-export const decodePayload = (token) => JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8'));
+export const decodePayload = (token) =>
+  JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8'));

@@ -50,7 +50,11 @@ export const hasLicenceInShop = (user, shopId) =>
 export const managesShop = (user, shopId) =>
   user.licences.some((entry) => {
     const position = ROLE_POSITIONS[/** @type {keyof typeof ROLE_POSITIONS} */ (entry.name)];
-    return entry.shop_ids.includes(shopId) && position !== undefined && position < FIRST_EMPLOYEE_POSITION;
+    return (
+      entry.shop_ids.includes(shopId) &&
+      position !== undefined &&
+      position < FIRST_EMPLOYEE_POSITION
+    );
   });
 
 /**

@@ -55,7 +55,10 @@ export function resolveSettings(options, env) {
   const envAccess = given(env.DEVSERVER_ACCESS_TTL_SECONDS);
   const envRefresh = given(env.DEVSERVER_REFRESH_TTL_SECONDS);
   const port =
-    options.port ?? (envPort === undefined ? DEFAULT_PORT : integerSetting('DEVSERVER_PORT', envPort, { min: 0, max: 65535 }));
+    options.port ??
+    (envPort === undefined
+      ? DEFAULT_PORT
+      : integerSetting('DEVSERVER_PORT', envPort, { min: 0, max: 65535 }));
   const accessTtlSeconds =
     options.accessTtlSeconds ??
     (envAccess === undefined
@@ -67,17 +70,23 @@ export function resolveSettings(options, env) {
       ? DEFAULT_REFRESH_TTL_SECONDS
       : integerSetting('DEVSERVER_REFRESH_TTL_SECONDS', envRefresh, { min: 1, max: 365 * 86400 }));
   for (const [name, value] of Object.entries({ port, accessTtlSeconds, refreshTtlSeconds })) {
-    if (!Number.isInteger(value) || value < 0) throw new Error(`${name} must be a whole number, got ${value}`);
+    if (!Number.isInteger(value) || value < 0)
+      throw new Error(`${name} must be a whole number, got ${value}`);
   }
   return {
     port,
     accessTtlSeconds,
     refreshTtlSeconds,
-    jwtSecret: options.jwtSecret ?? given(env.DEVSERVER_JWT_SECRET) ?? randomBytes(32).toString('hex'),
+    jwtSecret:
+      options.jwtSecret ?? given(env.DEVSERVER_JWT_SECRET) ?? randomBytes(32).toString('hex'),
     minimumCompatibleVersion:
-      options.minimumCompatibleVersion ?? given(env.DEVSERVER_MIN_COMPATIBLE_VERSION) ?? DEFAULT_MINIMUM_VERSION,
+      options.minimumCompatibleVersion ??
+      given(env.DEVSERVER_MIN_COMPATIBLE_VERSION) ??
+      DEFAULT_MINIMUM_VERSION,
     minimumRecommendedVersion:
-      options.minimumRecommendedVersion ?? given(env.DEVSERVER_MIN_RECOMMENDED_VERSION) ?? DEFAULT_MINIMUM_VERSION,
+      options.minimumRecommendedVersion ??
+      given(env.DEVSERVER_MIN_RECOMMENDED_VERSION) ??
+      DEFAULT_MINIMUM_VERSION,
     now: options.now ?? Date.now,
     log: options.log,
   };

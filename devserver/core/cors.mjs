@@ -15,7 +15,8 @@ const ALLOWED_HEADERS = [
 const ALLOWED_METHODS = 'GET, POST, PUT, PATCH, DELETE, OPTIONS';
 
 /** @param {string | undefined} origin */
-export const isAllowedOrigin = (origin) => typeof origin === 'string' && LOCALHOST_ORIGIN.test(origin);
+export const isAllowedOrigin = (origin) =>
+  typeof origin === 'string' && LOCALHOST_ORIGIN.test(origin);
 
 /**
  * Sets the CORS headers for a loopback origin. Other origins get none, so browsers refuse them.

@@ -29,7 +29,9 @@ export const apiError = (status, message) => new HttpError(status, { message });
  * @param {string} [token]
  */
 export const authError = (status, key, token) =>
-  new HttpError(status, { message: JSON.stringify(token === undefined ? { key } : { key, token }) });
+  new HttpError(status, {
+    message: JSON.stringify(token === undefined ? { key } : { key, token }),
+  });
 
 /** The text by which every service says that an access or refresh token has run out. */
 export const EXPIRED_JWT_MESSAGE = 'EXPIRED_JWT';

@@ -1,6 +1,12 @@
 import { isRecord } from './http.mjs';
 
-const LOGGED_HEADERS = ['authorization', 'x-source-client', 'accept-language', 'content-type', 'origin'];
+const LOGGED_HEADERS = [
+  'authorization',
+  'x-source-client',
+  'accept-language',
+  'content-type',
+  'origin',
+];
 
 /**
  * @typedef {{

@@ -5,7 +5,12 @@ import { addDays, toIsoSeconds, toYmd } from '../core/dates.mjs';
  * @param {Date} today
  */
 export const seedDailyNotes = (today) => [
-  { id: 901, shopId: 11, date: toYmd(today), note: 'Livraison de farine à 10 h : prévoir de la place en réserve.' },
+  {
+    id: 901,
+    shopId: 11,
+    date: toYmd(today),
+    note: 'Livraison de farine à 10 h : prévoir de la place en réserve.',
+  },
   { id: 902, shopId: 12, date: toYmd(today), note: 'Soirée privée à partir de 20 h.' },
   { id: 903, shopId: 11, date: toYmd(addDays(today, 1)), note: 'Inventaire après la fermeture.' },
 ];

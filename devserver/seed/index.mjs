@@ -1,6 +1,11 @@
 import { hashPassword } from '../core/passwords.mjs';
 import { startOfDay } from '../core/dates.mjs';
-import { seedBanners, seedDailyNotes, seedEmployeeAbsenceConfigs, seedShopAbsenceConfigs } from './calendar.mjs';
+import {
+  seedBanners,
+  seedDailyNotes,
+  seedEmployeeAbsenceConfigs,
+  seedShopAbsenceConfigs,
+} from './calendar.mjs';
 import { CONTRACT_TYPES, CONTRACTS } from './contracts.mjs';
 import { MEAL_RULES } from './mealRules.mjs';
 import { ORGANISATION, SHOPS } from './organisation.mjs';
@@ -45,7 +50,9 @@ export function createSeedState(now) {
     employeeAbsenceConfigs: seedEmployeeAbsenceConfigs(today),
     dailyNotes: seedDailyNotes(today),
     banners: seedBanners(now),
-    shifts: seedShifts(today, { shopBenefitInKind: (shopId) => benefitInKind.get(shopId) ?? false }),
+    shifts: seedShifts(today, {
+      shopBenefitInKind: (shopId) => benefitInKind.get(shopId) ?? false,
+    }),
   };
 }
 

@@ -18,7 +18,7 @@ export const FIRST_EMPLOYEE_POSITION = ROLE_POSITIONS.advanced_employee;
 
 /** @typedef {import('./permissions.mjs').PermissionName} PermissionName */
 
-const SELF_SERVICE = /** @type {const PermissionName[]} */ ([
+const SELF_SERVICE = /** @type {PermissionName[]} */ ([
   'canCreateShiftSwap',
   'canCreateSelfAvailabilities',
   'canCreateSelfLeaveRequests',

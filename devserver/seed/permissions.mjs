@@ -62,8 +62,9 @@ const CODE_LETTERS = '0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmn';
  */
 export function permissionLetters(names) {
   const wanted = new Set(names);
-  return PERMISSION_NAMES.map((name, index) => (wanted.has(name) ? CODE_LETTERS[index] : ''))
-    .join('');
+  return PERMISSION_NAMES.map((name, index) => (wanted.has(name) ? CODE_LETTERS[index] : '')).join(
+    '',
+  );
 }
 
 /**

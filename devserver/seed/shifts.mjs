@@ -6,10 +6,47 @@ import { addDays, isoMonday, toYmd, wallClockIso } from '../core/dates.mjs';
  * @type {{ userId: number, shopId: number, posteId: number, days: number[], start: string, end: string, pauseTime: number, nbMeal: number, tasks?: string[] }[]}
  */
 const PATTERNS = [
-  { userId: 101, shopId: 11, posteId: 202, days: [1, 2, 3, 4, 5], start: '09:00', end: '17:30', pauseTime: 1800, nbMeal: 1, tasks: ['Ouvrir la caisse', 'Vérifier les livraisons'] },
-  { userId: 102, shopId: 11, posteId: 201, days: [1, 2, 4, 5, 6], start: '07:00', end: '14:30', pauseTime: 1800, nbMeal: 1 },
-  { userId: 103, shopId: 11, posteId: 203, days: [3, 6, 7], start: '12:00', end: '20:00', pauseTime: 1800, nbMeal: 1 },
-  { userId: 104, shopId: 12, posteId: 211, days: [2, 3, 4, 5, 6], start: '17:00', end: '00:30', pauseTime: 1800, nbMeal: 0 },
+  {
+    userId: 101,
+    shopId: 11,
+    posteId: 202,
+    days: [1, 2, 3, 4, 5],
+    start: '09:00',
+    end: '17:30',
+    pauseTime: 1800,
+    nbMeal: 1,
+    tasks: ['Ouvrir la caisse', 'Vérifier les livraisons'],
+  },
+  {
+    userId: 102,
+    shopId: 11,
+    posteId: 201,
+    days: [1, 2, 4, 5, 6],
+    start: '07:00',
+    end: '14:30',
+    pauseTime: 1800,
+    nbMeal: 1,
+  },
+  {
+    userId: 103,
+    shopId: 11,
+    posteId: 203,
+    days: [3, 6, 7],
+    start: '12:00',
+    end: '20:00',
+    pauseTime: 1800,
+    nbMeal: 1,
+  },
+  {
+    userId: 104,
+    shopId: 12,
+    posteId: 211,
+    days: [2, 3, 4, 5, 6],
+    start: '17:00',
+    end: '00:30',
+    pauseTime: 1800,
+    nbMeal: 0,
+  },
 ];
 
 /** Alice takes a day of paid leave on her Wednesdays. */

@@ -70,7 +70,14 @@ export const USERS = [
     licences: [licence('standard_employee', [11])],
     memberships: [{ shopId: 11, inPlanning: true }],
     teamIds: [31],
-    profile: { phone: '', gender: 'female', mobileLang: null, punchClockToken: '1357', birthday: '1995-07-02', ...HR_BLANK },
+    profile: {
+      phone: '',
+      gender: 'female',
+      mobileLang: null,
+      punchClockToken: '1357',
+      birthday: '1995-07-02',
+      ...HR_BLANK,
+    },
   },
   {
     id: 103,
@@ -82,7 +89,14 @@ export const USERS = [
     licences: [licence('advanced_employee', [11])],
     memberships: [{ shopId: 11, inPlanning: true }],
     teamIds: [32],
-    profile: { phone: '', gender: 'male', mobileLang: 'en', punchClockToken: '2468', birthday: '1990-11-23', ...HR_BLANK },
+    profile: {
+      phone: '',
+      gender: 'male',
+      mobileLang: 'en',
+      punchClockToken: '2468',
+      birthday: '1990-11-23',
+      ...HR_BLANK,
+    },
   },
   {
     id: 104,
@@ -97,7 +111,14 @@ export const USERS = [
       { shopId: 11, inPlanning: true },
     ],
     teamIds: [33],
-    profile: { phone: '', gender: 'female', mobileLang: 'fr', punchClockToken: '9753', birthday: '1998-01-30', ...HR_BLANK },
+    profile: {
+      phone: '',
+      gender: 'female',
+      mobileLang: 'fr',
+      punchClockToken: '9753',
+      birthday: '1998-01-30',
+      ...HR_BLANK,
+    },
   },
   {
     id: 190,
@@ -109,7 +130,14 @@ export const USERS = [
     licences: [licence('standard_employee', [11])],
     memberships: [{ shopId: 11, inPlanning: false }],
     teamIds: [],
-    profile: { phone: '', gender: 'male', mobileLang: 'fr', punchClockToken: '0000', birthday: '1980-05-05', ...HR_BLANK },
+    profile: {
+      phone: '',
+      gender: 'male',
+      mobileLang: 'fr',
+      punchClockToken: '0000',
+      birthday: '1980-05-05',
+      ...HR_BLANK,
+    },
   },
   {
     id: 191,
@@ -121,7 +149,14 @@ export const USERS = [
     licences: [licence('standard_employee', [12])],
     memberships: [{ shopId: 12, inPlanning: false }],
     teamIds: [],
-    profile: { phone: '', gender: 'female', mobileLang: 'fr', punchClockToken: '0001', birthday: '2000-09-09', ...HR_BLANK },
+    profile: {
+      phone: '',
+      gender: 'female',
+      mobileLang: 'fr',
+      punchClockToken: '0001',
+      birthday: '2000-09-09',
+      ...HR_BLANK,
+    },
   },
 ];
 

@@ -6,7 +6,8 @@ import { Router } from '../core/router.mjs';
 const INVALID_BODY = 'INVALID_REQUEST_BODY';
 
 /** @param {unknown} value @returns {value is string[]} */
-const isTextList = (value) => Array.isArray(value) && value.every((item) => typeof item === 'string');
+const isTextList = (value) =>
+  Array.isArray(value) && value.every((item) => typeof item === 'string');
 
 /** @param {unknown} body */
 function authorizationsOf(body) {
@@ -43,7 +44,10 @@ export function authService({ state, tokens }) {
     if (user.status === 'archived') throw authError(403, 'SIGN_IN_USER_ARCHIVED');
     if (user.status === 'unconfirmed') throw authError(403, 'SIGN_IN_USER_UNCONFIRMED');
     return {
-      body: tokens.issuePair(user, { includedAuthorizations, rememberMe: body.remember_me !== false }),
+      body: tokens.issuePair(user, {
+        includedAuthorizations,
+        rememberMe: body.remember_me !== false,
+      }),
     };
   });
 
@@ -67,7 +71,11 @@ export function authService({ state, tokens }) {
   router.add('PATCH', '/v3/login/change_password', ({ headers, body }) => {
     const check = tokens.checkAccess(headers.authorization);
     if (!check.ok) throw accessRefusal(check.reason);
-    if (!isRecord(body) || typeof body.currentPassword !== 'string' || typeof body.newPassword !== 'string') {
+    if (
+      !isRecord(body) ||
+      typeof body.currentPassword !== 'string' ||
+      typeof body.newPassword !== 'string'
+    ) {
       throw authError(422, INVALID_BODY);
     }
     const includedAuthorizations = authorizationsOf(body);

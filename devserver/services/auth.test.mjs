@@ -4,18 +4,20 @@ import { after, test } from 'node:test';
 import { decodePayload, startTestServer } from '../testing.mjs';
 import { DEMO_PASSWORD } from '../seed/users.mjs';
 
-const { call, signIn, advance, server } = await startTestServer({ after }, { accessTtlSeconds: 60 });
+const { call, signIn, advance, server, clock } = await startTestServer(
+  { after },
+  { accessTtlSeconds: 60 },
+);
 
 /** @param {string} text */
 const keyOf = (text) => JSON.parse(text).key;
 
 test('sign-in gives a pair whose access payload is the subject, the expiry and the user record', async () => {
-  const before = Math.floor(Date.now() / 1000);
   const pair = await signIn('alice@demo.tarvin.test');
   const payload = decodePayload(pair.token);
   assert.deepEqual(Object.keys(payload), ['sub', 'exp', 'data']);
   assert.equal(payload.sub, 102);
-  assert.ok(payload.exp >= before + 60 && payload.exp <= before + 61);
+  assert.equal(payload.exp, Math.floor(clock.ms / 1000) + 60);
   assert.deepEqual(payload.data, {
     email: 'alice@demo.tarvin.test',
     firstName: 'Alice',
@@ -25,20 +27,52 @@ test('sign-in gives a pair whose access payload is the subject, the expiry and t
     punchClockAuthorizations: ['punchClock'],
     superAdminPermissions: [],
     teamIds: [31],
-    licenses: [{ name: 'standard_employee', permissions: '04IJKdfm', shop_ids: [11], cluster_node_ids: [] }],
+    licenses: [
+      { name: 'standard_employee', permissions: '04IJKdfm', shop_ids: [11], cluster_node_ids: [] },
+    ],
   });
   assert.ok(decodePayload(pair.refresh_token).exp > payload.exp);
 });
 
 test.describe('refused sign-ins carry their key as JSON text in message', () => {
   for (const [name, body, status, key] of /** @type {const} */ ([
-    ['a wrong password', { email: 'alice@demo.tarvin.test', password: 'nope' }, 401, 'SIGN_IN_INVALID_CREDENTIALS'],
-    ['an unknown address', { email: 'nobody@demo.tarvin.test', password: DEMO_PASSWORD }, 401, 'SIGN_IN_INVALID_CREDENTIALS'],
-    ['an empty password', { email: 'alice@demo.tarvin.test', password: '' }, 401, 'SIGN_IN_INVALID_CREDENTIALS'],
-    ['an archived account', { email: 'archived@demo.tarvin.test', password: DEMO_PASSWORD }, 403, 'SIGN_IN_USER_ARCHIVED'],
-    ['an unconfirmed account', { email: 'unconfirmed@demo.tarvin.test', password: DEMO_PASSWORD }, 403, 'SIGN_IN_USER_UNCONFIRMED'],
+    [
+      'a wrong password',
+      { email: 'alice@demo.tarvin.test', password: 'nope' },
+      401,
+      'SIGN_IN_INVALID_CREDENTIALS',
+    ],
+    [
+      'an unknown address',
+      { email: 'nobody@demo.tarvin.test', password: DEMO_PASSWORD },
+      401,
+      'SIGN_IN_INVALID_CREDENTIALS',
+    ],
+    [
+      'an empty password',
+      { email: 'alice@demo.tarvin.test', password: '' },
+      401,
+      'SIGN_IN_INVALID_CREDENTIALS',
+    ],
+    [
+      'an archived account',
+      { email: 'archived@demo.tarvin.test', password: DEMO_PASSWORD },
+      403,
+      'SIGN_IN_USER_ARCHIVED',
+    ],
+    [
+      'an unconfirmed account',
+      { email: 'unconfirmed@demo.tarvin.test', password: DEMO_PASSWORD },
+      403,
+      'SIGN_IN_USER_UNCONFIRMED',
+    ],
     ['a missing password', { email: 'alice@demo.tarvin.test' }, 422, 'INVALID_REQUEST_BODY'],
-    ['authorisations that are no list', { email: 'alice@demo.tarvin.test', password: DEMO_PASSWORD, included_authorizations: 'x' }, 422, 'INVALID_REQUEST_BODY'],
+    [
+      'authorisations that are no list',
+      { email: 'alice@demo.tarvin.test', password: DEMO_PASSWORD, included_authorizations: 'x' },
+      422,
+      'INVALID_REQUEST_BODY',
+    ],
   ])) {
     test(name, async () => {
       const answer = await call('POST', '/auth/v3/login', { body });
@@ -82,7 +116,9 @@ test.describe('refused refreshes', () => {
   test('an expired refresh token is answered with the expired-token text', async () => {
     const pair = await signIn();
     advance(31 * 24 * 3600);
-    const answer = await call('POST', '/auth/v3/login/refresh_token', { body: { refresh_token: pair.refresh_token } });
+    const answer = await call('POST', '/auth/v3/login/refresh_token', {
+      body: { refresh_token: pair.refresh_token },
+    });
     advance(-31 * 24 * 3600);
     assert.deepEqual([answer.status, answer.body], [401, { message: 'EXPIRED_JWT' }]);
   });
@@ -98,7 +134,10 @@ test.describe('refused refreshes', () => {
         body: body === 'access' ? { refresh_token: pair.token } : body,
       });
       assert.equal(answer.status, status);
-      assert.equal(keyOf(answer.body.message), status === 401 ? 'INVALID_TOKEN' : 'INVALID_REQUEST_BODY');
+      assert.equal(
+        keyOf(answer.body.message),
+        status === 401 ? 'INVALID_TOKEN' : 'INVALID_REQUEST_BODY',
+      );
     });
   }
 });
@@ -106,12 +145,27 @@ test.describe('refused refreshes', () => {
 test.describe('password change', () => {
   /** @param {string} token @param {Record<string, unknown>} body */
   const change = (token, body) =>
-    call('PATCH', '/auth/v3/login/change_password', { token, body: { included_authorizations: ['punchClock'], ...body } });
+    call('PATCH', '/auth/v3/login/change_password', {
+      token,
+      body: { included_authorizations: ['punchClock'], ...body },
+    });
 
   for (const [name, body, key] of /** @type {const} */ ([
-    ['a wrong current password', { currentPassword: 'Wrong1234', newPassword: 'Better1234' }, 'WRONG_CURRENT_PASSWORD'],
-    ['the same password again', { currentPassword: DEMO_PASSWORD, newPassword: DEMO_PASSWORD }, 'NEW_PASSWORD_MUST_BE_NEW'],
-    ['a password that breaks the rules', { currentPassword: DEMO_PASSWORD, newPassword: 'short' }, 'INVALID_NEW_PASSWORD'],
+    [
+      'a wrong current password',
+      { currentPassword: 'Wrong1234', newPassword: 'Better1234' },
+      'WRONG_CURRENT_PASSWORD',
+    ],
+    [
+      'the same password again',
+      { currentPassword: DEMO_PASSWORD, newPassword: DEMO_PASSWORD },
+      'NEW_PASSWORD_MUST_BE_NEW',
+    ],
+    [
+      'a password that breaks the rules',
+      { currentPassword: DEMO_PASSWORD, newPassword: 'short' },
+      'INVALID_NEW_PASSWORD',
+    ],
     ['no new password', { currentPassword: DEMO_PASSWORD }, 'INVALID_REQUEST_BODY'],
   ])) {
     test(`refuses ${name} with 422`, async () => {
@@ -125,7 +179,10 @@ test.describe('password change', () => {
   test('needs a valid access token', async () => {
     const { token } = await signIn('bruno@demo.tarvin.test');
     advance(61);
-    const expired = await change(token, { currentPassword: DEMO_PASSWORD, newPassword: 'Better1234' });
+    const expired = await change(token, {
+      currentPassword: DEMO_PASSWORD,
+      newPassword: 'Better1234',
+    });
     advance(-61);
     assert.deepEqual([expired.status, expired.body], [401, { message: 'EXPIRED_JWT' }]);
     const missing = await call('PATCH', '/auth/v3/login/change_password', { body: {} });
@@ -134,10 +191,15 @@ test.describe('password change', () => {
 
   test('a change gives a new pair, and only the new password signs in afterwards', async () => {
     const { token } = await signIn('chloe@demo.tarvin.test');
-    const answer = await change(token, { currentPassword: DEMO_PASSWORD, newPassword: 'Nouveau2024' });
+    const answer = await change(token, {
+      currentPassword: DEMO_PASSWORD,
+      newPassword: 'Nouveau2024',
+    });
     assert.equal(answer.status, 200);
     assert.equal(decodePayload(answer.body.token).sub, 104);
-    const old = await call('POST', '/auth/v3/login', { body: { email: 'chloe@demo.tarvin.test', password: DEMO_PASSWORD } });
+    const old = await call('POST', '/auth/v3/login', {
+      body: { email: 'chloe@demo.tarvin.test', password: DEMO_PASSWORD },
+    });
     assert.equal(old.status, 401);
     await signIn('chloe@demo.tarvin.test', 'Nouveau2024');
   });

@@ -25,7 +25,9 @@ export function employeesService({ state, tokens }) {
     if (!mayReadUser(reader, target)) throw apiError(403, 'You are not allowed to read this user');
     const config = state.employeeAbsenceConfigs.find(
       (candidate) =>
-        candidate.shopId === shopId && candidate.userId === userId && candidate.absenceType === absenceType,
+        candidate.shopId === shopId &&
+        candidate.userId === userId &&
+        candidate.absenceType === absenceType,
     );
     if (!config) throw apiError(404, 'Absence config not found');
     return { body: structuredClone(config) };

@@ -1,6 +1,10 @@
 import { apiError } from '../core/httpError.mjs';
 import { Router } from '../core/router.mjs';
-import { DEV_FEATURE_FLAGS, FEATURE_FLAGS_TTL_SECONDS, PRODUCT_FEATURE_FLAGS } from '../seed/featureFlags.mjs';
+import {
+  DEV_FEATURE_FLAGS,
+  FEATURE_FLAGS_TTL_SECONDS,
+  PRODUCT_FEATURE_FLAGS,
+} from '../seed/featureFlags.mjs';
 
 /**
  * The feature-flag service: one list, no authentication.

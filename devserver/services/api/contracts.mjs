@@ -34,8 +34,13 @@ export function addContractRoutes(router, { state, signedIn, findUser }) {
     if (!contract) throw apiError(404, 'No contract at this date');
     const contractType = state.contractTypes.find((type) => type.id === contract.contractTypeId);
     const included =
-      request.query.include_contract_type === 'true' && contractType ? [contractTypeResource(contractType)] : [];
-    const meta = request.query.include_contract_hours === 'true' ? { contract_hours_at: contract.weeklyHours } : {};
+      request.query.include_contract_type === 'true' && contractType
+        ? [contractTypeResource(contractType)]
+        : [];
+    const meta =
+      request.query.include_contract_hours === 'true'
+        ? { contract_hours_at: contract.weeklyHours }
+        : {};
     return jsonApiDocument(contractResource(contract), { included, meta });
   });
 

@@ -88,7 +88,10 @@ export function addCurrentUserRoutes(router, { state, signedIn, findUser }) {
     const user = signedIn(request);
     const fields = rootObject(request.body, 'current_user');
     if ('mobile_lang' in fields) {
-      if (typeof fields.mobile_lang !== 'string' || !MOBILE_LANGUAGES.includes(fields.mobile_lang)) {
+      if (
+        typeof fields.mobile_lang !== 'string' ||
+        !MOBILE_LANGUAGES.includes(fields.mobile_lang)
+      ) {
         throw apiError(422, 'Mobile lang is not included in the list');
       }
     }
@@ -96,7 +99,8 @@ export function addCurrentUserRoutes(router, { state, signedIn, findUser }) {
       throw apiError(422, 'Device tokens must be a list of texts');
     }
     if (typeof fields.mobile_lang === 'string') user.profile.mobileLang = fields.mobile_lang;
-    if (isDeviceTokenList(fields.device_tokens)) user.deviceTokens = [...new Set(fields.device_tokens)];
+    if (isDeviceTokenList(fields.device_tokens))
+      user.deviceTokens = [...new Set(fields.device_tokens)];
     return jsonApiDocument(currentUserResource(user, state));
   });
 
@@ -122,7 +126,8 @@ export function addCurrentUserRoutes(router, { state, signedIn, findUser }) {
     const user = signedIn(request);
     const targetId = idParam(request.params.userId, 'User');
     if (!findUser(targetId)) throw new HttpError(404, { error: 'User not found' });
-    if (targetId !== user.id) throw new HttpError(403, { error: 'You can only change your own profile' });
+    if (targetId !== user.id)
+      throw new HttpError(403, { error: 'You can only change your own profile' });
     const read = readProfileChanges(rootObject(request.body, 'user'));
     if ('error' in read) return { body: { updated: false, error: read.error } };
     const { firstName, lastName, ...profile } = read.changes;

@@ -11,7 +11,8 @@ const TEXTS = {
     missingEmail: 'Please enter your email address.',
     unknownEmail: 'No active account matches this email address.',
     invalidCode: 'This code is invalid or has expired.',
-    weakPassword: 'The password must have at least 8 characters, an uppercase letter, a lowercase letter and a digit.',
+    weakPassword:
+      'The password must have at least 8 characters, an uppercase letter, a lowercase letter and a digit.',
     samePassword: 'The new password must be different from the current one.',
     badRequest: 'The request is not valid.',
   },
@@ -19,7 +20,8 @@ const TEXTS = {
     missingEmail: 'Veuillez saisir votre adresse e-mail.',
     unknownEmail: 'Aucun compte actif ne correspond à cette adresse e-mail.',
     invalidCode: 'Ce code est invalide ou a expiré.',
-    weakPassword: 'Le mot de passe doit compter au moins 8 caractères, une majuscule, une minuscule et un chiffre.',
+    weakPassword:
+      'Le mot de passe doit compter au moins 8 caractères, une majuscule, une minuscule et un chiffre.',
     samePassword: 'Le nouveau mot de passe doit être différent de l’actuel.',
     badRequest: 'La requête n’est pas valide.',
   },
@@ -59,13 +61,19 @@ export function addPasswordResetRoutes(router, { state, nowMs, sendMail }) {
   /** @param {number} userId @param {unknown} code */
   const codeIsValid = (userId, code) => {
     const stored = codes.get(userId);
-    return typeof code === 'string' && stored !== undefined && stored.expiresAtMs > nowMs() && stored.code === code;
+    return (
+      typeof code === 'string' &&
+      stored !== undefined &&
+      stored.expiresAtMs > nowMs() &&
+      stored.code === code
+    );
   };
 
   router.add('POST', '/api/v2/users/forgot_password', ({ body, language }) => {
     const texts = textsFor(language);
     const { email } = bodyObject(body, language);
-    if (typeof email !== 'string' || email.trim() === '') return { body: { error: texts.missingEmail } };
+    if (typeof email !== 'string' || email.trim() === '')
+      return { body: { error: texts.missingEmail } };
     const user = activeUserOf(email);
     if (!user) return { body: { error: texts.unknownEmail } };
     const code = String(randomInt(0, 100_000_000)).padStart(8, '0');
@@ -77,17 +85,24 @@ export function addPasswordResetRoutes(router, { state, nowMs, sendMail }) {
   router.add('POST', '/api/v2/users/check_reset_token_validity', ({ body, language }) => {
     const { email, reset_password_token: code } = bodyObject(body, language);
     const user = activeUserOf(email);
-    if (!user || !codeIsValid(user.id, code)) return { body: { error: textsFor(language).invalidCode } };
+    if (!user || !codeIsValid(user.id, code))
+      return { body: { error: textsFor(language).invalidCode } };
     return { body: { valid: true } };
   });
 
   router.add('PATCH', '/api/v2/password_from_forgotten', ({ body, language }) => {
     const texts = textsFor(language);
-    const { email, new_password: newPassword, reset_password_token: code } = bodyObject(body, language);
+    const {
+      email,
+      new_password: newPassword,
+      reset_password_token: code,
+    } = bodyObject(body, language);
     const user = activeUserOf(email);
-    if (!user || !codeIsValid(user.id, code)) throw new HttpError(422, { error: texts.invalidCode });
+    if (!user || !codeIsValid(user.id, code))
+      throw new HttpError(422, { error: texts.invalidCode });
     if (!meetsPasswordRules(newPassword)) throw new HttpError(422, { error: texts.weakPassword });
-    if (passwordMatches(newPassword, user.passwordHash)) throw new HttpError(422, { error: texts.samePassword });
+    if (passwordMatches(newPassword, user.passwordHash))
+      throw new HttpError(422, { error: texts.samePassword });
     user.passwordHash = hashPassword(newPassword);
     codes.delete(user.id);
     return { body: { message: 'ok' } };

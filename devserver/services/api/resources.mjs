@@ -45,7 +45,9 @@ export function currentUserResource(user, state) {
     },
     {
       memberships: {
-        data: user.memberships.map((membership) => ref('membership', membershipId(user, membership.shopId))),
+        data: user.memberships.map((membership) =>
+          ref('membership', membershipId(user, membership.shopId)),
+        ),
       },
     },
   );
@@ -68,12 +70,19 @@ export const absenceResource = (absence) =>
   resource('poste', absence.id, { ...absence, pauseTime: 0, isPercentagePauseTime: false });
 
 /** @param {SeedState['contracts'][number]} contract */
-export const contractResource = (contract) => {
-  const { contractTypeId, weeklyHours: _weeklyHours, ...attributes } = contract;
-  return resource('contract', contract.id, attributes, {
-    contractType: { data: ref('contractType', contractTypeId) },
-  });
-};
+export const contractResource = (contract) =>
+  resource(
+    'contract',
+    contract.id,
+    {
+      userId: contract.userId,
+      counterType: contract.counterType,
+      startDate: contract.startDate,
+      endDate: contract.endDate,
+      workDays: contract.workDays,
+    },
+    { contractType: { data: ref('contractType', contract.contractTypeId) } },
+  );
 
 /** @param {SeedState['contractTypes'][number]} contractType */
 export const contractTypeResource = (contractType) =>

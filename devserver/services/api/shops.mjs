@@ -17,7 +17,8 @@ export function addShopRoutes(router, { state, signedIn }) {
   const visibleShop = (user, shopId) => {
     const shop = state.shops.find((candidate) => candidate.id === shopId);
     if (!shop) throw apiError(404, 'Shop not found');
-    if (!visibleShopIds(user).has(shopId)) throw apiError(403, 'You are not allowed to access this shop');
+    if (!visibleShopIds(user).has(shopId))
+      throw apiError(403, 'You are not allowed to access this shop');
     return shop;
   };
 
@@ -33,7 +34,9 @@ export function addShopRoutes(router, { state, signedIn }) {
 
   router.add('GET', '/v3/api/shops/:shopId', (request) => {
     const user = signedIn(request);
-    return jsonApiDocument(shopResource(visibleShop(user, idParam(request.params.shopId, 'Shop')), state));
+    return jsonApiDocument(
+      shopResource(visibleShop(user, idParam(request.params.shopId, 'Shop')), state),
+    );
   });
 
   router.add('GET', '/v3/api/plannings/events', (request) => {
@@ -42,7 +45,11 @@ export function addShopRoutes(router, { state, signedIn }) {
     const visible = visibleShopIds(user);
     const asked = new Set(queryIdList(request.query, 'shop_ids'));
     const notes = state.dailyNotes.filter(
-      (note) => asked.has(note.shopId) && visible.has(note.shopId) && note.date >= start && note.date <= end,
+      (note) =>
+        asked.has(note.shopId) &&
+        visible.has(note.shopId) &&
+        note.date >= start &&
+        note.date <= end,
     );
     return jsonApiDocument(notes.map(dailyNoteResource));
   });
@@ -53,11 +60,18 @@ export function addShopRoutes(router, { state, signedIn }) {
     const rule = state.mealRules.find((candidate) => candidate.shopId === shop.id);
     if (!rule) return jsonApiDocument(null);
     const { triggers, ...attributes } = rule;
-    const included = triggers.map((trigger) => resource('mealAdditionTriggers', trigger.id, { ...trigger }));
+    const included = triggers.map((trigger) =>
+      resource('mealAdditionTriggers', trigger.id, { ...trigger }),
+    );
     // A rule without triggers has no relationship at all.
+    /** @type {Record<string, import('../../core/jsonApi.mjs').Relationship>} */
     const relationships =
       triggers.length > 0
-        ? { mealAdditionTriggers: { data: triggers.map((trigger) => ref('mealAdditionTriggers', trigger.id)) } }
+        ? {
+            mealAdditionTriggers: {
+              data: triggers.map((trigger) => ref('mealAdditionTriggers', trigger.id)),
+            },
+          }
         : {};
     return jsonApiDocument(resource('mealRule', rule.id, attributes, relationships), { included });
   });
@@ -67,20 +81,28 @@ export function addShopRoutes(router, { state, signedIn }) {
     const shop = visibleShop(user, idParam(request.params.shopId, 'Shop'));
     const config = state.shopAbsenceConfigs.find((candidate) => candidate.shopId === shop.id);
     if (!config) return jsonApiDocument(null);
-    return jsonApiDocument(resource('shopAbsenceConfig', config.id, { shopId: shop.id, rttConfig: config.rttConfig }));
+    return jsonApiDocument(
+      resource('shopAbsenceConfig', config.id, { shopId: shop.id, rttConfig: config.rttConfig }),
+    );
   });
 
   router.add('GET', '/v3/api/shops/:shopId/postes', (request) => {
     const user = signedIn(request);
     const shop = visibleShop(user, idParam(request.params.shopId, 'Shop'));
-    if (!hasLicenceInShop(user, shop.id)) throw apiError(403, 'You are not allowed to read these postes');
-    return jsonApiDocument(state.postes.filter((poste) => poste.shopId === shop.id).map(posteResource));
+    if (!hasLicenceInShop(user, shop.id))
+      throw apiError(403, 'You are not allowed to read these postes');
+    return jsonApiDocument(
+      state.postes.filter((poste) => poste.shopId === shop.id).map(posteResource),
+    );
   });
 
   router.add('GET', '/v3/api/absences', (request) => {
     const user = signedIn(request);
     const shop = visibleShop(user, requiredQueryId(request.query, 'shop_id'));
-    if (!hasLicenceInShop(user, shop.id)) throw apiError(403, 'You are not allowed to read these absences');
-    return jsonApiDocument(state.absences.filter((absence) => absence.shopId === shop.id).map(absenceResource));
+    if (!hasLicenceInShop(user, shop.id))
+      throw apiError(403, 'You are not allowed to read these absences');
+    return jsonApiDocument(
+      state.absences.filter((absence) => absence.shopId === shop.id).map(absenceResource),
+    );
   });
 }
