@@ -5,7 +5,7 @@ export type TestZone = 'Europe/Paris' | 'Pacific/Auckland';
  * under Pacific/Auckland (`npm run jest:tz`), a zone far east of UTC whose summer is Paris' winter.
  */
 export function byTestZone<T>(expectations: Readonly<Record<TestZone, T>>): T {
-  const zone = process.env.TZ;
+  const zone: string | undefined = process.env.TZ;
   if (zone !== 'Europe/Paris' && zone !== 'Pacific/Auckland') {
     throw new Error(`No date expectations for the time zone ${String(zone)}`);
   }
