@@ -14,6 +14,8 @@ import { emptyService } from './services/placeholders.mjs';
 import { TokenIssuer } from './services/tokens.mjs';
 
 const METHODS_WITH_BODY = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
+// A demo left running for days keeps only its latest requests.
+const MAX_LOGGED_REQUESTS = 10_000;
 
 /**
  * @typedef {import('./core/config.mjs').DevServerOptions} DevServerOptions
@@ -58,6 +60,12 @@ export async function startDevServer(options = {}) {
   });
   /** @type {LoggedRequest[]} */
   const requests = [];
+  /** @param {LoggedRequest} entry */
+  const record = (entry) => {
+    requests.push(entry);
+    if (requests.length > MAX_LOGGED_REQUESTS)
+      requests.splice(0, requests.length - MAX_LOGGED_REQUESTS);
+  };
   /** @type {ResetMail[]} */
   const outbox = [];
   const log = settings.log;
@@ -147,7 +155,7 @@ export async function startDevServer(options = {}) {
     applyCors(req, res);
     if (method === 'OPTIONS') {
       entry.status = 204;
-      requests.push(entry);
+      record(entry);
       res.writeHead(204);
       res.end();
       return;
@@ -160,7 +168,7 @@ export async function startDevServer(options = {}) {
     );
     entry.status = status;
     entry.body = maskPasswords(requestBody);
-    requests.push(entry);
+    record(entry);
     log?.(`${method} ${url.pathname} ${status}`);
     sendJson(res, status, body);
   });

@@ -17,12 +17,14 @@ export const SERVICE_PREFIXES = /** @type {const} */ ({
 });
 
 /**
+ * A whole number within bounds, from an option, an environment text or a default.
  * @param {string} name
- * @param {string | undefined} text
+ * @param {number | string} value
  * @param {{ min: number, max: number }} bounds
  */
-function integerSetting(name, text, { min, max }) {
-  if (!/^\d+$/.test(text ?? '') || Number(text) < min || Number(text) > max) {
+function integerSetting(name, value, { min, max }) {
+  const text = String(value);
+  if (!/^\d+$/.test(text) || Number(text) < min || Number(text) > max) {
     throw new Error(`${name} must be a whole number from ${min} to ${max}, got "${text}"`);
   }
   return Number(text);
@@ -51,28 +53,25 @@ const given = (value) => (value === undefined || value === '' ? undefined : valu
  * @param {NodeJS.ProcessEnv} env
  */
 export function resolveSettings(options, env) {
-  const envPort = given(env.DEVSERVER_PORT);
-  const envAccess = given(env.DEVSERVER_ACCESS_TTL_SECONDS);
-  const envRefresh = given(env.DEVSERVER_REFRESH_TTL_SECONDS);
-  const port =
-    options.port ??
-    (envPort === undefined
-      ? DEFAULT_PORT
-      : integerSetting('DEVSERVER_PORT', envPort, { min: 0, max: 65535 }));
-  const accessTtlSeconds =
+  const port = integerSetting(
+    'DEVSERVER_PORT',
+    options.port ?? given(env.DEVSERVER_PORT) ?? DEFAULT_PORT,
+    { min: 0, max: 65535 },
+  );
+  const accessTtlSeconds = integerSetting(
+    'DEVSERVER_ACCESS_TTL_SECONDS',
     options.accessTtlSeconds ??
-    (envAccess === undefined
-      ? DEFAULT_ACCESS_TTL_SECONDS
-      : integerSetting('DEVSERVER_ACCESS_TTL_SECONDS', envAccess, { min: 1, max: 86400 }));
-  const refreshTtlSeconds =
+      given(env.DEVSERVER_ACCESS_TTL_SECONDS) ??
+      DEFAULT_ACCESS_TTL_SECONDS,
+    { min: 1, max: 86400 },
+  );
+  const refreshTtlSeconds = integerSetting(
+    'DEVSERVER_REFRESH_TTL_SECONDS',
     options.refreshTtlSeconds ??
-    (envRefresh === undefined
-      ? DEFAULT_REFRESH_TTL_SECONDS
-      : integerSetting('DEVSERVER_REFRESH_TTL_SECONDS', envRefresh, { min: 1, max: 365 * 86400 }));
-  for (const [name, value] of Object.entries({ port, accessTtlSeconds, refreshTtlSeconds })) {
-    if (!Number.isInteger(value) || value < 0)
-      throw new Error(`${name} must be a whole number, got ${value}`);
-  }
+      given(env.DEVSERVER_REFRESH_TTL_SECONDS) ??
+      DEFAULT_REFRESH_TTL_SECONDS,
+    { min: 1, max: 365 * 86400 },
+  );
   return {
     port,
     accessTtlSeconds,

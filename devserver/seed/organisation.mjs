@@ -25,7 +25,6 @@ export const SHOPS = [
     maxHoursWithoutPause: 6,
     modulation: true,
     modulationMajoration: false,
-    timezone: 'Europe/Paris',
   },
   {
     id: 12,
@@ -42,7 +41,6 @@ export const SHOPS = [
     maxHoursWithoutPause: 6,
     modulation: false,
     modulationMajoration: false,
-    timezone: 'Europe/Paris',
   },
 ];
 

@@ -29,7 +29,6 @@ export function currentUserResource(user, state) {
     'user',
     user.id,
     {
-      id: user.id,
       email: user.email,
       firstName: user.firstName,
       lastName: user.lastName,
