@@ -1,4 +1,5 @@
 import { act, render, renderHook } from '@testing-library/react-native';
+import { Component } from 'react';
 
 import { handleError } from '@/core/errors/handleError';
 
@@ -7,6 +8,7 @@ import { appI18n, t } from './appI18n';
 import { getKitLocale, TvLocale } from './kitLocale';
 import { useAppTranslations } from './useAppTranslations';
 import { useInitializeAppLocale } from './useInitializeAppLocale';
+import { withAppTranslations, type WithAppTranslationsProps } from './withAppTranslations';
 
 jest.mock('@/texts', () => ({
   TRANSLATION_RESOURCES: require('./__fixtures__/fixtureTexts').FIXTURE_TEXTS,
@@ -96,5 +98,21 @@ describe('useAppTranslations', () => {
 
     expect(result.current[0]).not.toBe(first);
     expect(result.current[0]('common.error')).toBe('An error occurred');
+  });
+});
+
+describe('withAppTranslations', () => {
+  class OldScreen extends Component<WithAppTranslationsProps & { firstName: string }> {
+    override render() {
+      return <>{this.props.t('greeting', { firstName: this.props.firstName })}</>;
+    }
+  }
+  const TranslatedScreen = withAppTranslations(OldScreen);
+
+  it('hands a class screen the same lookup as a property', async () => {
+    const screen = render(<TranslatedScreen firstName="Ana" />);
+    expect(screen.toJSON()).toBe('Bonjour Ana !');
+    await act(() => appI18n.changeLanguage('en'));
+    expect(screen.toJSON()).toBe('Hello Ana!');
   });
 });

@@ -39,9 +39,10 @@ export function parseMarkup(text: string): MarkupNode[] {
   }
   append(stack[stack.length - 1].children, text.slice(position));
 
-  while (stack.length > 1) {
-    const unclosed = stack.pop() as OpenTag;
-    const parent = stack[stack.length - 1].children;
+  // Unclosed tags, innermost first, give their text back to the part around them.
+  for (let depth = stack.length - 1; depth > 0; depth -= 1) {
+    const unclosed = stack[depth];
+    const parent = stack[depth - 1].children;
     append(parent, unclosed.source);
     unclosed.children.forEach((child) =>
       typeof child === 'string' ? append(parent, child) : parent.push(child),
