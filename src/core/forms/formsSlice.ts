@@ -1,21 +1,48 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { logOutUser } from '@/core/currentUser/logOutUser';
+import type { RootState } from '@/core/store/rootReducer';
 
-// Registered with its real name and initial state; its fields and actions arrive with the feature.
-export type FormsState = Record<string, unknown>;
+import { INITIAL_SHIFT_FORM, type ShiftFormState } from './shiftFormState';
 
-const initialState: FormsState = {};
+export type FormsState = {
+  shiftForm: ShiftFormState;
+  /** Whether the user changed the form since it was last initialised. */
+  hasBeenTouched: boolean;
+};
+
+const initialState: FormsState = {
+  shiftForm: INITIAL_SHIFT_FORM,
+  hasBeenTouched: false,
+};
 
 export const formsSlice = createSlice({
   name: 'forms',
   initialState,
-  reducers: {},
+  reducers: {
+    saveFormState: (state, action: PayloadAction<Partial<ShiftFormState>>) => {
+      state.shiftForm = { ...state.shiftForm, ...action.payload };
+      state.hasBeenTouched = true;
+    },
+    // A form opens from a clean slate: nothing of the last shift (its weekdays, note, delay or
+    // meals) may carry over into the next one.
+    initFormState: (state, action: PayloadAction<Partial<ShiftFormState>>) => {
+      state.shiftForm = { ...INITIAL_SHIFT_FORM, ...action.payload };
+      state.hasBeenTouched = false;
+    },
+    saveEndStartError: (state, action: PayloadAction<string | undefined>) => {
+      state.shiftForm.startsAt.error = action.payload;
+      state.shiftForm.endsAt.error = action.payload;
+    },
+  },
   extraReducers: (builder) => {
     builder.addCase(logOutUser, () => initialState);
   },
 });
 
 export const formsActions = formsSlice.actions;
-export const formsSelectors = {};
+export const formsSelectors = {
+  selectShiftForm: (state: RootState) => state.forms.shiftForm,
+  selectIsShiftFormTouched: (state: RootState) => state.forms.hasBeenTouched,
+};
 export const formsReducer = formsSlice.reducer;
