@@ -3,6 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { logOutUser } from '@/core/currentUser/logOutUser';
 import { isRecord } from '@/core/store/persistence';
 import type { RootState } from '@/core/store/rootReducer';
+import { normalizeData } from '@/core/utils/normalizeData';
 
 import type { ClockInOut, SettingModel } from './punchClockTypes';
 
@@ -28,11 +29,7 @@ export const punchClockSlice = createSlice({
   reducers: {
     saveAllPunchClockSettings: (state, action: PayloadAction<SettingModel[]>) => {
       // Of two settings of one shop the later wins.
-      const byShopId: Record<string, SettingModel> = {};
-      for (const setting of action.payload) {
-        byShopId[String(setting.shopId)] = setting;
-      }
-      state.settingsByShopId = byShopId;
+      state.settingsByShopId = normalizeData(action.payload, (setting) => String(setting.shopId));
     },
     saveIsLoadingLastClockInOut: (state, action: PayloadAction<boolean>) => {
       state.isLoadingLastClockInOut = action.payload;
