@@ -1,21 +1,183 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, current, isDraft, type PayloadAction } from '@reduxjs/toolkit';
 
 import { logOutUser } from '@/core/currentUser/logOutUser';
 
-// Registered with its real name and initial state; its fields and actions arrive with the feature.
-export type ShiftsState = Record<string, unknown>;
+import { deepCopy } from './deepCopy';
+import type { AbsenceFlag, PlanningLockColor } from './shiftsConstants';
+import type {
+  AbsenceShiftResource,
+  PlanningUser,
+  ShiftComment,
+  ShiftResource,
+  ShiftTask,
+  WeeklyOptions,
+} from './shiftTypes';
 
-const initialState: ShiftsState = {};
+export type ShiftsIdsByDateFromApi = {
+  /** Range key, then absence flag or absence key. */
+  myAbsenceShifts: Record<string, Record<string, string[]>>;
+  /** Range key. */
+  myShiftsTab: Record<string, string[]>;
+  /** Shop id, then range key. */
+  teamsTab: Record<string, Record<string, string[]>>;
+};
+
+export type ShiftsState = {
+  shifts: Record<string, ShiftResource>;
+  shiftsIdsByDateFromApi: ShiftsIdsByDateFromApi;
+  shiftsUsers: Record<string, PlanningUser>;
+  /** Keyed by day, "YYYY-MM-DD". */
+  weeklyOptionsByDate: Record<string, WeeklyOptions>;
+};
+
+const emptyIdLists = (): ShiftsIdsByDateFromApi => ({
+  myAbsenceShifts: {},
+  myShiftsTab: {},
+  teamsTab: {},
+});
+
+const initialState: ShiftsState = {
+  shifts: {},
+  shiftsIdsByDateFromApi: emptyIdLists(),
+  shiftsUsers: {},
+  weeklyOptionsByDate: {},
+};
+
+export type SaveShiftsPayload = {
+  dateOrRangeKey: string;
+  planningShopId?: string | null;
+  shifts: readonly ShiftResource[];
+  shiftsUsers: readonly PlanningUser[];
+};
+
+export type SaveMyAbsenceShiftsPayload = {
+  absenceParams: AbsenceFlag | string;
+  dateOrRangeKey: string;
+  shifts: readonly AbsenceShiftResource[];
+  shiftUser: PlanningUser;
+};
+
+/** One lookup per shift instead of a scan of the users; the first user of an id wins. */
+function firstUserById(users: readonly PlanningUser[]): Map<string, PlanningUser> {
+  const byId = new Map<string, PlanningUser>();
+  for (const user of users) {
+    if (!byId.has(user.id)) {
+      byId.set(user.id, user);
+    }
+  }
+  return byId;
+}
+
+const plainRecord = (value: unknown): Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
 
 export const shiftsSlice = createSlice({
   name: 'shifts',
   initialState,
-  reducers: {},
+  reducers: {
+    saveShifts: (state, action: PayloadAction<SaveShiftsPayload>) => {
+      const { dateOrRangeKey, planningShopId, shifts, shiftsUsers } = action.payload;
+      // One copy per user, shared by the user map and the shifts that name it.
+      const users = shiftsUsers.map(deepCopy);
+      const usersById = firstUserById(users);
+      for (const shift of shifts) {
+        const record = deepCopy(shift);
+        const relationships = { ...plainRecord(record.relationships) };
+        const user = usersById.get(String(record.attributes?.userId));
+        if (user) {
+          relationships.user = user;
+        } else {
+          delete relationships.user;
+        }
+        record.relationships = relationships;
+        state.shifts[record.id] = record;
+      }
+      for (const user of users) {
+        state.shiftsUsers[user.id] = user;
+      }
+      const ids = shifts.map((shift) => shift.id);
+      if (planningShopId) {
+        const shopLists = (state.shiftsIdsByDateFromApi.teamsTab[planningShopId] ??= {});
+        shopLists[dateOrRangeKey] = ids;
+      } else {
+        state.shiftsIdsByDateFromApi.myShiftsTab[dateOrRangeKey] = ids;
+      }
+    },
+    saveMyAbsenceShifts: (state, action: PayloadAction<SaveMyAbsenceShiftsPayload>) => {
+      const { absenceParams, dateOrRangeKey, shifts } = action.payload;
+      const shiftUser = deepCopy(action.payload.shiftUser);
+      for (const shift of shifts) {
+        const given = deepCopy(shift);
+        const draft = state.shifts[given.id];
+        // The stored record as it stands now, without drafting every nested value.
+        const stored = draft && isDraft(draft) ? current(draft) : draft;
+        state.shifts[given.id] = {
+          ...given,
+          attributes: { ...plainRecord(stored?.attributes), ...plainRecord(given.attributes) },
+          relationships: {
+            ...plainRecord(given.relationships),
+            ...plainRecord(stored?.relationships),
+            user: shiftUser,
+          },
+        } as ShiftResource;
+      }
+      const rangeLists = (state.shiftsIdsByDateFromApi.myAbsenceShifts[dateOrRangeKey] ??= {});
+      rangeLists[absenceParams] = shifts.map((shift) => shift.id);
+    },
+    removeShift: (state, action: PayloadAction<string>) => {
+      delete state.shifts[action.payload];
+    },
+    resetAllShiftsAndWeeklyOptions: (state) => {
+      state.shifts = {};
+      state.shiftsIdsByDateFromApi = emptyIdLists();
+      state.weeklyOptionsByDate = {};
+    },
+    saveWeeklyOptions: (state, action: PayloadAction<Record<string, WeeklyOptions>>) => {
+      Object.assign(state.weeklyOptionsByDate, action.payload);
+    },
+    saveIsDayPublished: (
+      state,
+      action: PayloadAction<{ dateHash: string; isDayPublished: boolean }>,
+    ) => {
+      const { dateHash, isDayPublished } = action.payload;
+      state.weeklyOptionsByDate[dateHash] = {
+        isPublished: isDayPublished,
+        lockColor: state.weeklyOptionsByDate[dateHash]?.lockColor ?? null,
+      };
+    },
+    saveLockColor: (
+      state,
+      action: PayloadAction<{ dateHash: string; lockColor: PlanningLockColor }>,
+    ) => {
+      const { dateHash, lockColor } = action.payload;
+      state.weeklyOptionsByDate[dateHash] = {
+        isPublished: state.weeklyOptionsByDate[dateHash]?.isPublished ?? false,
+        lockColor,
+      };
+    },
+    saveShiftTasks: (state, action: PayloadAction<{ shiftId: string; tasks: ShiftTask[] }>) => {
+      const record = state.shifts[action.payload.shiftId];
+      if (record) {
+        record.attributes.tasks = deepCopy(action.payload.tasks);
+      }
+    },
+    saveShiftComments: (
+      state,
+      action: PayloadAction<{ shiftId: string; comments: ShiftComment[] }>,
+    ) => {
+      const record = state.shifts[action.payload.shiftId];
+      if (record) {
+        record.attributes.comments = deepCopy(action.payload.comments);
+      }
+    },
+  },
   extraReducers: (builder) => {
     builder.addCase(logOutUser, () => initialState);
   },
 });
 
 export const shiftsActions = shiftsSlice.actions;
-export const shiftsSelectors = {};
+export { shiftsSelectors } from './shiftsSelectors';
 export const shiftsReducer = shiftsSlice.reducer;

@@ -1,0 +1,40 @@
+import { createSelector } from '@reduxjs/toolkit';
+
+import { toQueryDateText } from '@/core/dates/dateFormats';
+import type { TvDateType } from '@/core/dates/tvUtcDate';
+import type { RootState } from '@/core/store/rootReducer';
+
+// A key such as "constructor" must not find what every object inherits.
+const ownEntry = <T>(record: Record<string, T>, key: string): T | undefined =>
+  Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
+
+const selectAllShifts = (state: RootState) => state.shifts.shifts;
+const selectShiftsUsers = (state: RootState) => state.shifts.shiftsUsers;
+const selectShiftsIdsFromApi = (state: RootState) => state.shifts.shiftsIdsByDateFromApi;
+const selectWeeklyOptions = (state: RootState) => state.shifts.weeklyOptionsByDate;
+
+const selectFetchedRangesHashes = createSelector(
+  [
+    (state: RootState) => state.shifts.shiftsIdsByDateFromApi.myShiftsTab,
+    (state: RootState) => state.shifts.shiftsIdsByDateFromApi.teamsTab,
+    (state: RootState) => state.planning.planningShopId,
+  ],
+  (myShiftsTab, teamsTab, planningShopId) => [
+    ...Object.keys(myShiftsTab),
+    ...(planningShopId ? Object.keys(teamsTab[planningShopId] ?? {}) : []),
+  ],
+);
+
+export const shiftsSelectors = {
+  selectAllShifts,
+  selectShiftById: (id: string) =>
+    createSelector([selectAllShifts], (shifts) => ownEntry(shifts, id)),
+  selectShiftUserById: (id: string) =>
+    createSelector([selectShiftsUsers], (users) => ownEntry(users, id)),
+  selectShiftsIdsFromApi,
+  selectFetchedRangesHashes,
+  selectWeeklyOptionsByDate: (date: TvDateType) => {
+    const dateHash = toQueryDateText(date);
+    return createSelector([selectWeeklyOptions], (byDate) => ownEntry(byDate, dateHash));
+  },
+};
