@@ -2,8 +2,7 @@ import { EXPECTED_KEY_RECORDS } from './__fixtures__/expectedKeyRecords';
 import { TRANSLATION_RESOURCES, type AppLanguage } from './index';
 import { listTranslations, markupTagsOf, placeholdersOf } from './translationTree';
 
-// The Spanish, German and Italian tables are still being written.
-const LANGUAGES: AppLanguage[] = ['fr', 'en'];
+const LANGUAGES = Object.keys(TRANSLATION_RESOURCES) as AppLanguage[];
 const textsOf = (language: AppLanguage) =>
   new Map(listTranslations(TRANSLATION_RESOURCES[language].translation));
 const french = textsOf('fr');

@@ -1,0 +1,48 @@
+import type { AvailabilityTexts } from '../fr/availability';
+
+export const availability: AvailabilityTexts = {
+  availability: 'Verfügbar',
+  date_description: 'Am {{date}} von {{starts_at}} bis {{ends_at}}',
+  recurrent_availability: 'Wiederkehrende Verfügbarkeit',
+  recurrent_unavailability: 'Wiederkehrende Nichtverfügbarkeit',
+  shop_label: 'Betriebe',
+  title: 'Verfügbarkeitsanfragen',
+  unavailability: 'Nicht verfügbar',
+  days: {
+    monday: 'Montag',
+    tuesday: 'Dienstag',
+    wednesday: 'Mittwoch',
+    thursday: 'Donnerstag',
+    friday: 'Freitag',
+    saturday: 'Samstag',
+    sunday: 'Sonntag',
+  },
+  edit: {
+    availability_text: 'zur Verfügbarkeit',
+    fake_form_title: 'Details der Anfrage',
+    modal_text:
+      'Sie sind dabei, die Verfügbarkeitsanfrage abzubrechen. Möchten Sie wirklich fortfahren?',
+    no: 'NEIN',
+    subtitle: 'Vom ',
+    title: 'Anfrage ',
+    title_of: ' von ',
+    unavailability_text: 'zur Nichtverfügbarkeit',
+    yes: 'JA',
+  },
+  form: {
+    absence: { error: 'Wählen Sie eine Abwesenheit aus', label: 'Abwesenheit' },
+    date: { error: 'erforderlich', label: 'Datum', recurrence_label: 'Wochentag' },
+    employee: { label: 'Nachricht', placeholder: 'Nachricht hinzufügen' },
+    end_date: { error: 'Muss nach dem Startdatum liegen', label: 'Enddatum' },
+    ends_at: { error: 'Muss nach der Startzeit liegen', label: 'Endzeit' },
+    manager: { error: 'erforderlich', label: 'Führungskraft' },
+    recurrence: { error: 'Dieses Feld ist erforderlich', label: 'Wiederkehrend' },
+    shop: { error: 'erforderlich', label: 'Betrieb' },
+    start_date: { label: 'Startdatum' },
+    starts_at: { label: 'Startzeit' },
+    status: { error: 'Dieses Feld ist erforderlich', label: 'Art' },
+    title: 'Anfrage {{availability}} \n am {{date}}',
+    user: { error: 'Wählen Sie einen Mitarbeiter aus', label: 'Mitarbeiter' },
+  },
+  new: { title: 'Neue Anfrage' },
+};

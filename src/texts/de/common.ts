@@ -1,0 +1,27 @@
+import type { CommonTexts } from '../fr/common';
+import { country } from './countries';
+
+export const common: CommonTexts = {
+  add_shift: 'Schicht hinzufügen',
+  back: 'Zurück',
+  cancel: 'Abbrechen',
+  coming_soon: 'Demnächst',
+  confirm: 'Bestätigen',
+  error: 'Ein Fehler ist aufgetreten',
+  nb_hours: '{{nbHours}}h',
+  ok: 'Ok',
+  worked: 'gearbeitet',
+  country,
+  shift_activities: {
+    add_comment_placeholder: 'Kommentar hinzufügen',
+    comments: 'Kommentare',
+    no_comment_author_available: {
+      other_employee: 'Anderer Mitarbeiter',
+      other_employee_initials: 'AM',
+    },
+    shift_card_label: {
+      notes: 'Notiz ansehen',
+      tasks: 'Aufgaben ansehen',
+    },
+  },
+};

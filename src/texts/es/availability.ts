@@ -1,0 +1,48 @@
+import type { AvailabilityTexts } from '../fr/availability';
+
+export const availability: AvailabilityTexts = {
+  availability: 'Disponible',
+  date_description: 'El {{date}} de {{starts_at}} a {{ends_at}}',
+  recurrent_availability: 'Disponibilidad recurrente',
+  recurrent_unavailability: 'Indisponibilidad recurrente',
+  shop_label: 'Establecimientos',
+  title: 'Solicitudes de disponibilidad',
+  unavailability: 'No disponible',
+  days: {
+    monday: 'Lunes',
+    tuesday: 'Martes',
+    wednesday: 'Miércoles',
+    thursday: 'Jueves',
+    friday: 'Viernes',
+    saturday: 'Sábado',
+    sunday: 'Domingo',
+  },
+  edit: {
+    availability_text: 'de disponibilidad',
+    fake_form_title: 'Detalles de la solicitud',
+    modal_text:
+      'Estás a punto de cancelar la solicitud de disponibilidad. ¿Seguro que quieres continuar?',
+    no: 'NO',
+    subtitle: 'Del ',
+    title: 'Solicitud ',
+    title_of: ' de ',
+    unavailability_text: 'de indisponibilidad',
+    yes: 'SÍ',
+  },
+  form: {
+    absence: { error: 'Selecciona una ausencia', label: 'Ausencia' },
+    date: { error: 'obligatorio', label: 'Fecha', recurrence_label: 'Día de la semana' },
+    employee: { label: 'Mensaje', placeholder: 'Añade un mensaje' },
+    end_date: { error: 'Debe ser posterior a la fecha de inicio', label: 'Fecha de fin' },
+    ends_at: { error: 'Debe ser posterior a la hora de inicio', label: 'Hora de fin' },
+    manager: { error: 'obligatorio', label: 'Responsable' },
+    recurrence: { error: 'Este campo es obligatorio', label: 'Recurrente' },
+    shop: { error: 'obligatorio', label: 'Establecimiento' },
+    start_date: { label: 'Fecha de inicio' },
+    starts_at: { label: 'Hora de inicio' },
+    status: { error: 'Este campo es obligatorio', label: 'Tipo' },
+    title: 'Solicitud {{availability}} \n el {{date}}',
+    user: { error: 'Selecciona un empleado', label: 'Empleado' },
+  },
+  new: { title: 'Nueva solicitud' },
+};
