@@ -12,6 +12,8 @@ jest.mock('@sentry/react-native', () => require('./mocks/sentry').sentryMock);
 
 jest.mock('@intercom/intercom-react-native', () => require('./mocks/intercom').intercomMock);
 
+jest.mock('@segment/analytics-react-native', () => require('./mocks/segment').segmentMock);
+
 jest.mock('expo-file-system', () => require('./mocks/fileSystem').fileSystemMock);
 
 beforeEach(() => {

@@ -1,0 +1,16 @@
+export { tvAnalytics } from './tvAnalytics';
+export type { AnalyticsIdentity } from './tvAnalytics';
+export {
+  ANALYTICS_EVENTS,
+  availabilityAnalytics,
+  documentAnalytics,
+  isAnalyticsKey,
+  leaveRequestAnalytics,
+  loginAnalytics,
+  notificationAnalytics,
+  planningAnalytics,
+  punchClockAnalytics,
+  shiftSwapAnalytics,
+  userSpaceAnalytics,
+} from './analyticsCatalogue';
+export type { AnalyticsKey } from './analyticsCatalogue';
