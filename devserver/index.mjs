@@ -34,11 +34,19 @@ async function main() {
   process.once('SIGTERM', stop);
 }
 
-const startedDirectly =
-  process.argv[1] !== undefined &&
-  realpathSync(process.argv[1]) === realpathSync(fileURLToPath(import.meta.url));
+/** Whether this file is the program node was started with, rather than an imported module. */
+function startedDirectly() {
+  try {
+    return (
+      process.argv[1] !== undefined &&
+      realpathSync(process.argv[1]) === realpathSync(fileURLToPath(import.meta.url))
+    );
+  } catch {
+    return false;
+  }
+}
 
-if (startedDirectly) {
+if (startedDirectly()) {
   main().catch((error) => {
     console.error(error instanceof Error ? error.message : error);
     process.exit(1);
