@@ -1,0 +1,402 @@
+import { routes, startTestServer, type TestServer } from '@/core/api/testing/testServer';
+import { logOutUser } from '@/core/currentUser/logOutUser';
+import { userActions } from '@/core/currentUser/currentUserSlice';
+import type { CurrentUser } from '@/core/currentUser/currentUserRecords';
+import { TokenMobileModel } from '@/core/licenses/TokenMobileModel';
+import { makeLicenseEntry, makeTestTokenPair } from '@/core/licenses/testing/makeTestToken';
+
+import { fakeSecureStore } from '../../../jest/mocks/secureStore';
+import { sentryMock } from '../../../jest/mocks/sentry';
+
+import { AuthClient } from './AuthClient';
+import {
+  makeExpiringPair,
+  makeTestAuthClient,
+  makeValidPair,
+  pairAnswer,
+  REFRESH_PATH,
+  storedPair,
+  storePairSecurely,
+} from './testing/makeTestAuthClient';
+
+const LOGIN_PATH = '/v3/login';
+const CHANGE_PASSWORD_PATH = '/v3/login/change_password';
+
+const RENEWED = makeTestTokenPair({
+  sub: 42,
+  data: { licenses: [makeLicenseEntry('shop_manager', 'a', [3])] },
+});
+
+let server: TestServer;
+let warn: jest.SpyInstance;
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  server.clearRequests();
+  server.setHandler(routes({ [`POST ${REFRESH_PATH}`]: { body: pairAnswer(RENEWED) } }));
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  warn.mockRestore();
+  jest.useRealTimers();
+});
+
+const refreshRequests = () => server.requestsTo('POST', REFRESH_PATH);
+const licenceDispatches = (dispatched: { type: string }[]) =>
+  dispatched.filter((action) => action.type === userActions.saveUserLicenses.type);
+
+const SIGNED_IN_USER = { id: '42', type: 'users', attributes: {} } as unknown as CurrentUser;
+
+describe('AuthClient.getAuthToken', () => {
+  it('gives null when nothing is stored, without any request', async () => {
+    const { authClient } = makeTestAuthClient(server.baseUrl);
+    await expect(authClient.getAuthToken()).resolves.toBeNull();
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it.each<[string, Record<string, string>]>([
+    ['only the access entry', { [AuthClient.KEY_STORE_ACCESS_TOKEN]: makeValidPair().token }],
+    [
+      'only the refresh entry',
+      { [AuthClient.KEY_STORE_REFRESH_TOKEN]: makeValidPair().refreshToken },
+    ],
+    [
+      'an empty access entry',
+      {
+        [AuthClient.KEY_STORE_ACCESS_TOKEN]: '',
+        [AuthClient.KEY_STORE_REFRESH_TOKEN]: makeValidPair().refreshToken,
+      },
+    ],
+  ])('restores nothing from %s', async (_, entries) => {
+    for (const [key, value] of Object.entries(entries)) {
+      fakeSecureStore.entries.set(key, value);
+    }
+    const { authClient } = makeTestAuthClient(server.baseUrl);
+    await expect(authClient.getAuthToken()).resolves.toBeNull();
+  });
+
+  it('restores a stored valid pair once, makes no request and dispatches its licences each time', async () => {
+    const pair = makeValidPair();
+    storePairSecurely(pair);
+    const { authClient, dispatched, store } = makeTestAuthClient(server.baseUrl);
+
+    const first = await authClient.getAuthToken();
+    fakeSecureStore.failOn('get');
+    const second = await authClient.getAuthToken();
+
+    expect(first).toMatchObject(pair);
+    expect(second).toBe(first);
+    expect(server.requests).toHaveLength(0);
+    expect(licenceDispatches(dispatched)).toHaveLength(2);
+    expect(store.getState().currentUser.userLicenses).toEqual(first?.user.licenses);
+  });
+
+  it('fails with the storage failure when the entries cannot be read', async () => {
+    fakeSecureStore.failOn('get');
+    const { authClient } = makeTestAuthClient(server.baseUrl);
+    await expect(authClient.getAuthToken()).rejects.toThrow('secure store get failed');
+  });
+
+  it('fails on a stored text that is not a token, and leaves the entries', async () => {
+    storePairSecurely({ token: 'not-a-token', refreshToken: 'nor-this' });
+    const { authClient } = makeTestAuthClient(server.baseUrl);
+    await expect(authClient.getAuthToken()).rejects.toThrow();
+    expect(storedPair()).toEqual({ token: 'not-a-token', refreshToken: 'nor-this' });
+  });
+
+  it('refreshes an expiring pair with the punch-clock authorisation, then holds and stores the new one', async () => {
+    const expiring = makeExpiringPair();
+    storePairSecurely(expiring);
+    const { authClient, dispatched, store } = makeTestAuthClient(server.baseUrl);
+
+    const pair = await authClient.getAuthToken();
+
+    expect(refreshRequests().map((request) => request.json)).toEqual([
+      { refresh_token: expiring.refreshToken, included_authorizations: ['punchClock'] },
+    ]);
+    expect(pair).toMatchObject(RENEWED);
+    expect(authClient.authToken).toBe(pair);
+    expect(storedPair()).toEqual(RENEWED);
+    expect(licenceDispatches(dispatched)).toHaveLength(2);
+    expect(store.getState().currentUser.userLicenses.userLicenseForShop).toHaveProperty('3');
+  });
+
+  it('shares one refresh between every caller that finds the pair expiring', async () => {
+    server.setHandler(
+      routes({ [`POST ${REFRESH_PATH}`]: { body: pairAnswer(RENEWED), delayMs: 50 } }),
+    );
+    storePairSecurely(makeExpiringPair());
+    const { authClient } = makeTestAuthClient(server.baseUrl);
+
+    const pairs = await Promise.all([
+      authClient.getAuthToken(),
+      authClient.getAuthToken(),
+      authClient.getAuthToken(),
+    ]);
+
+    expect(refreshRequests()).toHaveLength(1);
+    expect(new Set(pairs)).toEqual(new Set([authClient.authToken]));
+    expect(pairs[0]).toMatchObject(RENEWED);
+  });
+
+  describe('at the 30 s margin', () => {
+    const NOW_MS = 1_700_000_000_000;
+    const EXP_S = NOW_MS / 1000 + 30;
+
+    beforeEach(() => {
+      // Only the clock stands still: the network still needs real timers.
+      jest.useFakeTimers({
+        doNotFake: [
+          'nextTick',
+          'setImmediate',
+          'clearImmediate',
+          'setTimeout',
+          'clearTimeout',
+          'setInterval',
+          'clearInterval',
+          'queueMicrotask',
+          'hrtime',
+          'performance',
+        ],
+      });
+    });
+
+    it.each([
+      ['exactly 30 s from now is used as it is', NOW_MS, 0],
+      ['29.999 s from now is refreshed first', NOW_MS + 1, 1],
+    ])('an access token that expires %s', async (_, now, refreshes) => {
+      jest.setSystemTime(now);
+      storePairSecurely(makeTestTokenPair({ exp: EXP_S }));
+      const { authClient } = makeTestAuthClient(server.baseUrl);
+
+      await authClient.getAuthToken();
+
+      expect(refreshRequests()).toHaveLength(refreshes);
+    });
+  });
+
+  describe('a refused refresh', () => {
+    const nowS = () => Math.floor(Date.now() / 1000);
+
+    it.each([
+      [
+        'EXPIRED_JWT while the refresh token is still valid by the phone clock',
+        { status: 401, body: { message: 'EXPIRED_JWT' } },
+        nowS() + 600,
+        'false',
+        true,
+      ],
+      [
+        'EXPIRED_JWT once the refresh token has expired by the phone clock',
+        { status: 401, body: { message: 'EXPIRED_JWT' } },
+        nowS() - 600,
+        'true',
+        false,
+      ],
+      [
+        'INVALID_TOKEN',
+        { status: 401, body: { message: JSON.stringify({ key: 'INVALID_TOKEN' }) } },
+        nowS() + 600,
+        'false',
+        false,
+      ],
+      ['without an answer', { dropConnection: true }, nowS() + 600, 'false', false],
+    ])(
+      '%s: warned, reported as decided, passed on, the pair kept',
+      async (_, reply, refreshExp, expired, reported) => {
+        server.setHandler(routes({ [`POST ${REFRESH_PATH}`]: reply }));
+        const expiring = makeTestTokenPair({ exp: nowS() + 10, refreshExp });
+        storePairSecurely(expiring);
+        const { authClient } = makeTestAuthClient(server.baseUrl);
+
+        await expect(authClient.getAuthToken()).rejects.toBeInstanceOf(Error);
+
+        expect(warn).toHaveBeenCalledWith(
+          expect.stringMatching(
+            new RegExp(`^Error: Refresh token error, is refresh token expired: ${expired} - `),
+          ),
+        );
+        expect(sentryMock.captureException).toHaveBeenCalledTimes(reported ? 1 : 0);
+        expect(authClient.authToken).toMatchObject(expiring);
+        expect(storedPair()).toEqual(expiring);
+
+        await expect(authClient.getAuthToken()).rejects.toBeInstanceOf(Error);
+        expect(refreshRequests()).toHaveLength(2);
+      },
+    );
+  });
+});
+
+describe('AuthClient.setAuthToken', () => {
+  it('keeps neither entry when the second write fails, and still holds the pair', async () => {
+    storePairSecurely(makeValidPair(7));
+    let writes = 0;
+    const check = fakeSecureStore.check.bind(fakeSecureStore);
+    jest.spyOn(fakeSecureStore, 'check').mockImplementation((operation) => {
+      if (operation === 'set' && ++writes === 2) {
+        throw new Error('keychain full');
+      }
+      check(operation);
+    });
+    const { authClient } = makeTestAuthClient(server.baseUrl);
+    const pair = new TokenMobileModel(RENEWED);
+
+    await expect(authClient.setAuthToken(pair)).resolves.toBe(pair);
+
+    expect(fakeSecureStore.entries.size).toBe(0);
+    expect(authClient.authToken).toBe(pair);
+    expect(warn).toHaveBeenCalledWith('Error: Secure Store error - keychain full');
+    expect(sentryMock.captureException).toHaveBeenCalledTimes(1);
+  });
+
+  it('never leaves halves of two pairs written at once', async () => {
+    const { authClient } = makeTestAuthClient(server.baseUrl);
+    const first = new TokenMobileModel(makeValidPair(1));
+    const second = new TokenMobileModel(makeValidPair(2));
+
+    await Promise.all([authClient.setAuthToken(first), authClient.setAuthToken(second)]);
+
+    expect(storedPair()).toEqual({ token: second.token, refreshToken: second.refreshToken });
+    expect(authClient.authToken).toBe(second);
+  });
+});
+
+describe('AuthClient.login', () => {
+  it('signs in with the punch-clock authorisation, holds, stores and dispatches the new pair', async () => {
+    server.setHandler(routes({ [`POST ${LOGIN_PATH}`]: { body: pairAnswer(RENEWED) } }));
+    const { authClient, dispatched } = makeTestAuthClient(server.baseUrl);
+
+    const pair = await authClient.login({ email: 'a@b.c', password: 'pw', rememberMe: true });
+
+    expect(server.requestsTo('POST', LOGIN_PATH)[0]?.json).toEqual({
+      email: 'a@b.c',
+      password: 'pw',
+      remember_me: true,
+      included_authorizations: ['punchClock'],
+    });
+    expect(authClient.authToken).toBe(pair);
+    expect(storedPair()).toEqual(RENEWED);
+    expect(licenceDispatches(dispatched)).toHaveLength(1);
+  });
+
+  it('leaves the held pair as it was when the service refuses', async () => {
+    server.setHandler(routes({ [`POST ${LOGIN_PATH}`]: { status: 401, body: { message: '{}' } } }));
+    const previous = makeValidPair(9);
+    storePairSecurely(previous);
+    const { authClient } = makeTestAuthClient(server.baseUrl);
+    const held = await authClient.getAuthToken();
+
+    await expect(
+      authClient.login({ email: 'a@b.c', password: 'bad', rememberMe: true }),
+    ).rejects.toHaveProperty('code', 401);
+
+    expect(authClient.authToken).toBe(held);
+    expect(storedPair()).toEqual(previous);
+  });
+});
+
+describe('AuthClient.changePassword', () => {
+  const change = { currentPassword: 'old', newPassword: 'new', confirmationPassword: 'new' };
+
+  it('without any pair warns and gives nothing, without a request', async () => {
+    const { authClient } = makeTestAuthClient(server.baseUrl);
+    await expect(authClient.changePassword(change)).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalledWith('cannot change password without token');
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('renews an expiring pair first and sends the fresh access token', async () => {
+    const changed = makeValidPair(42);
+    server.setHandler(
+      routes({
+        [`POST ${REFRESH_PATH}`]: { body: pairAnswer(RENEWED) },
+        [`PATCH ${CHANGE_PASSWORD_PATH}`]: { body: pairAnswer(changed) },
+      }),
+    );
+    storePairSecurely(makeExpiringPair());
+    const { authClient } = makeTestAuthClient(server.baseUrl);
+
+    const pair = await authClient.changePassword(change);
+
+    const [patch] = server.requestsTo('PATCH', CHANGE_PASSWORD_PATH);
+    expect(patch?.headers.authorization).toBe(`Bearer ${RENEWED.token}`);
+    expect(patch?.json).toEqual({
+      currentPassword: 'old',
+      newPassword: 'new',
+      included_authorizations: ['punchClock'],
+    });
+    expect(pair).toMatchObject(changed);
+    expect(storedPair()).toEqual(changed);
+  });
+});
+
+describe('AuthClient.logout', () => {
+  it('deletes the entries, forgets the pair, signs out of the chat and resets the store', async () => {
+    storePairSecurely(makeValidPair());
+    const chatSignOut = jest.fn(async () => undefined);
+    const { authClient, store, dispatched } = makeTestAuthClient(server.baseUrl, chatSignOut);
+    await authClient.getAuthToken();
+    store.dispatch(userActions.saveUser(SIGNED_IN_USER));
+
+    await authClient.logout();
+
+    expect(fakeSecureStore.entries.size).toBe(0);
+    expect(authClient.authToken).toBeNull();
+    expect(chatSignOut).toHaveBeenCalledTimes(1);
+    expect(dispatched.at(-1)).toEqual(logOutUser());
+    expect(store.getState().currentUser.user).toBeNull();
+    await expect(authClient.getAuthToken()).resolves.toBeNull();
+  });
+
+  it.each([
+    ['deleting an entry fails', () => fakeSecureStore.failOn('delete'), async () => undefined],
+    ['the chat sign-out fails', () => undefined, () => Promise.reject(new Error('offline'))],
+    [
+      'the chat sign-out throws at once',
+      () => undefined,
+      () => {
+        throw new Error('no native module');
+      },
+    ],
+  ])('still completes when %s', async (_, breakSomething, chatSignOut) => {
+    storePairSecurely(makeValidPair());
+    const { authClient, store } = makeTestAuthClient(server.baseUrl, chatSignOut);
+    await authClient.getAuthToken();
+    store.dispatch(userActions.saveUser(SIGNED_IN_USER));
+    breakSomething();
+
+    await expect(authClient.logout()).resolves.toBeUndefined();
+
+    expect(authClient.authToken).toBeNull();
+    expect(store.getState().currentUser.user).toBeNull();
+  });
+
+  it('reports a failed deletion', async () => {
+    const { authClient } = makeTestAuthClient(server.baseUrl);
+    fakeSecureStore.failOn('delete');
+    await authClient.logout();
+    expect(warn).toHaveBeenCalledWith('Error: Secure Store error - secure store delete failed');
+    expect(sentryMock.captureException).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not let a refresh under way bring the pair back', async () => {
+    server.setHandler(
+      routes({ [`POST ${REFRESH_PATH}`]: { body: pairAnswer(RENEWED), delayMs: 50 } }),
+    );
+    storePairSecurely(makeExpiringPair());
+    const { authClient } = makeTestAuthClient(server.baseUrl);
+
+    const pending = authClient.getAuthToken();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    await authClient.logout();
+
+    await expect(pending).resolves.toBeNull();
+    expect(authClient.authToken).toBeNull();
+    expect(fakeSecureStore.entries.size).toBe(0);
+  });
+});
