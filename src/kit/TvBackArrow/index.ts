@@ -1,0 +1,2 @@
+export { TvBackArrow } from './TvBackArrow';
+export type { TvBackArrowProps } from './TvBackArrow';

@@ -1,0 +1,2 @@
+export { TvBadge } from './TvBadge';
+export type { TvBadgeProps } from './TvBadge';

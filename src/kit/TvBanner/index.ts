@@ -1,0 +1,2 @@
+export { TvBanner } from './TvBanner';
+export type { TvBannerProps } from './TvBanner';

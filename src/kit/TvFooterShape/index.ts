@@ -1,0 +1,2 @@
+export { TvFooterShape } from './TvFooterShape';
+export type { TvFooterShapeProps } from './TvFooterShape';

@@ -1,0 +1,120 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking, StyleSheet } from 'react-native';
+
+import { toHtmlRuns } from './htmlRuns';
+import { parseHtml } from './parseHtml';
+import { TvHTMLText } from './TvHTMLText';
+import { isWebLink } from './webLink';
+
+const runsOf = (html: string) => toHtmlRuns(parseHtml(html));
+const flat = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+
+describe('HTML runs', () => {
+  it.each([
+    [
+      '<p>Hello <strong>team</strong></p>',
+      [
+        { text: 'Hello ', bold: false },
+        { text: 'team', bold: true },
+      ],
+    ],
+    [
+      '<p>One</p>\n<p>Two</p>',
+      [{ text: 'One', bold: false }, { lineBreak: true }, { text: 'Two', bold: false }],
+    ],
+    [
+      'a<br>b<br/><br />c',
+      [
+        { text: 'a', bold: false },
+        { lineBreak: true },
+        { text: 'b', bold: false },
+        { lineBreak: true },
+        { lineBreak: true },
+        { text: 'c', bold: false },
+      ],
+    ],
+    ['Caf&eacute; &amp; th&#233; &#x2014; ok', [{ text: 'Café & thé — ok', bold: false }]],
+    [
+      '<b>never closed <i>and</b> after',
+      [
+        { text: 'never closed and', bold: true },
+        { text: ' after', bold: false },
+      ],
+    ],
+    ['x<script>alert(1)</script><style>p{}</style>y', [{ text: 'xy', bold: false }]],
+    [
+      '<a href="https://example.test/a?b=1&amp;c=2">here</a>',
+      [{ text: 'here', bold: true, href: 'https://example.test/a?b=1&c=2' }],
+    ],
+  ])('%s', (html, expected) => {
+    expect(runsOf(html)).toEqual(expected);
+  });
+});
+
+describe('isWebLink', () => {
+  it.each([
+    ['https://help.example.test/news', true],
+    ['http://example.test', true],
+    ['HTTPS://EXAMPLE.TEST/path', true],
+    ['javascript:alert(1)', false],
+    ['JavaScript:alert(1)', false],
+    ['file:///data/user/0/app/secret', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['tel:+33100000000', false],
+    ['//example.test', false],
+    ['https://', false],
+    [' https://example.test', false],
+    ['https://exa\nmple.test', false],
+    ['', false],
+    [undefined, false],
+  ])('%s is a web link: %s', (href, expected) => {
+    expect(isWebLink(href)).toBe(expected);
+  });
+});
+
+describe('TvHTMLText', () => {
+  const openURL = jest.spyOn(Linking, 'openURL');
+  beforeEach(() => openURL.mockReset().mockResolvedValue(true));
+
+  it('shows strong text and links bold and white, the link underlined', () => {
+    render(
+      <TvHTMLText html='<p>New <strong>rota</strong>, see <a href="https://example.test">details</a></p>' />,
+    );
+
+    expect(flat('rota')).toMatchObject({ fontFamily: 'DMSans_700Bold' });
+    expect(flat('details')).toEqual({
+      color: '#FFFFFF',
+      textDecorationLine: 'underline',
+      textDecorationColor: '#FFFFFF',
+      fontFamily: 'DMSans_700Bold',
+    });
+    expect(screen.getByText(/New/)).toBeTruthy();
+  });
+
+  it('lays the base style over the body look', () => {
+    render(<TvHTMLText html="plain" style={{ width: '90%' }} />);
+
+    expect(flat('plain')).toEqual({
+      fontFamily: 'DMSans_400Regular',
+      color: '#FFFFFF',
+      width: '90%',
+    });
+  });
+
+  it('opens a web link when tapped', () => {
+    render(<TvHTMLText html='<a href="https://example.test/news">news</a>' />);
+
+    fireEvent.press(screen.getByRole('link', { name: 'news' }));
+    expect(openURL).toHaveBeenCalledWith('https://example.test/news');
+  });
+
+  it.each(['javascript:alert(1)', 'file:///etc/hosts', 'intent://x#Intent;end', ''])(
+    'does not open %j',
+    (href) => {
+      render(<TvHTMLText html={`<a href="${href}">bad</a>`} />);
+
+      fireEvent.press(screen.getByRole('link', { name: 'bad' }));
+      expect(openURL).not.toHaveBeenCalled();
+    },
+  );
+});

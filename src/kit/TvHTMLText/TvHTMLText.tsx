@@ -1,0 +1,62 @@
+import { memo, useMemo } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+import { Text } from 'react-native';
+
+import { Colors } from '@/core/theme';
+
+import { FONT_FAMILIES } from '../fonts/appFonts';
+import { TvStyleSheet } from '../styles/tvStyleSheet';
+import { toHtmlRuns } from './htmlRuns';
+import { parseHtml } from './parseHtml';
+import { openWebLink } from './webLink';
+
+export type TvHTMLTextProps = {
+  html: string;
+  /** The base style of the whole text. */
+  style?: StyleProp<TextStyle>;
+};
+
+function HTMLText({ html, style }: TvHTMLTextProps) {
+  const runs = useMemo(() => toHtmlRuns(parseHtml(html)), [html]);
+  return (
+    <Text style={[styles.body, style]}>
+      {runs.map((run, index) => {
+        if ('lineBreak' in run) return '\n';
+        if (run.href !== undefined) {
+          const href = run.href;
+          return (
+            <Text
+              key={index}
+              accessibilityRole="link"
+              style={styles.a}
+              onPress={() => openWebLink(href)}
+            >
+              {run.text}
+            </Text>
+          );
+        }
+        return run.bold ? (
+          <Text key={index} style={styles.strong}>
+            {run.text}
+          </Text>
+        ) : (
+          run.text
+        );
+      })}
+    </Text>
+  );
+}
+
+/** HTML from the servers (announcements, notes) in the kit's tag styles; parsed again only when `html` or `style` change. */
+export const TvHTMLText = memo(HTMLText);
+
+const styles = TvStyleSheet.create(() => ({
+  body: { fontFamily: FONT_FAMILIES.regular, color: Colors.white },
+  strong: { fontFamily: FONT_FAMILIES.bold },
+  a: {
+    color: Colors.white,
+    textDecorationLine: 'underline',
+    textDecorationColor: '#FFFFFF',
+    fontFamily: FONT_FAMILIES.bold,
+  },
+}));

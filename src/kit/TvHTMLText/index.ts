@@ -1,0 +1,3 @@
+export { TvHTMLText } from './TvHTMLText';
+export type { TvHTMLTextProps } from './TvHTMLText';
+export { isWebLink, openWebLink } from './webLink';

@@ -1,0 +1,2 @@
+export { TvInfoCard } from './TvInfoCard';
+export type { TvInfoCardProps } from './TvInfoCard';

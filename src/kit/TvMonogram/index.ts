@@ -1,0 +1,2 @@
+export { TvMonogram } from './TvMonogram';
+export type { TvMonogramProps } from './TvMonogram';

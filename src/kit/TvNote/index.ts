@@ -1,0 +1,2 @@
+export { TvNote } from './TvNote';
+export type { TvNoteProps } from './TvNote';

@@ -1,0 +1,2 @@
+export { TvSectionCard } from './TvSectionCard';
+export type { TvSectionCardProps } from './TvSectionCard';

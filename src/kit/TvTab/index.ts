@@ -1,0 +1,2 @@
+export { TvTab } from './TvTab';
+export type { TvTabProps } from './TvTab';

@@ -1,0 +1,2 @@
+export { TvViewCanvas } from './TvViewCanvas';
+export type { TvViewCanvasProps } from './TvViewCanvas';
