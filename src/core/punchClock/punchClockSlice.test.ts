@@ -1,3 +1,4 @@
+import { shiftsActions } from '@/core/shifts/shiftsSlice';
 import type { RootState } from '@/core/store/rootReducer';
 import { configureStore } from '@/core/store/store';
 
@@ -29,20 +30,24 @@ describe('saveAllPunchClockSettings', () => {
 });
 
 describe('selectSelectedShiftForPunch', () => {
-  const shift = { id: '5', attributes: { userId: 3 }, relationships: {} };
+  const shift = { id: '5', attributes: { userId: 3 }, relationships: { poste: null } };
 
   const stateWith = (selected: string | null | undefined): RootState => {
     const store = configureStore();
+    store.dispatch(
+      shiftsActions.saveShifts({ dateOrRangeKey: 'day', shifts: [shift], shiftsUsers: [] }),
+    );
     store.dispatch(punchClockActions.saveSelectedShiftIdForPunch(selected));
-    return { ...store.getState(), shifts: { ...store.getState().shifts, shifts: { '5': shift } } };
+    return store.getState();
   };
 
   it.each([
     ['nothing is chosen', undefined, undefined],
     ['clocking in without a shift', 'NO_SHIFT', undefined],
     ['a shift the store does not hold', '6', undefined],
+    ['an inherited key', 'constructor', undefined],
     ['a stored shift', '5', shift],
   ])('gives the stored shift when %s', (_label, selected, expected) => {
-    expect(punchClockSelectors.selectSelectedShiftForPunch(stateWith(selected))).toBe(expected);
+    expect(punchClockSelectors.selectSelectedShiftForPunch(stateWith(selected))).toEqual(expected);
   });
 });

@@ -1,7 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { logOutUser } from '@/core/currentUser/logOutUser';
-import { isRecord } from '@/core/store/persistence';
+import { shiftsSelectors } from '@/core/shifts/shiftsSelectors';
+import type { ShiftResource } from '@/core/shifts/shiftTypes';
 import type { RootState } from '@/core/store/rootReducer';
 import { normalizeData } from '@/core/utils/normalizeData';
 
@@ -46,18 +47,14 @@ export const punchClockSlice = createSlice({
   },
 });
 
-// Until the shifts slice has its typed fields, its record map is read through this narrow check.
-const storedShift = (state: RootState, shiftId: string): unknown => {
-  const shifts: unknown = state.shifts;
-  if (!isRecord(shifts) || !isRecord(shifts.shifts)) {
+const selectSelectedShiftForPunch = (state: RootState): ShiftResource | undefined => {
+  const shiftId = state.punchClock.selectedShiftIdForPunch;
+  if (shiftId === null) {
     return undefined;
   }
-  return shifts.shifts[shiftId];
-};
-
-const selectSelectedShiftForPunch = (state: RootState) => {
-  const shiftId = state.punchClock.selectedShiftIdForPunch;
-  return shiftId === null ? undefined : storedShift(state, shiftId);
+  const shifts = shiftsSelectors.selectAllShifts(state);
+  // "NO_SHIFT", or an id the planning never loaded, finds nothing (not even an inherited key).
+  return Object.hasOwn(shifts, shiftId) ? shifts[shiftId] : undefined;
 };
 
 export const punchClockActions = punchClockSlice.actions;

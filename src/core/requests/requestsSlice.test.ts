@@ -1,4 +1,5 @@
-import type { RootState } from '@/core/store/rootReducer';
+import { shopsActions } from '@/core/shops/shopsSlice';
+import type { Shop } from '@/core/shops/shopTypes';
 import { configureStore } from '@/core/store/store';
 
 import { requestsActions, requestsSelectors } from './requestsSlice';
@@ -27,7 +28,7 @@ describe('requests slice', () => {
     expect(state.requests.requestsShopId).toBe('4');
   });
 
-  const lyon = { id: '4', type: 'shop', attributes: { name: 'Lyon' } };
+  const lyon = { id: '4', type: 'shop', attributes: { name: 'Lyon' } } as Shop;
 
   it.each([
     ['no shop is chosen', null, undefined],
@@ -36,11 +37,8 @@ describe('requests slice', () => {
     ['the chosen shop has details', '4', lyon],
   ])('selectRequestsShop when %s', (_label, shopId, expected) => {
     const store = configureStore();
+    store.dispatch(shopsActions.saveShopDetails(lyon));
     store.dispatch(requestsActions.saveRequestsShopId(shopId));
-    const state: RootState = {
-      ...store.getState(),
-      shops: { ...store.getState().shops, shopDetails: { '4': lyon } },
-    };
-    expect(requestsSelectors.selectRequestsShop(state)).toBe(expected);
+    expect(requestsSelectors.selectRequestsShop(store.getState())).toEqual(expected);
   });
 });

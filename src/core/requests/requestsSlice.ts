@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { logOutUser } from '@/core/currentUser/logOutUser';
-import { isRecord } from '@/core/store/persistence';
+import { storedShopDetails } from '@/core/shops/shopsSlice';
 import type { RootState } from '@/core/store/rootReducer';
 
 import type { LegacyShop, SentRequestsSummary } from './requestsTypes';
@@ -44,15 +44,6 @@ export const requestsSlice = createSlice({
     builder.addCase(logOutUser, () => initialState);
   },
 });
-
-// Until the shops slice has its typed fields, its details map is read through this narrow check.
-const storedShopDetails = (state: RootState, shopId: string): unknown => {
-  const shops: unknown = state.shops;
-  if (!isRecord(shops) || !isRecord(shops.shopDetails)) {
-    return undefined;
-  }
-  return shops.shopDetails[shopId];
-};
 
 const selectPendingRequestsCount = (state: RootState) => {
   const {
