@@ -8,7 +8,7 @@ export const homePage = {
     },
   },
   my_info_block: {
-    label: 'Mes informations',
+    label: 'Mes données personnelles',
     leaves_card: {
       available_leaves: 'Solde disponible',
       available_leaves_count: '{{count}} jour',
