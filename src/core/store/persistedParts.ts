@@ -1,4 +1,5 @@
 import type { BannerState } from '@/core/banner/bannerSlice';
+import { isMarkedBanners, isMobileBanner } from '@/core/banner/bannerTypes';
 import type { ConfigState } from '@/core/config/configSlice';
 import type { FeatureFlagsState } from '@/core/featureFlags/featureFlagsSlice';
 import type { NotificationsState } from '@/core/notifications/notificationsSlice';
@@ -22,7 +23,11 @@ export const ROOT_PART: PersistedPart<RootPart> = {
       typeof value.cheatCodes.apiUrl === 'string' &&
       typeof value.cheatCodes.apiEnv === 'string',
     banner: (value) =>
-      isRecord(value) && Array.isArray(value.banners) && isRecord(value.markedBanners),
+      isRecord(value) &&
+      Array.isArray(value.banners) &&
+      value.banners.every(isMobileBanner) &&
+      isRecord(value.markedBanners) &&
+      Object.values(value.markedBanners).every(isMarkedBanners),
   },
 };
 
