@@ -7,7 +7,7 @@ export const userHrFolder: UserHrFolderTexts = {
   fields: {
     address: { label: 'Address', placeholder: '221B Baker Street' },
     bankInfo: { label: 'IBAN', placeholder: 'GB33 BUKB 2020 1555 5555 55' },
-    birthDepartment: { label: 'County of birth', placeholder: 'Greater London' },
+    birthDepartment: { label: 'Department of birth', placeholder: 'Paris (75)' },
     birthPlace: { label: 'Place of birth', placeholder: 'London' },
     birthday: { label: 'Date of birth', placeholder: 'Select a date' },
     city: { label: 'City', placeholder: 'London' },
@@ -46,7 +46,7 @@ export const userHrFolder: UserHrFolderTexts = {
   modal: {
     address: { label: 'Address', placeholder: '221B Baker Street' },
     bank_info: { label: 'IBAN', placeholder: 'GB33 BUKB 2020 1555 5555 55' },
-    birth_department: { label: 'Place of birth (town, county)', placeholder: 'London' },
+    birth_department: { label: 'Place of birth (town, department)', placeholder: 'London' },
     birth_place: { label: 'Place of birth', placeholder: 'London' },
     birthday: { label: 'Date of birth', placeholder: 'Select a date' },
     city: { label: 'City', placeholder: 'London' },
