@@ -251,6 +251,23 @@ describe('HttpClient answers', () => {
     );
   });
 
+  it('a call answered "expired" after another call renewed the pair is repeated without a refresh', async () => {
+    const old = makeValidPair();
+    storePairSecurely(old);
+    const { client } = setUp({
+      apiHandler: (request) =>
+        request.headers.authorization === `Bearer ${RENEWED.token}`
+          ? { body: { path: request.path } }
+          : { ...EXPIRED_ANSWER, delayMs: request.path === '/slow' ? 80 : 0 },
+    });
+
+    const answers = await Promise.all([client.get('/slow'), client.get('/fast')]);
+
+    expect(answers.map((answer) => answer.data)).toEqual([{ path: '/slow' }, { path: '/fast' }]);
+    expect(refreshes()).toHaveLength(1);
+    expect(api.requestsTo('GET', '/slow')).toHaveLength(2);
+  });
+
   it('three concurrent expired-token answers share one refresh and are each repeated once', async () => {
     storePairSecurely(makeValidPair());
     const { client } = setUp({
@@ -291,6 +308,23 @@ describe('HttpClient after a refused refresh', () => {
     expect(error).toHaveProperty('key', 'INVALID_TOKEN');
     expect(api.requests).toHaveLength(0);
     expect(refreshes()).toHaveLength(2);
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(store.getState().currentUser.user).toBeNull();
+  });
+
+  it('a repeat whose own preparation is refused gives one toast and the call its own failure', async () => {
+    storePairSecurely(makeValidPair());
+    const { client, store } = setUp({
+      apiHandler: () => EXPIRED_ANSWER,
+      // The first refresh gives a pair that is already expiring, so the repeat refreshes again.
+      refresh: [{ body: pairAnswer(makeExpiringPair()) }, invalidTokenRefusal],
+    });
+
+    const error = await failureOf(client.get(SHIFTS));
+
+    expect(isAxiosError(error) && error.response?.data).toEqual({ message: 'EXPIRED_JWT' });
+    expect(refreshes()).toHaveLength(2);
+    expect(api.requests).toHaveLength(1);
     expect(toast).toHaveBeenCalledTimes(1);
     expect(store.getState().currentUser.user).toBeNull();
   });

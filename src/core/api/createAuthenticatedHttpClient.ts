@@ -6,7 +6,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import type { TokenRefresher } from '@/core/auth/AbstractAuthInterceptor';
+import { isExpiredTokenAnswer, type TokenRefresher } from '@/core/auth/AbstractAuthInterceptor';
 import { keyOf } from '@/core/auth/authErrors';
 import { AuthMobileInterceptor } from '@/core/auth/AuthMobileInterceptor';
 import { handleError } from '@/core/errors/handleError';
@@ -35,6 +35,11 @@ export type SignInClient = TokenRefresher & {
 };
 
 type RequestLog = Pick<Logger, 'info'>;
+
+/** Carries a repeat's own preparation failure past the response stage, back to the first call. */
+class RepeatPreparationFailure {
+  constructor(readonly failure: unknown) {}
+}
 
 /**
  * The main API's client with the user's bearer token. A call answered "expired token" is
@@ -75,11 +80,20 @@ export function createAuthenticatedHttpClient(
     }
   }
 
+  function wasSentWithAnotherPair(request: InternalAxiosRequestConfig, pair: TokenMobileModel) {
+    const sent = AxiosHeaders.from(request.headers).get('Authorization');
+    return typeof sent === 'string' && sent !== `Bearer ${pair.token}`;
+  }
+
   function repeat(request: InternalAxiosRequestConfig, pair: TokenMobileModel) {
     const headers = AxiosHeaders.from(request.headers);
     headers.set('Authorization', `Bearer ${pair.token}`);
     // The request keeps its own base address: a call to another service is repeated there.
-    return instance.request({ ...request, headers, repeatedAfterTokenRefresh: true });
+    return instance
+      .request({ ...request, headers, repeatedAfterTokenRefresh: true })
+      .catch((error: unknown) => {
+        throw error instanceof RepeatPreparationFailure ? error.failure : error;
+      });
   }
 
   instance.interceptors.request.use(async (request) => {
@@ -87,27 +101,34 @@ export function createAuthenticatedHttpClient(
     log.info(`Call ${method} ${request.baseURL ?? ''}${request.url ?? ''}`, {
       params: request.params as unknown,
     });
-    const pair = await signIn.getAuthToken();
-    if (pair === null) {
-      request.headers.delete('Authorization');
-      return request;
+    try {
+      const pair = await signIn.getAuthToken();
+      if (pair === null) {
+        request.headers.delete('Authorization');
+        return request;
+      }
+      return await new AuthMobileInterceptor(signIn, pair).request(request);
+    } catch (error) {
+      throw request.repeatedAfterTokenRefresh ? new RepeatPreparationFailure(error) : error;
     }
-    return new AuthMobileInterceptor(signIn, pair).request(request);
   });
 
   instance.interceptors.response.use(undefined, async (failure: unknown) => {
     const request = isAxiosError(failure) ? failure.config : undefined;
-    if (request?.repeatedAfterTokenRefresh) {
+    if (failure instanceof RepeatPreparationFailure || request?.repeatedAfterTokenRefresh) {
       // The first call's handling decides what its caller gets.
       throw failure;
     }
     try {
       const pair = await signIn.getAuthToken();
       if (pair !== null && request !== undefined) {
-        const answer: AxiosResponse | undefined = await new AuthMobileInterceptor(
-          signIn,
-          pair,
-        ).responseError(failure, (renewed) => repeat(request, renewed));
+        const answer: AxiosResponse | undefined =
+          isExpiredTokenAnswer(failure) && wasSentWithAnotherPair(request, pair)
+            ? // Another call renewed the pair while this one was out: no second refresh.
+              await repeat(request, pair)
+            : await new AuthMobileInterceptor(signIn, pair).responseError(failure, (renewed) =>
+                repeat(request, renewed),
+              );
         if (answer !== undefined) {
           return answer;
         }
