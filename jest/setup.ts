@@ -16,6 +16,16 @@ jest.mock('@segment/analytics-react-native', () => require('./mocks/segment').se
 
 jest.mock('expo-file-system', () => require('./mocks/fileSystem').fileSystemMock);
 
+jest.mock('expo-linking', () => require('./mocks/expoLinking').linkingMock);
+
+jest.mock('expo-notifications', () => require('./mocks/expoNotifications').notificationsMock);
+
+jest.mock('expo-device', () => require('./mocks/expoDevice').deviceMock);
+
+jest.mock('expo-splash-screen', () => require('./mocks/expoSplashScreen').splashScreenMock);
+
+jest.mock('expo-font', () => require('./mocks/expoFont').fontMock);
+
 beforeEach(() => {
   fakeSecureStore.reset();
 });
