@@ -5,8 +5,7 @@ export { HttpClient } from './HttpClient';
 export { UnauthenticatedHttpClient } from './UnauthenticatedHttpClient';
 export { UnauthenticatedFeatureFlagClient } from './UnauthenticatedFeatureFlagClient';
 export { ApiConfig, AuthApiConfig, FeatureFlagApiConfig } from './apiConfigs';
+export { svcEmployeesClient, SvcEmployeesClient } from '@/core/employees/SvcEmployeesClient';
 
-// Passed on here, unchanged, once their modules exist; each must satisfy its contract of
-// ./neighbourServiceContracts:
-//   punchClient (PunchClientContract), from the punch-clock feature's leaf module;
-//   svcEmployeesClient (SvcEmployeesClientContract) and SvcEmployeesClient, from src/core/employees.
+// Passed on here, unchanged, once its module exists: punchClient, from the punch-clock feature's
+// leaf module; it must satisfy PunchClientContract of ./punchClientContract.

@@ -12,12 +12,3 @@ export type PunchClientContract = {
   createClockInOut(body: unknown): Promise<unknown>;
   partialUpdateClockInOut(id: string, patch: unknown): Promise<unknown>;
 };
-
-/** What the API facade hands out of the employees-service client. */
-export type SvcEmployeesClientContract = {
-  findOneByShopIdAbsenceTypeUserId(
-    shopId: string,
-    absenceType: string,
-    userId: string,
-  ): Promise<unknown>;
-};

@@ -1,5 +1,6 @@
 import { AuthMobileClient } from '@/core/auth/AuthMobileClient';
 import { authClient } from '@/core/auth/sharedAuthClient';
+import { svcEmployeesClient } from '@/core/employees/SvcEmployeesClient';
 import { getAppLocaleFromPhoneLocale } from '@/core/i18n/phoneLocale';
 
 import { ApiConfig, AuthApiConfig, buildClientConfig, FeatureFlagApiConfig } from './apiConfigs';
@@ -95,9 +96,12 @@ describe('the API facade', () => {
         'UnauthenticatedFeatureFlagClient',
         'UnauthenticatedHttpClient',
         'authClient',
+        'svcEmployeesClient',
+        'SvcEmployeesClient',
       ].sort(),
     );
     expect(facade.HttpClient).toBe(HttpClient);
     expect(facade.authClient).toBe(authClient);
+    expect(facade.svcEmployeesClient).toBe(svcEmployeesClient);
   });
 });
