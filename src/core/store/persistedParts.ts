@@ -3,6 +3,7 @@ import { isMarkedBanners, isMobileBanner } from '@/core/banner/bannerTypes';
 import type { ConfigState } from '@/core/config/configSlice';
 import type { FeatureFlagsState } from '@/core/featureFlags/featureFlagsSlice';
 import type { NotificationsState } from '@/core/notifications/notificationsSlice';
+import { isPlanningFiltersByShop } from '@/core/planning/planningFilters';
 import type { PlanningState } from '@/core/planning/planningSlice';
 import type { PunchClockState } from '@/core/punchClock/punchClockSlice';
 
@@ -34,7 +35,7 @@ export const ROOT_PART: PersistedPart<RootPart> = {
 export const PLANNING_PART: PersistedPart<PlanningState> = {
   key: 'planning',
   fields: ['planningFilters'],
-  validators: { planningFilters: isRecord },
+  validators: { planningFilters: isPlanningFiltersByShop },
 };
 
 export const NOTIFICATIONS_PART: PersistedPart<NotificationsState> = {

@@ -1,0 +1,27 @@
+/** The teams view's filters for one shop; an empty list lets everything through. */
+export type PlanningFilters = {
+  displayedPosteIds: string[];
+  displayedTeamIds: string[];
+};
+
+/** Stands for a shop that has no filters stored. */
+export const DEFAULT_PLANNING_FILTERS: Readonly<PlanningFilters> = Object.freeze({
+  displayedPosteIds: [],
+  displayedTeamIds: [],
+});
+
+const isTextList = (value: unknown) =>
+  Array.isArray(value) && value.every((item) => typeof item === 'string');
+
+export const isPlanningFilters = (value: unknown): value is PlanningFilters =>
+  typeof value === 'object' &&
+  value !== null &&
+  isTextList((value as Record<string, unknown>).displayedPosteIds) &&
+  isTextList((value as Record<string, unknown>).displayedTeamIds);
+
+/** What the device gives back for the per-shop map: a record of filter records, nothing else. */
+export const isPlanningFiltersByShop = (value: unknown): value is Record<string, PlanningFilters> =>
+  typeof value === 'object' &&
+  value !== null &&
+  !Array.isArray(value) &&
+  Object.values(value).every(isPlanningFilters);
