@@ -1,11 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { isDeepStrictEqual } from 'util';
 
+import { bannerActions } from '@/core/banner/bannerSlice';
 import { configActions } from '@/core/config/configSlice';
 import { contractsActions } from '@/core/contracts/contractsSlice';
 import { countersActions } from '@/core/counters/countersSlice';
 import { logOutUser } from '@/core/currentUser/logOutUser';
+import { tvUtcDate } from '@/core/dates/tvUtcDate';
 import { documentsActions } from '@/core/documents/documentsSlice';
+import { employeesActions } from '@/core/employees/employeesSlice';
+import { EMPTY_RECURRENCE } from '@/core/forms/formConstants';
+import { formsActions } from '@/core/forms/formsSlice';
 import { leaveRequestsActions } from '@/core/leaveRequests/leaveRequestsSlice';
 import { locationActions } from '@/core/location/locationSlice';
 import { managersActions } from '@/core/managers/managersSlice';
@@ -14,6 +19,12 @@ import { notificationsActions } from '@/core/notifications/notificationsSlice';
 import { punchClockActions } from '@/core/punchClock/punchClockSlice';
 import { requestsActions } from '@/core/requests/requestsSlice';
 
+import {
+  FEATURE_FLAGS_PART,
+  NOTIFICATIONS_PART,
+  PLANNING_PART,
+  PUNCH_CLOCK_PART,
+} from './persistedParts';
 import { setPersistenceFailureReporter } from './persistence';
 import { configureStore, createPersistor, type AppStore } from './store';
 
@@ -65,6 +76,9 @@ const stored = async (key: string) => {
   return raw === null ? null : JSON.parse(raw);
 };
 
+const pick = (slice: object, fields: readonly string[]) =>
+  Object.fromEntries(fields.map((field) => [field, (slice as Record<string, unknown>)[field]]));
+
 /** Replaces some fields of a stored part, written the way the persistence writes them. */
 async function storeFields(key: string, fields: Record<string, unknown>) {
   const part = (await stored(key)) ?? {};
@@ -80,22 +94,67 @@ const withoutPersist = (state: object) => {
 };
 
 const FILLED_SLICES = [
-  'config',
-  'contracts',
-  'counters',
-  'documents',
-  'leaveRequests',
-  'location',
-  'managers',
-  'modals',
-  'notifications',
-  'punchClock',
   'requests',
+  'config',
+  'counters',
+  'contracts',
+  'documents',
+  'notifications',
+  'forms',
+  'modals',
+  'banner',
+  'leaveRequests',
+  'managers',
+  'employees',
+  'punchClock',
+  'location',
 ];
 
 /** Puts a value that is not the initial one into every field of the feature slices. */
 function fillFeatureSlices(target: AppStore) {
   const { dispatch } = target;
+  dispatch(configActions.saveLastReviewRequestTimestamp(99));
+  dispatch(configActions.saveCheatCodes({ apiUrl: 'https://staging.example', apiEnv: 'staging' }));
+  dispatch(bannerActions.saveBanners([{ id: 'b1', message: '<p>New</p>' }]));
+  dispatch(
+    bannerActions.saveMarkedBanners({
+      userId: '12',
+      markedBanners: { 'banner-b1': '2024-05-06 09:00' },
+    }),
+  );
+  const day = tvUtcDate('2024-05-06T00:00:00Z');
+  dispatch(
+    formsActions.initFormState({
+      date: day,
+      userId: '12',
+      posteId: 'p1',
+      startsAt: { value: day.hour(9) },
+      endsAt: { value: day.hour(17) },
+      pauseTime: '30',
+      delay: '5',
+      meal: '1',
+      recurrence: { ...EMPTY_RECURRENCE, monday: true },
+      note: 'Inventory',
+      absenceCalculation: 'day',
+      absenceHoursWorth: '7',
+    }),
+  );
+  dispatch(formsActions.saveFormState({ note: 'Inventory, aisle 4' }));
+  dispatch(
+    employeesActions.saveAbsenceConfig({
+      userId: '12',
+      employeeAbsenceConfig: {
+        userId: '12',
+        shopId: '4',
+        initializationDate: day,
+        initializationCounter: 2,
+        updates: [{ date: day, value: 1 }],
+        absenceType: 'RTT',
+        createdAt: day,
+        updatedAt: day,
+      },
+    }),
+  );
   const contract = {
     id: '7',
     type: 'contract',
@@ -238,67 +297,51 @@ describe('store', () => {
     const store = await startStore();
     const initial = store.getState();
     fillFeatureSlices(store);
-    store.dispatch(configActions.saveLastReviewRequestTimestamp(99));
     const filled = store.getState();
-    // Every feature slice really held something before the sign-out.
+    // Every slice that sign-out resets really held something before it.
     expect(slicesEqualTo(filled, initial).filter((key) => FILLED_SLICES.includes(key))).toEqual([]);
 
     store.dispatch(logOutUser());
-    expect(slicesEqualTo(store.getState(), initial)).toEqual(SLICE_ORDER);
+    const after = store.getState();
+
+    expect(slicesEqualTo(after, initial)).toEqual(SLICE_ORDER.filter((key) => key !== 'banner'));
+    expect(after.banner).toEqual({ banners: [], markedBanners: filled.banner.markedBanners });
 
     await settleWrites(store);
     expect(JSON.parse((await stored('punchClock')).selectedShiftIdForPunch)).toBeNull();
     expect(JSON.parse((await stored('notifications')).notificationsClosed)).toEqual([]);
+    expect(JSON.parse((await stored('root')).banner).markedBanners).toEqual(
+      filled.banner.markedBanners,
+    );
   });
 
   it('restores exactly the five kept parts after a restart', async () => {
     const first = await startStore();
     fillFeatureSlices(first);
-    first.dispatch(configActions.saveLastReviewRequestTimestamp(99));
     await settleWrites(first);
-    // The planning, banner and flag parts as an earlier run left them on the device.
-    await storeFields('planning', { planningFilters: { postes: ['p1'] } });
-    await storeFields('featureFlags', {
-      featureFlags: {
-        expiresAt: 1714000000000,
-        featureFlags: [{ key: 'f1' }],
-        featureFlagsDev: [],
-      },
-    });
-    await storeFields('root', {
-      banner: { banners: [{ id: 'b1' }], markedBanners: { '12': ['b1'] } },
-    });
+    // Planning filters and server flags as an earlier run left them on the device.
+    const planningFilters = { '4': { displayedPosteIds: ['p1'], displayedTeamIds: [] } };
+    const featureFlags = { expiresAt: 1714000000000, featureFlags: [], featureFlagsDev: [] };
+    await storeFields('planning', { planningFilters });
+    await storeFields('featureFlags', { featureFlags });
+    const before = first.getState();
+    const kept: Record<string, Record<string, unknown>> = {
+      config: before.config,
+      banner: before.banner,
+      planning: { planningFilters },
+      featureFlags: { featureFlags },
+      notifications: pick(before.notifications, NOTIFICATIONS_PART.fields),
+      punchClock: pick(before.punchClock, PUNCH_CLOCK_PART.fields),
+    };
+    expect(Object.keys(kept.planning)).toEqual(PLANNING_PART.fields);
+    expect(Object.keys(kept.featureFlags)).toEqual(FEATURE_FLAGS_PART.fields);
 
     const fresh = configureStore().getState();
     const restarted = (await startStore()).getState();
 
-    expect(withoutPersist(restarted.planning)).toEqual({
-      ...fresh.planning,
-      planningFilters: { postes: ['p1'] },
-    });
-    expect(withoutPersist(restarted.featureFlags)).toEqual({
-      ...fresh.featureFlags,
-      featureFlags: {
-        expiresAt: 1714000000000,
-        featureFlags: [{ key: 'f1' }],
-        featureFlagsDev: [],
-      },
-    });
-    expect(restarted.banner).toEqual({ banners: [{ id: 'b1' }], markedBanners: { '12': ['b1'] } });
-
-    expect(withoutPersist(restarted.punchClock)).toEqual({
-      ...fresh.punchClock,
-      selectedShiftIdForPunch: 's1',
-      lastClockInOut: { id: 'c1', clockIn: '2024-05-06T07:00:00Z' },
-    });
-    expect(withoutPersist(restarted.notifications)).toEqual({
-      ...fresh.notifications,
-      notificationsClosed: ['n1'],
-    });
-    expect(restarted.config.lastReviewRequestTimestamp).toBe(99);
-    const kept = ['planning', 'config', 'notifications', 'banner', 'featureFlags', 'punchClock'];
-    expect(slicesEqualTo(restarted, fresh)).toEqual(
-      SLICE_ORDER.filter((key) => !kept.includes(key)),
-    );
+    for (const key of SLICE_ORDER) {
+      const slice = (state: object) => withoutPersist((state as Record<string, object>)[key]);
+      expect([key, slice(restarted)]).toEqual([key, { ...slice(fresh), ...kept[key] }]);
+    }
   });
 });
