@@ -1,0 +1,2 @@
+export { TvInput } from './TvInput';
+export type { TvInputProps } from './TvInput';
