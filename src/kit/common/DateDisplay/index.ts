@@ -1,0 +1,2 @@
+export { DateDisplay } from './DateDisplay';
+export type { DateDisplayProps } from './DateDisplay';

@@ -1,0 +1,3 @@
+export { ItemSelect } from './ItemSelect';
+export type { ItemSelectProps } from './ItemSelect';
+export type { ItemSelectId, ItemSelectItem } from './ItemSelect';

@@ -1,0 +1,2 @@
+export { NavigationBackArrow } from './NavigationBackArrow';
+export type { NavigationBackArrowProps } from './NavigationBackArrow';

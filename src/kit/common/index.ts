@@ -1,0 +1,13 @@
+// The screen-level components that several features share.
+export { ComingSoon } from './ComingSoon';
+export type { ComingSoonProps } from './ComingSoon';
+export { DateDisplay } from './DateDisplay';
+export type { DateDisplayProps } from './DateDisplay';
+export { DaySelect, toggleWeekDay, WEEK_DAYS } from './DaySelect';
+export type { DaySelectProps, WeekDaysSelectionType } from './DaySelect';
+export { ItemSelect } from './ItemSelect';
+export type { ItemSelectId, ItemSelectItem, ItemSelectProps } from './ItemSelect';
+export { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
+export type { KeyboardAwareScrollViewProps } from './KeyboardAwareScrollView';
+export { NavigationBackArrow } from './NavigationBackArrow';
+export type { NavigationBackArrowProps } from './NavigationBackArrow';
