@@ -6,7 +6,7 @@ import { TvLabel } from './TvLabel';
 const look = () => {
   const text = screen.getByTestId('label');
   let box = text.parent;
-  while (box && box.type !== 'View') box = box.parent;
+  while (box && typeof box.type !== 'string') box = box.parent;
   const boxStyle = StyleSheet.flatten(box?.props.style);
   return {
     offset: (boxStyle.transform as { translateY: number }[])[0]?.translateY,
