@@ -14,7 +14,7 @@ const keyboardEvent = {
 } as KeyboardEvent;
 
 let listeners: Partial<Record<KeyboardEventName, Listener>>;
-let scrollTo: jest.SpyInstance;
+let scrollTo: jest.Mock;
 
 function focusField(top: number, height: number) {
   jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue({
@@ -41,7 +41,9 @@ beforeEach(() => {
   listeners = {};
   jest.spyOn(Keyboard, 'addListener').mockImplementation((name, listener) => {
     listeners[name] = listener as Listener;
-    return { remove: () => delete listeners[name] } as ReturnType<typeof Keyboard.addListener>;
+    return {
+      remove: () => delete listeners[name],
+    } as unknown as ReturnType<typeof Keyboard.addListener>;
   });
   scrollTo = jest.fn();
   jest
@@ -84,7 +86,9 @@ describe('KeyboardAwareScrollView on iOS', () => {
 
   it('scrolls nothing when no field has the focus', () => {
     renderView(20);
-    jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue(null);
+    jest
+      .spyOn(TextInput.State, 'currentlyFocusedInput')
+      .mockReturnValue(null as unknown as ReturnType<typeof TextInput.State.currentlyFocusedInput>);
 
     emit('keyboardDidShow');
     expect(scrolledTo()).toEqual([]);
