@@ -2,6 +2,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { isDeepStrictEqual } from 'util';
 
 import { bannerActions } from '@/core/banner/bannerSlice';
+import { userActions } from '@/core/currentUser/currentUserSlice';
+import type { CurrentUser } from '@/core/currentUser/currentUserRecords';
+import { featureFlagsActions } from '@/core/featureFlags/featureFlagsSlice';
+import { LicenseModel } from '@/core/licenses/LicenseModel';
+import { makeLicenseEntry } from '@/core/licenses/testing/makeTestToken';
+import { planningActions } from '@/core/planning/planningSlice';
+import type { PosteResource } from '@/core/postes/posteTypes';
+import { postesActions } from '@/core/postes/postesSlice';
+import { shiftsActions } from '@/core/shifts/shiftsSlice';
+import type { Shop } from '@/core/shops/shopTypes';
+import { shopsActions } from '@/core/shops/shopsSlice';
 import { configActions } from '@/core/config/configSlice';
 import { contractsActions } from '@/core/contracts/contractsSlice';
 import { countersActions } from '@/core/counters/countersSlice';
@@ -79,21 +90,18 @@ const stored = async (key: string) => {
 const pick = (slice: object, fields: readonly string[]) =>
   Object.fromEntries(fields.map((field) => [field, (slice as Record<string, unknown>)[field]]));
 
-/** Replaces some fields of a stored part, written the way the persistence writes them. */
-async function storeFields(key: string, fields: Record<string, unknown>) {
-  const part = (await stored(key)) ?? {};
-  for (const [field, value] of Object.entries(fields)) {
-    part[field] = JSON.stringify(value);
-  }
-  await AsyncStorage.setItem(key, JSON.stringify(part));
-}
-
 const withoutPersist = (state: object) => {
   const { _persist: _ignored, ...rest } = state as Record<string, unknown>;
   return rest;
 };
 
 const FILLED_SLICES = [
+  'currentUser',
+  'shifts',
+  'shops',
+  'planning',
+  'postes',
+  'featureFlags',
   'requests',
   'config',
   'counters',
@@ -110,9 +118,43 @@ const FILLED_SLICES = [
   'location',
 ];
 
-/** Puts a value that is not the initial one into every field of the feature slices. */
+/** Puts a value that is not the initial one into every slice of the store. */
 function fillFeatureSlices(target: AppStore) {
   const { dispatch } = target;
+  const shop = { id: '4', type: 'shop', attributes: { name: 'Lyon' } } as Shop;
+  const poste = { id: 'p1', type: 'poste', attributes: { name: 'Till' } } as PosteResource;
+  dispatch(
+    userActions.saveUser({ id: '12', type: 'user', attributes: { shopId: 4 } } as CurrentUser),
+  );
+  dispatch(
+    userActions.saveUserLicenses(
+      LicenseModel.serializeLicenses([makeLicenseEntry('standard_employee', '1m', [4])]),
+    ),
+  );
+  dispatch(shiftsActions.saveShifts({ dateOrRangeKey: 'r1', shifts: [], shiftsUsers: [] }));
+  dispatch(shopsActions.saveCurrentUserShops([shop]));
+  dispatch(shopsActions.saveShopDetails(shop));
+  dispatch(planningActions.savePlanningShopId('4'));
+  dispatch(planningActions.savePlanningSelectedTab('TEAMS'));
+  dispatch(
+    planningActions.savePlanningFilters({ displayedPosteIds: ['p1'], displayedTeamIds: [] }),
+  );
+  dispatch(postesActions.savePostes({ shopId: '4', postes: [poste] }));
+  dispatch(
+    featureFlagsActions.setFeatureFlags({
+      featureFlags: {
+        expires_at: '2024-05-06T10:00:00Z',
+        feature_flags: [],
+        feature_flags_dev: [],
+      },
+    }),
+  );
+  dispatch(
+    featureFlagsActions.setLocalFeatureFlag({
+      localFeatureFlag: 'useIntercomFeatureFlag',
+      value: true,
+    }),
+  );
   dispatch(configActions.saveLastReviewRequestTimestamp(99));
   dispatch(configActions.saveCheatCodes({ apiUrl: 'https://staging.example', apiEnv: 'staging' }));
   dispatch(bannerActions.saveBanners([{ id: 'b1', message: '<p>New</p>' }]));
@@ -304,8 +346,11 @@ describe('store', () => {
     store.dispatch(logOutUser());
     const after = store.getState();
 
-    expect(slicesEqualTo(after, initial)).toEqual(SLICE_ORDER.filter((key) => key !== 'banner'));
+    expect(slicesEqualTo(after, initial)).toEqual(
+      SLICE_ORDER.filter((key) => key !== 'banner' && key !== 'featureFlags'),
+    );
     expect(after.banner).toEqual({ banners: [], markedBanners: filled.banner.markedBanners });
+    expect(after.featureFlags).toBe(filled.featureFlags);
 
     await settleWrites(store);
     expect(JSON.parse((await stored('punchClock')).selectedShiftIdForPunch)).toBeNull();
@@ -319,22 +364,15 @@ describe('store', () => {
     const first = await startStore();
     fillFeatureSlices(first);
     await settleWrites(first);
-    // Planning filters and server flags as an earlier run left them on the device.
-    const planningFilters = { '4': { displayedPosteIds: ['p1'], displayedTeamIds: [] } };
-    const featureFlags = { expiresAt: 1714000000000, featureFlags: [], featureFlagsDev: [] };
-    await storeFields('planning', { planningFilters });
-    await storeFields('featureFlags', { featureFlags });
     const before = first.getState();
     const kept: Record<string, Record<string, unknown>> = {
       config: before.config,
       banner: before.banner,
-      planning: { planningFilters },
-      featureFlags: { featureFlags },
+      planning: pick(before.planning, PLANNING_PART.fields),
+      featureFlags: pick(before.featureFlags, FEATURE_FLAGS_PART.fields),
       notifications: pick(before.notifications, NOTIFICATIONS_PART.fields),
       punchClock: pick(before.punchClock, PUNCH_CLOCK_PART.fields),
     };
-    expect(Object.keys(kept.planning)).toEqual(PLANNING_PART.fields);
-    expect(Object.keys(kept.featureFlags)).toEqual(FEATURE_FLAGS_PART.fields);
 
     const fresh = configureStore().getState();
     const restarted = (await startStore()).getState();
