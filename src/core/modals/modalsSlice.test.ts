@@ -73,6 +73,12 @@ describe('modals slice', () => {
     expect(modalsReducer(state, logOutUser())).toEqual(initial);
   });
 
+  it('ignores a name that is not one of the twelve', () => {
+    const unknownName = { modalName: 'constructor' } as unknown as { modalName: 'hrModal' };
+    expect(modalsReducer(initial, showModal(unknownName))).toEqual(initial);
+    expect(modalsReducer(initial, hideModal(unknownName))).toEqual(initial);
+  });
+
   it('sets both fields at once with saveActiveModal', () => {
     const state = modalsReducer(
       initial,

@@ -25,12 +25,19 @@ const buildInitialState = (): ModalsState =>
 
 const initialState: ModalsState = buildInitialState();
 
+// Only the twelve names have an entry; any other text that slips past the types changes nothing.
+const isModalName = (state: ModalsState, name: string): name is ModalName =>
+  Object.hasOwn(state, name);
+
 export const modalsSlice = createSlice({
   name: 'modals',
   initialState,
   reducers: {
     showModal: (state, action: PayloadAction<ShowModalPayload>) => {
       const { modalName, props } = action.payload;
+      if (!isModalName(state, modalName)) {
+        return;
+      }
       const entry = state[modalName];
       entry.isVisible = true;
       // Reopening without parameters keeps those of the last opening (the upload options rely on it).
@@ -40,6 +47,9 @@ export const modalsSlice = createSlice({
     },
     hideModal: (state, action: PayloadAction<HideModalPayload>) => {
       const { modalName, clearProps = false } = action.payload;
+      if (!isModalName(state, modalName)) {
+        return;
+      }
       const entry = state[modalName];
       entry.isVisible = false;
       if (clearProps) {
@@ -48,6 +58,9 @@ export const modalsSlice = createSlice({
     },
     saveActiveModal: (state, action: PayloadAction<SaveActiveModalPayload>) => {
       const { modalName, isVisible, props } = action.payload;
+      if (!isModalName(state, modalName)) {
+        return;
+      }
       state[modalName] = { isVisible, props } as ModalsState[typeof modalName];
     },
   },
