@@ -1,11 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createMigrate, type PersistConfig, type PersistedState } from 'redux-persist';
 
+import { withPromiseTimeout } from '@/core/utils/withPromiseTimeout';
+
 /**
  * How each part of the state is kept on the device. Storage keys are exactly the part names
  * (no "persist:" prefix), since earlier releases' data lives under those names.
  */
 export const PERSIST_VERSION = 1;
+
+/** A storage read that never answers must not keep the app on its splash screen. */
+export const STORED_PART_READ_TIMEOUT_MS = 5000;
 
 /** Says whether a value read back from storage can stand in for a field of the slice. */
 export type FieldValidator = (value: unknown) => boolean;
@@ -52,7 +57,11 @@ const parseStoredPart = (raw: string): Record<string, unknown> => {
 export async function readStoredPart<S>(part: PersistedPart<S>): Promise<PersistedState | undefined> {
   let raw: string | null;
   try {
-    raw = await AsyncStorage.getItem(part.key);
+    raw = await withPromiseTimeout(
+      () => AsyncStorage.getItem(part.key),
+      STORED_PART_READ_TIMEOUT_MS,
+      new Error('storage did not answer in time'),
+    )();
   } catch (error) {
     reportFailure(error, `Error while reading stored state "${part.key}"`);
     return undefined;
@@ -101,6 +110,8 @@ export function persistConfigFor<S>(part: PersistedPart<S>): PersistConfig<S> {
     whitelist: [...part.fields],
     migrate: createMigrate(migrations),
     getStoredState: () => readStoredPart(part),
+    // The read above has its own deadline, whose timer is cleared once storage answers.
+    timeout: 0,
     writeFailHandler: (error: Error) =>
       reportFailure(error, `Error while writing stored state "${part.key}"`),
   };
