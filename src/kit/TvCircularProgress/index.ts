@@ -1,0 +1,3 @@
+export { TvCircularProgress } from './TvCircularProgress';
+export type { TvCircularProgressProps } from './TvCircularProgress';
+export { formatProgressText, getRingValues } from './progressText';
