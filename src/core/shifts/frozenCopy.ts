@@ -4,22 +4,24 @@ const isPlainObject = (value: object): value is Record<string, unknown> => {
 };
 
 /**
- * A copy that shares no array or plain record with the original, so the store never holds (and
- * freezes) the objects a caller keeps. Other objects, such as date values, are shared as they are.
+ * A frozen copy that shares no mutable array or plain record with the original, so nothing a
+ * caller keeps can change the store, and the store never freezes the caller's objects. Frozen
+ * parts are shared as they are (nobody can change them), as are other objects such as dates.
+ * Frozen up front, the store's own update skips walking thousands of new records.
  */
-export function deepCopy<T>(value: T): T {
-  if (typeof value !== 'object' || value === null) {
+export function frozenCopy<T>(value: T): T {
+  if (typeof value !== 'object' || value === null || Object.isFrozen(value)) {
     return value;
   }
   if (Array.isArray(value)) {
-    return value.map(deepCopy) as T;
+    return Object.freeze(value.map(frozenCopy)) as T;
   }
   if (!isPlainObject(value)) {
     return value;
   }
   const copy: Record<string, unknown> = {};
   for (const key of Object.keys(value)) {
-    copy[key] = deepCopy(value[key]);
+    copy[key] = frozenCopy(value[key]);
   }
-  return copy as T;
+  return Object.freeze(copy) as T;
 }

@@ -1,31 +1,9 @@
 import { getShopRangeTimeForDay } from '@/core/dates/shopDay';
-import { tvUtcDate, type TvDateType } from '@/core/dates/tvUtcDate';
+import type { TvDateType } from '@/core/dates/tvUtcDate';
 
-type ShiftStartFields = {
-  attributes: {
-    startsAt?: string | null;
-    previsionalStart?: string | null;
-    shopOpeningTime?: string | null;
-  };
-};
+import { shiftStartValue, type ShiftStartFields as BaseStartFields } from './shiftStartValue';
 
-type ParsedStart = { text: string | null | undefined; value: number };
-
-// Planning screens test the same stored shifts against every day of a week on each render; the
-// start is read once per text instead of once per test. Keyed by the record, checked by its text.
-const parsedStarts = new WeakMap<object, ParsedStart>();
-
-function shiftStartValue(shift: ShiftStartFields): number {
-  const { previsionalStart, startsAt } = shift.attributes;
-  const text = previsionalStart ?? startsAt;
-  const cached = parsedStarts.get(shift);
-  if (cached && cached.text === text) {
-    return cached.value;
-  }
-  const value = tvUtcDate(text).valueOf();
-  parsedStarts.set(shift, { text, value });
-  return value;
-}
+type ShiftStartFields = BaseStartFields & { attributes: { shopOpeningTime?: string | null } };
 
 const isInWindow = (value: number, start: number, end: number) => start <= value && value < end;
 
@@ -49,10 +27,15 @@ export function getDayShiftsByShopRangeHours<T extends ShiftStartFields>({
   shifts: readonly T[];
   day: TvDateType;
 }): T[] {
-  // One window per opening time, however many shifts share it.
+  // One window per opening time, however many shifts share it; shifts of one shop come in runs,
+  // so the window of the previous shift is tried first.
   const windows = new Map<string | null | undefined, readonly [number, number]>();
-  return shifts.filter((shift) => {
-    const openingTime = shift.attributes.shopOpeningTime;
+  let lastOpeningTime: string | null | undefined;
+  let lastWindow: readonly [number, number] | undefined;
+  const windowOf = (openingTime: string | null | undefined) => {
+    if (lastWindow && openingTime === lastOpeningTime) {
+      return lastWindow;
+    }
     let window = windows.get(openingTime);
     if (!window) {
       const { shopRangeStartTime, shopRangeEndTime } = getShopRangeTimeForDay(
@@ -60,9 +43,15 @@ export function getDayShiftsByShopRangeHours<T extends ShiftStartFields>({
         openingTime,
         day,
       );
-      window = [shopRangeStartTime.valueOf(), shopRangeEndTime.valueOf()];
+      window = [shopRangeStartTime.valueOf(), shopRangeEndTime.valueOf()] as const;
       windows.set(openingTime, window);
     }
-    return isInWindow(shiftStartValue(shift), window[0], window[1]);
+    lastOpeningTime = openingTime;
+    lastWindow = window;
+    return window;
+  };
+  return shifts.filter((shift) => {
+    const [start, end] = windowOf(shift.attributes.shopOpeningTime);
+    return isInWindow(shiftStartValue(shift), start, end);
   });
 }

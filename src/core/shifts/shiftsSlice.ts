@@ -1,8 +1,8 @@
-import { createSlice, current, isDraft, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, current, type Draft, isDraft, type PayloadAction } from '@reduxjs/toolkit';
 
 import { logOutUser } from '@/core/currentUser/logOutUser';
 
-import { deepCopy } from './deepCopy';
+import { frozenCopy } from './frozenCopy';
 import type { AbsenceFlag, PlanningLockColor } from './shiftsConstants';
 import type {
   AbsenceShiftResource,
@@ -68,6 +68,10 @@ function firstUserById(users: readonly PlanningUser[]): Map<string, PlanningUser
   return byId;
 }
 
+/** The value as it stands now, without drafting every nested value on the way. */
+const currentValue = <T>(value: T): T =>
+  isDraft(value) ? (current(value as Draft<T>) as T) : value;
+
 const plainRecord = (value: unknown): Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
     ? (value as Record<string, unknown>)
@@ -80,23 +84,24 @@ export const shiftsSlice = createSlice({
     saveShifts: (state, action: PayloadAction<SaveShiftsPayload>) => {
       const { dateOrRangeKey, planningShopId, shifts, shiftsUsers } = action.payload;
       // One copy per user, shared by the user map and the shifts that name it.
-      const users = shiftsUsers.map(deepCopy);
+      const users = shiftsUsers.map(frozenCopy);
       const usersById = firstUserById(users);
+      const records: Record<string, ShiftResource> = {};
       for (const shift of shifts) {
-        const record = deepCopy(shift);
-        const relationships = { ...plainRecord(record.relationships) };
-        const user = usersById.get(String(record.attributes?.userId));
-        if (user) {
-          relationships.user = user;
-        } else {
-          delete relationships.user;
-        }
-        record.relationships = relationships;
-        state.shifts[record.id] = record;
+        const { user: _formerUser, ...relationships } = plainRecord(shift.relationships);
+        const user = usersById.get(String(shift.attributes?.userId));
+        records[shift.id] = frozenCopy({
+          ...shift,
+          relationships: user ? { ...relationships, user } : relationships,
+        } as ShiftResource);
       }
-      for (const user of users) {
-        state.shiftsUsers[user.id] = user;
-      }
+      // Whole maps are built outside the draft: a week of a large shop is thousands of records.
+      state.shifts = Object.assign({}, currentValue(state.shifts), records);
+      state.shiftsUsers = Object.assign(
+        {},
+        currentValue(state.shiftsUsers),
+        Object.fromEntries(users.map((user) => [user.id, user])),
+      );
       const ids = shifts.map((shift) => shift.id);
       if (planningShopId) {
         const shopLists = (state.shiftsIdsByDateFromApi.teamsTab[planningShopId] ??= {});
@@ -107,12 +112,10 @@ export const shiftsSlice = createSlice({
     },
     saveMyAbsenceShifts: (state, action: PayloadAction<SaveMyAbsenceShiftsPayload>) => {
       const { absenceParams, dateOrRangeKey, shifts } = action.payload;
-      const shiftUser = deepCopy(action.payload.shiftUser);
+      const shiftUser = frozenCopy(action.payload.shiftUser);
       for (const shift of shifts) {
-        const given = deepCopy(shift);
-        const draft = state.shifts[given.id];
-        // The stored record as it stands now, without drafting every nested value.
-        const stored = draft && isDraft(draft) ? current(draft) : draft;
+        const given = frozenCopy(shift);
+        const stored = currentValue(state.shifts[given.id]);
         state.shifts[given.id] = {
           ...given,
           attributes: { ...plainRecord(stored?.attributes), ...plainRecord(given.attributes) },
@@ -160,7 +163,7 @@ export const shiftsSlice = createSlice({
     saveShiftTasks: (state, action: PayloadAction<{ shiftId: string; tasks: ShiftTask[] }>) => {
       const record = state.shifts[action.payload.shiftId];
       if (record) {
-        record.attributes.tasks = deepCopy(action.payload.tasks);
+        record.attributes.tasks = frozenCopy(action.payload.tasks);
       }
     },
     saveShiftComments: (
@@ -169,7 +172,7 @@ export const shiftsSlice = createSlice({
     ) => {
       const record = state.shifts[action.payload.shiftId];
       if (record) {
-        record.attributes.comments = deepCopy(action.payload.comments);
+        record.attributes.comments = frozenCopy(action.payload.comments);
       }
     },
   },
