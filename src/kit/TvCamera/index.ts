@@ -1,0 +1,5 @@
+export { TvCamera } from './TvCamera';
+export type { TvCameraProps } from './TvCamera';
+export { getBestRatio } from './getBestRatio';
+export type { BestRatio } from './getBestRatio';
+export { useRatio } from './useRatio';
