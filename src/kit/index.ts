@@ -53,7 +53,8 @@ export { TvMessageInput, TvMessageSender } from './TvMessageInput';
 export type { TvMessageInputProps, TvMessageSenderProps } from './TvMessageInput';
 export { TvPicker, TvPickerInput } from './TvPicker';
 export type { PickerItem, TvPickerInputProps, TvPickerProps } from './TvPicker';
-// TvDatePicker joins here once its module lands: export { TvDatePicker } from './TvDatePicker';
+export { TvDatePicker } from './TvDatePicker';
+export type { TvDatePickerProps } from './TvDatePicker';
 
 export { TvSlider } from './TvSlider';
 export type { TvSliderProps } from './TvSlider';
