@@ -1,0 +1,20 @@
+import { render, screen } from '@testing-library/react-native';
+import type { CameraView } from 'expo-camera';
+import { createRef } from 'react';
+
+import type * as nativeModule from './TvCamera';
+import { TvCamera } from './TvCamera.web';
+
+// The twin must keep the shape of the module it stands in for.
+const _sameShape: typeof nativeModule = { TvCamera };
+
+describe('TvCamera in the web build', () => {
+  it('shows no preview and hands out no camera', () => {
+    const cameraRef = createRef<CameraView>();
+    render(<TvCamera cameraType="back" cameraRef={cameraRef} />);
+
+    expect(screen.getByTestId('camera-unavailable')).toBeTruthy();
+    expect(screen.queryByTestId('camera-preview')).toBeNull();
+    expect(cameraRef.current).toBeNull();
+  });
+});
