@@ -4,6 +4,10 @@ import * as icons from '../icons';
 import { KitGallery } from './KitGallery';
 
 describe('KitGallery', () => {
+  // The rings and labels animate with timers; fake ones keep their frames inside the test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('shows every icon of the barrel by name', () => {
     render(<KitGallery />);
 
