@@ -1,0 +1,76 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import { tvAnalytics } from '@/core/analytics/tvAnalytics';
+import { useCurrentUserAccess } from '@/core/access/useCurrentUserAccess';
+import { useCurrentUser } from '@/core/currentUser/useCurrentUser';
+import { documentsSelectors } from '@/core/documents/documentsSlice';
+import { useAppTranslations } from '@/core/i18n/useAppTranslations';
+import { useAppSelector } from '@/core/store/hooks';
+import { Colors } from '@/core/theme';
+import { navigatorStyles } from '@/kit/styles/navigatorStyles';
+
+import { useDeepLinkingRedirection } from '../links/useDeepLinkingRedirection';
+import { useAppIconBadge } from '../notifications/useAppIconBadge';
+import { useTvNotification } from '../notifications/useTvNotification';
+import { usePendingRequests } from '../pendingRequests/usePendingRequests';
+import { RequestsTabBarButton } from '../placeholders/RequestsTabBarButton';
+import { MAIN_TABS } from './mainTabs';
+import type { MainTabParamList } from './navigationTypes';
+import { useMainTabsMountSteps } from './useMainTabsMountSteps';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+const HIDDEN_TAB_BAR = { display: 'none' } as const;
+
+/** The five main tabs, and everything that listens while a user is signed in. */
+export function MainTabNavigator() {
+  const [t] = useAppTranslations();
+  const { currentUser } = useCurrentUser();
+  const { canUserSeePunchClock } = useCurrentUserAccess();
+  const { doFetchAndSaveSentRequests, totalPendingRequestsCount } = usePendingRequests();
+  const hideBottomTab = useAppSelector(documentsSelectors.selectHideBottomTab);
+
+  useMainTabsMountSteps(currentUser, doFetchAndSaveSentRequests);
+  useTvNotification();
+  useDeepLinkingRedirection();
+  useAppIconBadge();
+
+  if (currentUser === null) {
+    return null;
+  }
+
+  const tabs = MAIN_TABS.filter((tab) => !tab.onlyWithPunchClock || canUserSeePunchClock);
+  const hasBadge = totalPendingRequestsCount > 0;
+
+  return (
+    <Tab.Navigator
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: Colors.tvBlue,
+        tabBarInactiveTintColor: Colors.tvGreyOpac50,
+        tabBarStyle: hideBottomTab ? HIDDEN_TAB_BAR : navigatorStyles.container,
+        tabBarItemStyle: navigatorStyles.tab,
+        tabBarLabelStyle: navigatorStyles.label,
+      }}
+    >
+      {tabs.map(({ name, component, titleKey, Icon, testID, analyticsKey }) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={{
+            title: t(titleKey),
+            tabBarButtonTestID: testID,
+            tabBarIcon: ({ focused }) =>
+              Icon === null ? (
+                <RequestsTabBarButton focused={focused} hasBadge={hasBadge} />
+              ) : (
+                <Icon color={focused ? Colors.tvBlue : Colors.tvGreyOpac50} />
+              ),
+          }}
+          listeners={{ tabPress: () => tvAnalytics.track(analyticsKey) }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,19 @@
+import { modalsSelectors } from '@/core/modals/modalsSlice';
+import { useAppSelector } from '@/core/store/hooks';
+
+import { GLOBAL_MODALS } from './globalModals';
+
+/**
+ * The modal host. A modal exists only while its entry is visible, so it starts afresh at each
+ * opening; it gets no props here and reads its own entry.
+ */
+export function Modals() {
+  const modals = useAppSelector(modalsSelectors.selectModalsState);
+  return (
+    <>
+      {GLOBAL_MODALS.map(({ name, Component }) =>
+        modals[name].isVisible ? <Component key={name} /> : null,
+      )}
+    </>
+  );
+}

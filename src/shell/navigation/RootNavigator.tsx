@@ -1,0 +1,39 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { memo } from 'react';
+
+import { MainTabNavigator } from './MainTabNavigator';
+import type { RootStackParamList } from './navigationTypes';
+import { ROOT_SCREENS_NAMES } from './screenNames';
+import { SigninStackNavigator } from './SigninStackNavigator';
+import { slideUpCard } from './slideUpCard';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+/**
+ * The sign-in stack or the main tabs, following the store alone: the replaced stack is dropped
+ * with its screens, so each sign-in starts afresh on the Home tab.
+ */
+export const RootNavigator = memo(function RootNavigator({ isSignedIn }: { isSignedIn: boolean }) {
+  return (
+    <NavigationContainer>
+      <Stack.Navigator
+        // Only a route that is there can be the initial one.
+        initialRouteName={
+          isSignedIn ? ROOT_SCREENS_NAMES.MAIN_STACK : ROOT_SCREENS_NAMES.SIGN_IN_STACK
+        }
+        screenOptions={{ headerShown: false, presentation: 'modal' }}
+      >
+        {isSignedIn ? (
+          <Stack.Screen name={ROOT_SCREENS_NAMES.MAIN_STACK} component={MainTabNavigator} />
+        ) : (
+          <Stack.Screen
+            name={ROOT_SCREENS_NAMES.SIGN_IN_STACK}
+            component={SigninStackNavigator}
+            options={{ cardStyleInterpolator: slideUpCard }}
+          />
+        )}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+});

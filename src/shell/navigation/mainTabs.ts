@@ -1,0 +1,70 @@
+import type { ComponentType } from 'react';
+
+import type { AnalyticsKey } from '@/core/analytics/analyticsCatalogue';
+import { HomeIcon, PlanningIcon, ProfileIcon, PunchClockLogoIcon } from '@/kit/icons';
+import type { ColorIconProps } from '@/kit/icons';
+
+import {
+  HomeNavigator,
+  PlanningNavigator,
+  PunchClockNavigator,
+  RequestsNavigator,
+  UserSpaceNavigator,
+} from '../placeholders/tabNavigators';
+import { MAIN_TAB_SCREENS_NAMES, type MainTabScreenName } from './screenNames';
+
+export type MainTab = {
+  name: MainTabScreenName;
+  component: ComponentType;
+  titleKey: string;
+  /** Null for the Requests tab, whose icon carries the pending-requests badge. */
+  Icon: ComponentType<ColorIconProps> | null;
+  testID: string;
+  analyticsKey: AnalyticsKey;
+  onlyWithPunchClock?: true;
+};
+
+/** The main tabs in the bar's order; the first one is shown after sign-in. */
+export const MAIN_TABS: readonly MainTab[] = [
+  {
+    name: MAIN_TAB_SCREENS_NAMES.HOME,
+    component: HomeNavigator,
+    titleKey: 'home_page.navbar_label',
+    Icon: HomeIcon,
+    testID: 'home-icon',
+    analyticsKey: 'displayHomeTab',
+  },
+  {
+    name: MAIN_TAB_SCREENS_NAMES.PLANNING,
+    component: PlanningNavigator,
+    titleKey: 'planning.navbar_label',
+    Icon: PlanningIcon,
+    testID: 'planning-icon',
+    analyticsKey: 'displayPlanningTab',
+  },
+  {
+    name: MAIN_TAB_SCREENS_NAMES.PUNCH_CLOCK,
+    component: PunchClockNavigator,
+    titleKey: 'punch_clock.navbar_label',
+    Icon: PunchClockLogoIcon,
+    testID: 'punchclock-icon',
+    analyticsKey: 'displayPunchClockTab',
+    onlyWithPunchClock: true,
+  },
+  {
+    name: MAIN_TAB_SCREENS_NAMES.REQUESTS,
+    component: RequestsNavigator,
+    titleKey: 'requests.header_title',
+    Icon: null,
+    testID: 'requests-icon',
+    analyticsKey: 'displayRequestsTab',
+  },
+  {
+    name: MAIN_TAB_SCREENS_NAMES.PROFILE,
+    component: UserSpaceNavigator,
+    titleKey: 'profile.header_title',
+    Icon: ProfileIcon,
+    testID: 'profile-icon',
+    analyticsKey: 'displayUserSpaceTab',
+  },
+];

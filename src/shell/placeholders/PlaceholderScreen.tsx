@@ -1,0 +1,26 @@
+import { View } from 'react-native';
+
+import { Colors } from '@/core/theme';
+import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
+import { TvText } from '@/kit/TvText';
+
+/** Stands for a feature's screens until that feature lands. */
+export function PlaceholderScreen({ title }: { title: string }) {
+  return (
+    <View style={styles.container} testID={`placeholder-${title}`}>
+      <TvText isPoppins style={styles.title}>
+        {title}
+      </TvText>
+    </View>
+  );
+}
+
+const styles = TvStyleSheet.create(() => ({
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.tvGrey8,
+  },
+  title: { fontSize: 18 },
+}));

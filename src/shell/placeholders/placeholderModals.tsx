@@ -1,0 +1,30 @@
+import { type ModalName, MODAL_NAMES } from '@/core/modals/modalNames';
+import { useModals } from '@/core/modals/useModals';
+import { TvModal } from '@/kit/TvModal';
+
+/** A global modal of a feature still to come: it shows its name and closes itself. */
+function PlaceholderModal({ modalName }: { modalName: ModalName }) {
+  const { hideModal } = useModals();
+  return <TvModal isVisible title={modalName} onRequestClose={() => hideModal(modalName)} />;
+}
+
+const placeholderFor = (modalName: ModalName) => {
+  const Modal = () => <PlaceholderModal modalName={modalName} />;
+  Modal.displayName = modalName;
+  return Modal;
+};
+
+// Each feature replaces its own entry in the modal host's table.
+export const ReadOnlyShiftModal = placeholderFor(MODAL_NAMES.READ_ONLY_SHIFT_MODAL);
+export const NoteModal = placeholderFor(MODAL_NAMES.NOTE_MODAL);
+export const ShiftFormModal = placeholderFor(MODAL_NAMES.SHIFT_FORM_MODAL);
+export const FiltersModal = placeholderFor(MODAL_NAMES.FILTERS_MODAL);
+export const DocumentOptionsModal = placeholderFor(MODAL_NAMES.DOCUMENT_OPTIONS_MODAL);
+export const DocumentUploadOptionsModal = placeholderFor(MODAL_NAMES.DOCUMENT_UPLOAD_OPTIONS_MODAL);
+export const ProfileModal = placeholderFor(MODAL_NAMES.PROFILE_MODAL);
+export const ReadOnlyLeaveRequestModal = placeholderFor(MODAL_NAMES.READ_ONLY_LEAVE_REQUEST_MODAL);
+export const RenameDocumentModal = placeholderFor(MODAL_NAMES.RENAME_DOCUMENT_MODAL);
+export const LeaveRequestFormModal = placeholderFor(MODAL_NAMES.LEAVE_REQUEST_FORM_MODAL);
+export const HrModal = placeholderFor(MODAL_NAMES.HR_MODAL);
+// Until the password change lands next to the sign-in screen.
+export const PasswordChangeModal = placeholderFor(MODAL_NAMES.PASSWORD_CHANGE_MODAL);

@@ -1,0 +1,23 @@
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+// The tab stacks of the features still to come; each feature replaces its own in the tab table.
+
+export function HomeNavigator() {
+  return <PlaceholderScreen title="Home" />;
+}
+
+export function PlanningNavigator() {
+  return <PlaceholderScreen title="Planning" />;
+}
+
+export function PunchClockNavigator() {
+  return <PlaceholderScreen title="Punch Clock" />;
+}
+
+export function RequestsNavigator() {
+  return <PlaceholderScreen title="Requests" />;
+}
+
+export function UserSpaceNavigator() {
+  return <PlaceholderScreen title="Profile" />;
+}
