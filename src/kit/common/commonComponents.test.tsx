@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, Modal, ScrollView, StyleSheet } from 'react-native';
 
 import { locale, tvUtcDate } from '@/core/dates';
@@ -143,6 +143,10 @@ describe('NavigationBackArrow', () => {
 });
 
 describe('ItemSelect', () => {
+  // The backdrop's fades run on timers; fake ones keep their frames inside the test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   const shops: ItemSelectItem[] = [
     { id: 1, label: 'Paris' },
     { id: '2', label: 'Lyon' },
@@ -219,7 +223,8 @@ describe('ItemSelect', () => {
     openList();
 
     fireEvent.press(target('Nantes'));
-    await waitFor(() => expect(screen.queryByTestId('item-select-backdrop')).toBeNull());
+    act(() => jest.advanceTimersByTime(50));
+    expect(screen.queryByTestId('item-select-backdrop')).toBeNull();
     expect(setSelectedItem.mock.calls).toEqual(calls);
   });
 
@@ -230,7 +235,7 @@ describe('ItemSelect', () => {
 
     fireEvent.press(screen.getAllByRole('button', { name: 'Paris' }).at(-1)!);
     expect(setSelectedItem).toHaveBeenCalledWith(1);
-    await act(async () => undefined);
+    act(() => jest.advanceTimersByTime(50));
   });
 
   it('caps the list at three and a half rows, scrolling beyond', () => {
