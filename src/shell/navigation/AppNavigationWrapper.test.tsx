@@ -100,11 +100,7 @@ function signIn(store: ReturnType<typeof configureStore>, { punchClock = false }
   store.dispatch(userActions.saveUser(USER));
 }
 
-async function renderShell({ signedIn = true, punchClock = false } = {}) {
-  const store = configureStore();
-  if (signedIn) {
-    signIn(store, { punchClock });
-  }
+function renderSignedInOrNot(store: ReturnType<typeof configureStore>) {
   render(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={METRICS}>
@@ -112,8 +108,19 @@ async function renderShell({ signedIn = true, punchClock = false } = {}) {
       </SafeAreaProvider>
     </Provider>,
   );
+}
+
+async function renderShell({ signedIn = true, punchClock = false } = {}) {
+  const store = configureStore();
+  if (signedIn) {
+    signIn(store, { punchClock });
+  }
+  renderSignedInOrNot(store);
   if (signedIn) {
     await waitFor(() => expect(server.requestsTo('GET', SENT_REQUESTS)).toHaveLength(1));
+  } else {
+    // The container reads the launch address before it draws the first screen.
+    await screen.findByTestId('placeholder-SignInScreen');
   }
   return store;
 }
@@ -303,7 +310,7 @@ describe('appOpened', () => {
     jest.useFakeTimers();
     startAppIn('active');
     try {
-      await renderShell({ signedIn: false });
+      renderSignedInOrNot(configureStore());
       act(() => jest.advanceTimersByTime(1000));
       act(() => appStateListeners.forEach((listener) => listener('background')));
       act(() => appStateListeners.forEach((listener) => listener('active')));

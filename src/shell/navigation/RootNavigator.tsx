@@ -2,8 +2,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { memo } from 'react';
 
+import { IS_PRODUCTION } from '@/core/config/appConfig';
+import { KitGallery } from '@/kit/gallery/KitGallery';
+
+import { DEVELOPMENT_LINKING } from './developmentLinking';
 import { MainTabNavigator } from './MainTabNavigator';
-import type { RootStackParamList } from './navigationTypes';
+import { KIT_GALLERY_ROUTE, type RootStackParamList } from './navigationTypes';
 import { ROOT_SCREENS_NAMES } from './screenNames';
 import { SigninStackNavigator } from './SigninStackNavigator';
 import { slideUpCard } from './slideUpCard';
@@ -16,7 +20,7 @@ const Stack = createStackNavigator<RootStackParamList>();
  */
 export const RootNavigator = memo(function RootNavigator({ isSignedIn }: { isSignedIn: boolean }) {
   return (
-    <NavigationContainer>
+    <NavigationContainer linking={DEVELOPMENT_LINKING}>
       <Stack.Navigator
         // Only a route that is there can be the initial one.
         initialRouteName={
@@ -31,6 +35,13 @@ export const RootNavigator = memo(function RootNavigator({ isSignedIn }: { isSig
             name={ROOT_SCREENS_NAMES.SIGN_IN_STACK}
             component={SigninStackNavigator}
             options={{ cardStyleInterpolator: slideUpCard }}
+          />
+        )}
+        {IS_PRODUCTION ? null : (
+          <Stack.Screen
+            name={KIT_GALLERY_ROUTE}
+            component={KitGallery}
+            options={{ headerShown: true, presentation: 'card' }}
           />
         )}
       </Stack.Navigator>
