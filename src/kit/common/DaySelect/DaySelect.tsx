@@ -8,7 +8,7 @@ import { TvStyleSheet } from '../../styles/tvStyleSheet';
 import { TvPressable } from '../../TvPressable';
 import { TvText } from '../../TvText';
 import type { WeekDaysSelectionType } from './weekDaysSelection';
-import { toggleWeekDay, WEEK_DAYS } from './weekDaysSelection';
+import { DAY_SELECT_TRANSLATION_KEYS, toggleWeekDay, WEEK_DAYS } from './weekDaysSelection';
 
 export type DaySelectProps = {
   label?: string;
@@ -45,7 +45,7 @@ export function DaySelect({
         </TvText>
       ) : null}
       <View style={styles.row}>
-        {WEEK_DAYS.map((day) => {
+        {WEEK_DAYS.map((day, index) => {
           const colors = getDayDiscColors(day, selectedDays, activeDay);
           return (
             <TvPressable
@@ -56,7 +56,7 @@ export function DaySelect({
               style={[styles.disc, { backgroundColor: colors.disc }]}
             >
               <TvText style={[styles.dayText, { color: colors.text }]}>
-                {t(`day_select.${day}`)}
+                {t(DAY_SELECT_TRANSLATION_KEYS[index])}
               </TvText>
             </TvPressable>
           );

@@ -20,3 +20,6 @@ export function toggleWeekDay(
 ): WeekDaysSelectionType {
   return { ...selection, [day]: !selection[day] };
 }
+
+/** The key of each weekday's one-letter text, in week order. */
+export const DAY_SELECT_TRANSLATION_KEYS = WEEK_DAYS.map((day) => `day_select.${day}` as const);
