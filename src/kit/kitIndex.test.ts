@@ -40,7 +40,7 @@ describe('kit index', () => {
     expect(KIT_COMPONENTS).toHaveLength(32);
   });
 
-  it.each(KIT_COMPONENTS.filter((name) => name !== 'TvDatePicker'))('exports %s', (name) => {
+  it.each(KIT_COMPONENTS)('exports %s', (name) => {
     expect(kit[name as keyof typeof kit]).toBeTruthy();
   });
 

@@ -1,6 +1,9 @@
 import { useState } from 'react';
 
+import { tvUtcDate } from '@/core/dates';
+
 import { TvCheckBox, TvCheckBoxList } from '../TvCheckBox';
+import { TvDatePicker } from '../TvDatePicker';
 import { TvInput } from '../TvInput';
 import { TvMessageSender } from '../TvMessageInput';
 import { TvModal } from '../TvModal';
@@ -24,6 +27,7 @@ export function FormControlsSection() {
   const [message, setMessage] = useState('');
   const [poste, setPoste] = useState<(typeof POSTES)[number] | undefined>(undefined);
   const [sheetVisible, setSheetVisible] = useState(false);
+  const [day, setDay] = useState(() => tvUtcDate('2024-03-05T09:00:00Z'));
   return (
     <GallerySection title="Sheet and form controls">
       <GalleryItem name="TvInput">
@@ -63,6 +67,9 @@ export function FormControlsSection() {
           label="Poste"
           placeholder="Choose a poste"
         />
+      </GalleryItem>
+      <GalleryItem name="TvDatePicker">
+        <TvDatePicker mode="date" value={day.toDate()} setDate={setDay} label="Date" />
       </GalleryItem>
       <GalleryItem name="TvMessageSender">
         <TvMessageSender

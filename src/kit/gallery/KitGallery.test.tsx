@@ -49,6 +49,7 @@ describe('KitGallery', () => {
     'TvCheckBoxList',
     'TvPicker',
     'TvMessageSender',
+    'TvDatePicker',
     'TvModal',
     'TvSlider',
     'TvCircularProgress',
