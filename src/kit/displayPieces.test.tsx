@@ -19,7 +19,7 @@ import { TvText } from './TvText';
 import { startPulse } from './TvViewCanvas/pulse';
 
 const styleOf = (node: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(node.props.style as never);
+  StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
 
 describe('TvMedallion', () => {
   it('is a 44 grey disc without badge by default', () => {
