@@ -1,0 +1,135 @@
+import { Component } from 'react';
+import { Keyboard } from 'react-native';
+
+import type { WithAppTranslationsProps } from '@/core/i18n';
+import { withAppTranslations } from '@/core/i18n';
+import { Colors } from '@/core/theme';
+import { isValidEmail } from '@/core/utils';
+import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
+import { TvInput } from '@/kit/TvInput';
+import { TvText } from '@/kit/TvText';
+
+import { BannerTimers } from './bannerTimers';
+import type { ForgotPasswordStepName } from './forgotPasswordSteps';
+import { FORGOT_PASSWORD_STEPS } from './forgotPasswordSteps';
+import { refusalOf, resetFailureText } from './passwordResetAnswers';
+import { requestResetCode } from './passwordResetEndpoints';
+import { StepBanner } from './StepBanner';
+import { StepPage } from './StepPage';
+
+export type ForgotPasswordStepProps = WithAppTranslationsProps & {
+  setdisplayedComponent: (step: ForgotPasswordStepName) => void;
+  setEmailFlow: (email: string) => void;
+};
+
+type State = {
+  email: string;
+  emailError: boolean;
+  emailErrorMessage: string;
+  loading: boolean;
+};
+
+const TEXTS = 'sign_in.forgot_password_modal';
+
+/** Step one: the address the code is e-mailed to. */
+class ForgotPasswordStepPage extends Component<ForgotPasswordStepProps, State> {
+  override state: State = { email: '', emailError: false, emailErrorMessage: '', loading: false };
+
+  private mounted = false;
+  private readonly timers = new BannerTimers();
+
+  override componentDidMount() {
+    this.mounted = true;
+  }
+
+  override componentWillUnmount() {
+    // Closing the sheet abandons the step: a later answer changes nothing.
+    this.mounted = false;
+    this.timers.cancelAll();
+  }
+
+  private onChangeEmail = (text: string) => {
+    this.setState({ email: text.trim(), emailError: false, emailErrorMessage: '' });
+  };
+
+  private showBanner(text: string) {
+    this.setState({ emailErrorMessage: text });
+    this.timers.after(() => this.setState({ emailErrorMessage: '' }));
+  }
+
+  private send = async () => {
+    const { t, setdisplayedComponent, setEmailFlow } = this.props;
+    const { email, loading } = this.state;
+    if (loading) {
+      return;
+    }
+    if (!isValidEmail(email)) {
+      this.setState({
+        emailError: true,
+        emailErrorMessage: t(email === '' ? `${TEXTS}.missing_email` : `${TEXTS}.format_error`),
+      });
+      return;
+    }
+    this.setState({ loading: true });
+    let refusal: string | undefined;
+    try {
+      refusal = refusalOf(await requestResetCode(email));
+    } catch (error) {
+      refusal = resetFailureText(error, t);
+    }
+    if (!this.mounted) {
+      return;
+    }
+    this.setState({ loading: false });
+    if (refusal !== undefined) {
+      this.showBanner(refusal);
+      return;
+    }
+    setEmailFlow(email);
+    setdisplayedComponent(FORGOT_PASSWORD_STEPS.TOKEN_CHECK);
+  };
+
+  override render() {
+    const { t } = this.props;
+    const { email, emailError, emailErrorMessage, loading } = this.state;
+    return (
+      <StepPage
+        emojiName="em-closed_lock_with_key"
+        title={t(`${TEXTS}.re_sync`)}
+        banners={<StepBanner kind="error" text={emailErrorMessage} />}
+        button={{
+          title: t(`${TEXTS}.cta_sync`),
+          onPress: () => void this.send(),
+          disabled: emailError || loading,
+          loading,
+        }}
+      >
+        <TvText style={styles.subtitle}>{t(`${TEXTS}.write_email`)}</TvText>
+        <TvInput
+          label={t(`${TEXTS}.email`)}
+          placeholder={t(`${TEXTS}.email`)}
+          value={email}
+          onChangeText={this.onChangeEmail}
+          errored={emailError}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          isClearable
+          returnKeyType="done"
+          onSubmitEditing={() => {
+            Keyboard.dismiss();
+            void this.send();
+          }}
+          containerStyle={styles.field}
+          testID="reset-email-input"
+        />
+      </StepPage>
+    );
+  }
+}
+
+const styles = TvStyleSheet.create(() => ({
+  subtitle: { fontSize: 16, color: Colors.tvGrey, textAlign: 'center' },
+  field: { width: '100%' },
+}));
+
+export const ForgotPasswordStep = withAppTranslations(ForgotPasswordStepPage);

@@ -1,0 +1,11 @@
+export { PasswordChangeModal } from './PasswordChangeModal';
+export { ForgotPasswordModal } from './ForgotPasswordModal';
+export type { ForgotPasswordModalProps } from './ForgotPasswordModal';
+export { PasswordValidation } from './PasswordValidation';
+export type { PasswordValidationProps } from './PasswordValidation';
+export { Checker } from './Checker';
+export type { CheckerProps } from './Checker';
+export { getPasswordValidation, meetsPasswordRules } from './passwordRules';
+export type { PasswordValidationFlags } from './passwordRules';
+export { FORGOT_PASSWORD_STEPS } from './forgotPasswordSteps';
+export type { ForgotPasswordStepName } from './forgotPasswordSteps';
