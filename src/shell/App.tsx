@@ -1,10 +1,38 @@
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
-// Placeholder root until the shell lands.
+import { TvToastHost } from '@/core/errors/TvToastHost';
+import { createPersistor, store } from '@/core/store/store';
+import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
+
+import { AppLoader } from './startup/AppLoader';
+import { AppStatusBar } from './startup/AppStatusBar';
+import { loadRootModule } from './startup/loadRootModule';
+
+loadRootModule();
+
+/**
+ * The root: the store for every component, and nothing of the app until the persisted parts of
+ * the state are back. The toast overlay comes last so it draws above everything.
+ */
 export function App() {
-  return <View style={styles.container} />;
+  const [persistor] = useState(() => createPersistor(store));
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <AppStatusBar />
+        <Provider store={store}>
+          <PersistGate loading={null} persistor={persistor}>
+            <AppLoader />
+          </PersistGate>
+        </Provider>
+        <TvToastHost />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1 },
-});
+const styles = TvStyleSheet.create(() => ({ root: { flex: 1 } }));

@@ -1,0 +1,159 @@
+// The navigators draw through the gesture handler, whose native module is faked here.
+import 'react-native-gesture-handler/jestSetup';
+
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import { AppState } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { HttpClient } from '@/core/api/HttpClient';
+import { UnauthenticatedFeatureFlagClient } from '@/core/api/UnauthenticatedFeatureFlagClient';
+import { UnauthenticatedHttpClient } from '@/core/api/UnauthenticatedHttpClient';
+import { routes, startTestServer, type TestServer } from '@/core/api/testing/testServer';
+import { authClient } from '@/core/auth/sharedAuthClient';
+import { makeValidPair, storePairSecurely } from '@/core/auth/testing/makeTestAuthClient';
+import { logOutUser } from '@/core/currentUser/logOutUser';
+import { tvToast } from '@/core/errors/tvToast';
+import { configureStore } from '@/core/store/store';
+
+import { fakeFonts } from '../../../jest/mocks/expoFont';
+import { fakeLinking } from '../../../jest/mocks/expoLinking';
+import { fakeNotifications } from '../../../jest/mocks/expoNotifications';
+import { sentryMock } from '../../../jest/mocks/sentry';
+
+import { AppLoader } from './AppLoader';
+
+const USER = {
+  id: '42',
+  type: 'users',
+  attributes: { shopId: 3, deviceTokens: [], mobileLang: 'fr' },
+};
+const METRICS = {
+  frame: { x: 0, y: 0, width: 375, height: 812 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+let server: TestServer;
+
+beforeAll(async () => {
+  server = await startTestServer(
+    routes(
+      {
+        'GET /features': { body: { expires_at: '2999-01-01T00:00:00Z', feature_flags: [] } },
+        'GET /v3/api/mobile/config': {
+          body: { minimum_compatible_version: '0.0.1', minimum_recommended_version: '0.0.1' },
+        },
+        'GET /v3/api/current_user': { body: { data: USER } },
+        'GET /v3/api/memberships': { body: { data: [] } },
+        'GET /v3/api/shops/3': { body: { data: { id: '3', type: 'shops', attributes: {} } } },
+        'GET /api/v1/requests/sent': {
+          body: { pending_availabilities: 0, pending_leave_requests: 0, pending_shift_swaps: 0 },
+        },
+      },
+      () => ({ body: { data: [] } }),
+    ),
+  );
+  for (const client of [HttpClient, UnauthenticatedHttpClient, UnauthenticatedFeatureFlagClient]) {
+    client.defaults.baseURL = server.baseUrl;
+  }
+});
+afterAll(() => server.close());
+
+let warn: jest.SpyInstance;
+let toast: jest.SpyInstance;
+beforeEach(async () => {
+  // The sign-in client keeps a pair in memory across tests; each test starts with none.
+  await authClient.logout();
+  server.clearRequests();
+  jest.clearAllMocks();
+  fakeFonts.reset();
+  fakeLinking.reset();
+  fakeNotifications.reset();
+  // In the background: no "appOpened" timer and no update check outlive a test.
+  Object.defineProperty(AppState, 'currentState', { value: 'background', configurable: true });
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  toast = jest.spyOn(tvToast, 'failure').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  warn.mockRestore();
+  toast.mockRestore();
+});
+
+function renderAppLoader() {
+  const store = configureStore();
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <AppLoader />
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  return store;
+}
+
+const requestedPaths = () => server.requests.map((request) => request.path);
+const layOut = () =>
+  fireEvent(screen.getByTestId('app-root'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 812 } },
+  });
+
+describe('AppLoader', () => {
+  it('keeps the splash screen through the font loading and start-up, and hides it on the first layout', async () => {
+    fakeFonts.holdLoading();
+    renderAppLoader();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByTestId('app-root')).toBeNull();
+    expect(requestedPaths()).toEqual([]);
+
+    act(() => fakeFonts.finishLoading());
+    await screen.findByTestId('placeholder-SignInScreen');
+    expect(requestedPaths()).toEqual(['/features']);
+    expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+
+    layOut();
+    layOut();
+    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+    expect(sentryMock.captureException).not.toHaveBeenCalled();
+  });
+
+  it('turns a stored sign-in back into a current user, after the flags, and opens the tabs', async () => {
+    storePairSecurely(makeValidPair());
+    renderAppLoader();
+    await screen.findByTestId('home-icon');
+    const paths = requestedPaths();
+    expect(paths.indexOf('/features')).toBeLessThan(paths.indexOf('/v3/api/current_user'));
+  });
+
+  it('switches to the sign-in stack on sign-out without running start-up again', async () => {
+    storePairSecurely(makeValidPair());
+    const store = renderAppLoader();
+    await screen.findByTestId('home-icon');
+
+    act(() => {
+      store.dispatch(logOutUser());
+    });
+    await screen.findByTestId('placeholder-SignInScreen');
+    expect(server.requestsTo('GET', '/features')).toHaveLength(1);
+    expect(server.requestsTo('GET', '/v3/api/current_user')).toHaveLength(1);
+  });
+
+  it('goes on with the system font when a font cannot be loaded, and reports it', async () => {
+    fakeFonts.holdLoading();
+    renderAppLoader();
+    act(() => fakeFonts.failLoading(new Error('font file missing')));
+
+    await screen.findByTestId('placeholder-SignInScreen');
+    expect(warn).toHaveBeenCalledWith('Error: Failed to load fonts - font file missing');
+    expect(sentryMock.captureException).toHaveBeenCalledTimes(1);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('runs the update check from its mount, while the fonts are still loading', async () => {
+    Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
+    fakeFonts.holdLoading();
+    renderAppLoader();
+    await waitFor(() => expect(requestedPaths()).toEqual(['/v3/api/mobile/config']));
+    expect(screen.queryByTestId('app-root')).toBeNull();
+  });
+});
