@@ -291,17 +291,17 @@ describe('modal host', () => {
   it('draws every visible modal, signed in or not, and drops a hidden one', async () => {
     const store = await renderShell({ signedIn: false });
     act(() => {
-      store.dispatch(modalsActions.showModal({ modalName: MODAL_NAMES.PASSWORD_CHANGE_MODAL }));
+      store.dispatch(modalsActions.showModal({ modalName: MODAL_NAMES.NOTE_MODAL }));
       store.dispatch(modalsActions.showModal({ modalName: MODAL_NAMES.HR_MODAL }));
     });
-    expect(screen.getByText('passwordChangeModal')).toBeTruthy();
+    expect(screen.getByText('noteModal')).toBeTruthy();
     expect(screen.getByText('hrModal')).toBeTruthy();
 
     act(() => {
       store.dispatch(modalsActions.hideModal({ modalName: MODAL_NAMES.HR_MODAL }));
     });
     expect(screen.queryByText('hrModal')).toBeNull();
-    expect(screen.getByText('passwordChangeModal')).toBeTruthy();
+    expect(screen.getByText('noteModal')).toBeTruthy();
   });
 });
 

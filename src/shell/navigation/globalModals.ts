@@ -9,13 +9,13 @@ import {
   HrModal,
   LeaveRequestFormModal,
   NoteModal,
-  PasswordChangeModal,
   ProfileModal,
   ReadOnlyLeaveRequestModal,
   ReadOnlyShiftModal,
   RenameDocumentModal,
   ShiftFormModal,
 } from '../placeholders/placeholderModals';
+import { PasswordChangeModal } from '../passwords/PasswordChangeModal';
 
 /** The app-wide modals in drawing order; each reads its own entry of the modals slice. */
 export const GLOBAL_MODALS: readonly { name: ModalName; Component: ComponentType }[] = [

@@ -26,5 +26,3 @@ export const ReadOnlyLeaveRequestModal = placeholderFor(MODAL_NAMES.READ_ONLY_LE
 export const RenameDocumentModal = placeholderFor(MODAL_NAMES.RENAME_DOCUMENT_MODAL);
 export const LeaveRequestFormModal = placeholderFor(MODAL_NAMES.LEAVE_REQUEST_FORM_MODAL);
 export const HrModal = placeholderFor(MODAL_NAMES.HR_MODAL);
-// Until the password change lands next to the sign-in screen.
-export const PasswordChangeModal = placeholderFor(MODAL_NAMES.PASSWORD_CHANGE_MODAL);
