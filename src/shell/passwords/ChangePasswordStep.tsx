@@ -32,8 +32,6 @@ type State = {
   loading: boolean;
 };
 
-const TEXTS = 'sign_in.forgot_password_modal';
-
 /** Step three: the new password, twice; the rules are shown and the server decides. */
 class ChangePasswordStepPage extends Component<ChangePasswordStepProps, State> {
   override state: State = {
@@ -72,7 +70,7 @@ class ChangePasswordStepPage extends Component<ChangePasswordStepProps, State> {
       return;
     }
     if (password !== passwordConfirmation) {
-      this.showError(t(`${TEXTS}.identical_password`));
+      this.showError(t('sign_in.forgot_password_modal.identical_password'));
       return;
     }
     this.setState({ loading: true });
@@ -106,7 +104,7 @@ class ChangePasswordStepPage extends Component<ChangePasswordStepProps, State> {
     return (
       <StepPage
         emojiName="em-closed_lock_with_key"
-        title={t(`${TEXTS}.create_password`)}
+        title={t('sign_in.forgot_password_modal.create_password')}
         banners={<StepBanner kind="error" text={errorMessage} />}
         button={{
           title: t('tvModal.validate'),
@@ -117,8 +115,8 @@ class ChangePasswordStepPage extends Component<ChangePasswordStepProps, State> {
         }}
       >
         <TvInput
-          label={t(`${TEXTS}.new_password_input`)}
-          placeholder={t(`${TEXTS}.new_password_input`)}
+          label={t('sign_in.forgot_password_modal.new_password_input')}
+          placeholder={t('sign_in.forgot_password_modal.new_password_input')}
           value={password}
           onChangeText={(text) =>
             this.setState({ password: text, hasError: false, errorMessage: '' })
@@ -138,8 +136,8 @@ class ChangePasswordStepPage extends Component<ChangePasswordStepProps, State> {
           <PasswordValidation {...getPasswordValidation(password)} />
         </View>
         <TvInput
-          label={t(`${TEXTS}.new_password_confirmation_input`)}
-          placeholder={t(`${TEXTS}.new_password_confirmation_input`)}
+          label={t('sign_in.forgot_password_modal.new_password_confirmation_input')}
+          placeholder={t('sign_in.forgot_password_modal.new_password_confirmation_input')}
           value={passwordConfirmation}
           onChangeText={(text) =>
             this.setState({ passwordConfirmation: text, hasError: false, errorMessage: '' })

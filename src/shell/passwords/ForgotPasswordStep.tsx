@@ -29,8 +29,6 @@ type State = {
   loading: boolean;
 };
 
-const TEXTS = 'sign_in.forgot_password_modal';
-
 /** Step one: the address the code is e-mailed to. */
 class ForgotPasswordStepPage extends Component<ForgotPasswordStepProps, State> {
   override state: State = { email: '', emailError: false, emailErrorMessage: '', loading: false };
@@ -66,7 +64,11 @@ class ForgotPasswordStepPage extends Component<ForgotPasswordStepProps, State> {
     if (!isValidEmail(email)) {
       this.setState({
         emailError: true,
-        emailErrorMessage: t(email === '' ? `${TEXTS}.missing_email` : `${TEXTS}.format_error`),
+        emailErrorMessage: t(
+          email === ''
+            ? 'sign_in.forgot_password_modal.missing_email'
+            : 'sign_in.forgot_password_modal.format_error',
+        ),
       });
       return;
     }
@@ -95,19 +97,19 @@ class ForgotPasswordStepPage extends Component<ForgotPasswordStepProps, State> {
     return (
       <StepPage
         emojiName="em-closed_lock_with_key"
-        title={t(`${TEXTS}.re_sync`)}
+        title={t('sign_in.forgot_password_modal.re_sync')}
         banners={<StepBanner kind="error" text={emailErrorMessage} />}
         button={{
-          title: t(`${TEXTS}.cta_sync`),
+          title: t('sign_in.forgot_password_modal.cta_sync'),
           onPress: () => void this.send(),
           disabled: emailError || loading,
           loading,
         }}
       >
-        <TvText style={styles.subtitle}>{t(`${TEXTS}.write_email`)}</TvText>
+        <TvText style={styles.subtitle}>{t('sign_in.forgot_password_modal.write_email')}</TvText>
         <TvInput
-          label={t(`${TEXTS}.email`)}
-          placeholder={t(`${TEXTS}.email`)}
+          label={t('sign_in.forgot_password_modal.email')}
+          placeholder={t('sign_in.forgot_password_modal.email')}
           value={email}
           onChangeText={this.onChangeEmail}
           errored={emailError}

@@ -18,8 +18,6 @@ import { NEW_PASSWORD_MUST_BE_NEW_KEY, passwordChangeErrorKey } from './password
 import { getPasswordValidation, meetsPasswordRules } from './passwordRules';
 import { PasswordValidation } from './PasswordValidation';
 
-const TEXTS = 'profile.user_parameters.password_change';
-
 type Field = 'current' | 'new' | 'confirmation';
 
 const ALL_MASKED: Readonly<Record<Field, boolean>> = {
@@ -75,7 +73,7 @@ export function PasswordChangeModal() {
         throw new Error('No token pair to change the password with');
       }
       close();
-      tvToast.success(t(`${TEXTS}.response.success`));
+      tvToast.success(t('profile.user_parameters.password_change.response.success'));
     } catch (error) {
       tvToast.failure(t(passwordChangeErrorKey(error)));
     } finally {
@@ -91,7 +89,7 @@ export function PasswordChangeModal() {
     <TvModal
       isVisible={passwordChangeModal.isVisible}
       modalSize="full"
-      title={t(`${TEXTS}.title`)}
+      title={t('profile.user_parameters.password_change.title')}
       leftLabel={t('tvModal.cancel')}
       rightLabel={t('tvModal.validate')}
       rightButtonTestID="password-change_modal-right-button"
@@ -101,8 +99,8 @@ export function PasswordChangeModal() {
     >
       <TvForm modalSize="full" style={styles.form}>
         <TvInput
-          label={t(`${TEXTS}.current_password.label`)}
-          placeholder={t(`${TEXTS}.current_password.placeholder`)}
+          label={t('profile.user_parameters.password_change.current_password.label')}
+          placeholder={t('profile.user_parameters.password_change.current_password.placeholder')}
           value={currentPassword}
           onChangeText={setCurrentPassword}
           secureTextEntry={masked.current}
@@ -115,8 +113,8 @@ export function PasswordChangeModal() {
           testID="current-password-input"
         />
         <TvInput
-          label={t(`${TEXTS}.new_password.label`)}
-          placeholder={t(`${TEXTS}.new_password.placeholder`)}
+          label={t('profile.user_parameters.password_change.new_password.label')}
+          placeholder={t('profile.user_parameters.password_change.new_password.placeholder')}
           value={newPassword}
           onChangeText={setNewPassword}
           errored={!meetsRules}
@@ -134,8 +132,10 @@ export function PasswordChangeModal() {
           <PasswordValidation {...rules} />
         </View>
         <TvInput
-          label={t(`${TEXTS}.confirmation_password.label`)}
-          placeholder={t(`${TEXTS}.confirmation_password.placeholder`)}
+          label={t('profile.user_parameters.password_change.confirmation_password.label')}
+          placeholder={t(
+            'profile.user_parameters.password_change.confirmation_password.placeholder',
+          )}
           value={confirmationPassword}
           onChangeText={setConfirmationPassword}
           secureTextEntry={masked.confirmation}

@@ -18,22 +18,18 @@ export function PasswordValidation({
 }: PasswordValidationProps) {
   const [t] = useAppTranslations();
   const disabled = !hasTypedInPassword;
-  const checker = (isValid: boolean, key: string) => (
-    <Checker
-      isValid={isValid}
-      disabled={disabled}
-      text={t(`sign_in.forgot_password_modal.checker.${key}`)}
-    />
+  const checker = (isValid: boolean, text: string) => (
+    <Checker isValid={isValid} disabled={disabled} text={text} />
   );
   return (
     <View>
       <View style={styles.row}>
-        {checker(isValidLengthPassword, 'length')}
-        {checker(isValidPasswordUpper, 'uppercase')}
+        {checker(isValidLengthPassword, t('sign_in.forgot_password_modal.checker.length'))}
+        {checker(isValidPasswordUpper, t('sign_in.forgot_password_modal.checker.uppercase'))}
       </View>
       <View style={styles.row}>
-        {checker(isValidPasswordLower, 'downcase')}
-        {checker(isValidPasswordDigit, 'numeric')}
+        {checker(isValidPasswordLower, t('sign_in.forgot_password_modal.checker.downcase'))}
+        {checker(isValidPasswordDigit, t('sign_in.forgot_password_modal.checker.numeric'))}
       </View>
     </View>
   );

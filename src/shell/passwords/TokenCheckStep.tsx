@@ -31,8 +31,6 @@ type State = {
   loading: boolean;
 };
 
-const TEXTS = 'sign_in.forgot_password_modal';
-
 /** Step two: the 8-digit code from the e-mail, checked as soon as it is complete. */
 class TokenCheckStepPage extends Component<TokenCheckStepProps, State> {
   override state: State = { code: '', errorMessage: '', successMessage: '', loading: false };
@@ -112,7 +110,7 @@ class TokenCheckStepPage extends Component<TokenCheckStepProps, State> {
     if (refusal !== undefined) {
       this.showError(refusal);
     } else {
-      this.showSuccess(t(`${TEXTS}.send_code_success`));
+      this.showSuccess(t('sign_in.forgot_password_modal.send_code_success'));
     }
   };
 
@@ -122,7 +120,7 @@ class TokenCheckStepPage extends Component<TokenCheckStepProps, State> {
     return (
       <StepPage
         emojiName="em-1234"
-        title={t(`${TEXTS}.confirmation_code_title`)}
+        title={t('sign_in.forgot_password_modal.confirmation_code_title')}
         banners={
           <>
             <StepBanner kind="error" text={errorMessage} />
@@ -137,7 +135,7 @@ class TokenCheckStepPage extends Component<TokenCheckStepProps, State> {
         }}
       >
         <TvText style={styles.subtitle}>
-          {t(`${TEXTS}.confirmation_code`)}
+          {t('sign_in.forgot_password_modal.confirmation_code')}
           {'\n'}
           <TvText isBold style={styles.subtitle}>
             {email}
@@ -153,7 +151,7 @@ class TokenCheckStepPage extends Component<TokenCheckStepProps, State> {
         />
         <TvPressable feedback="opacity" onPress={() => void this.resend()}>
           <TvText isBold style={styles.resend}>
-            {t(`${TEXTS}.send_confirmation_code`)}
+            {t('sign_in.forgot_password_modal.send_confirmation_code')}
           </TvText>
         </TvPressable>
       </StepPage>
