@@ -14,6 +14,9 @@ import { sentryMock } from '../../jest/mocks/sentry';
 
 import { App } from './App';
 
+// The e-mail field of the sign-in screen.
+const SIGN_IN_SCREEN_ID = 'login_email';
+
 // The real provider waits for a native measure before drawing anything.
 jest.mock(
   'react-native-safe-area-context',
@@ -53,6 +56,6 @@ it('draws nothing of the app until the persisted state is back', async () => {
   expect(screen.queryByTestId('app-root')).toBeNull();
 
   act(() => restore());
-  await screen.findByTestId('placeholder-SignInScreen', {}, { timeout: 3000 });
+  await screen.findByTestId(SIGN_IN_SCREEN_ID, {}, { timeout: 3000 });
   getItem.mockRestore();
 });

@@ -28,6 +28,9 @@ import { segmentClientMock } from '../../../jest/mocks/segment';
 
 import { AppNavigationWrapper } from './AppNavigationWrapper';
 
+// The e-mail field of the sign-in screen.
+const SIGN_IN_SCREEN_ID = 'login_email';
+
 const SENT_REQUESTS = '/api/v1/requests/sent';
 const WEB = 'https://app.tarvin.test';
 
@@ -120,7 +123,7 @@ async function renderShell({ signedIn = true, punchClock = false } = {}) {
     await waitFor(() => expect(server.requestsTo('GET', SENT_REQUESTS)).toHaveLength(1));
   } else {
     // The container reads the launch address before it draws the first screen.
-    await screen.findByTestId('placeholder-SignInScreen');
+    await screen.findByTestId(SIGN_IN_SCREEN_ID);
   }
   return store;
 }
@@ -213,7 +216,7 @@ describe('main tabs', () => {
 describe('signing in and out', () => {
   it('shows the sign-in stack while nobody is signed in, the tabs once a user is stored, and back', async () => {
     const store = await renderShell({ signedIn: false });
-    expect(screen.getByTestId('placeholder-SignInScreen')).toBeTruthy();
+    expect(screen.getByTestId(SIGN_IN_SCREEN_ID)).toBeTruthy();
     expect(screen.queryByTestId('home-icon')).toBeNull();
 
     act(() => signIn(store));
@@ -223,7 +226,7 @@ describe('signing in and out', () => {
     act(() => {
       store.dispatch(logOutUser());
     });
-    await waitFor(() => expect(screen.getByTestId('placeholder-SignInScreen')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId(SIGN_IN_SCREEN_ID)).toBeTruthy());
     expect(screen.queryByTestId('home-icon')).toBeNull();
 
     act(() => signIn(store));
@@ -254,7 +257,7 @@ describe('links and notification taps', () => {
     act(() => {
       store.dispatch(logOutUser());
     });
-    await waitFor(() => expect(screen.getByTestId('placeholder-SignInScreen')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId(SIGN_IN_SCREEN_ID)).toBeTruthy());
     // The tabs leave once the sign-in card has slid over them.
     await waitFor(() => expect(fakeLinking.listeners).toHaveLength(0));
   });

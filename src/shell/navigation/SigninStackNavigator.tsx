@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { PROFILE_SCREENS_NAMES } from '../placeholders/profileScreenNames';
-import { SignIn } from '../placeholders/SignIn';
+import { SignIn } from '../signIn/SignIn';
 
 type SignInStackParamList = { [PROFILE_SCREENS_NAMES.SIGN_IN_SCREEN]: undefined };
 

@@ -24,6 +24,9 @@ import { sentryMock } from '../../../jest/mocks/sentry';
 
 import { AppLoader } from './AppLoader';
 
+// The e-mail field of the sign-in screen.
+const SIGN_IN_SCREEN_ID = 'login_email';
+
 const USER = {
   id: '42',
   type: 'users',
@@ -107,7 +110,7 @@ describe('AppLoader', () => {
     expect(requestedPaths()).toEqual([]);
 
     act(() => fakeFonts.finishLoading());
-    await screen.findByTestId('placeholder-SignInScreen');
+    await screen.findByTestId(SIGN_IN_SCREEN_ID);
     expect(requestedPaths()).toEqual(['/features']);
     expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
 
@@ -133,7 +136,7 @@ describe('AppLoader', () => {
     act(() => {
       store.dispatch(logOutUser());
     });
-    await screen.findByTestId('placeholder-SignInScreen');
+    await screen.findByTestId(SIGN_IN_SCREEN_ID);
     expect(server.requestsTo('GET', '/features')).toHaveLength(1);
     expect(server.requestsTo('GET', '/v3/api/current_user')).toHaveLength(1);
   });
@@ -143,7 +146,7 @@ describe('AppLoader', () => {
     renderAppLoader();
     act(() => fakeFonts.failLoading(new Error('font file missing')));
 
-    await screen.findByTestId('placeholder-SignInScreen');
+    await screen.findByTestId(SIGN_IN_SCREEN_ID);
     expect(warn).toHaveBeenCalledWith('Error: Failed to load fonts - font file missing');
     expect(sentryMock.captureException).toHaveBeenCalledTimes(1);
     expect(toast).not.toHaveBeenCalled();
