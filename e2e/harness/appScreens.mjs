@@ -1,0 +1,47 @@
+// What a person sees of the app, found the way the screens expose it: the sign-in fields' and
+// tab buttons' test ids, the button's label, the visible texts.
+
+const SCREEN_TIMEOUT_MS = 30_000;
+
+/** The tab buttons every signed-in user has; the Punch Clock tab depends on the licence. */
+export const MAIN_TAB_BUTTONS = ['home-icon', 'planning-icon', 'requests-icon', 'profile-icon'];
+
+/** @param {import('playwright-core').Page} page */
+export async function waitForSignInScreen(page) {
+  await page.getByTestId('login_email').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  await page.getByTestId('login_password').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+}
+
+/** @param {import('playwright-core').Page} page */
+export async function waitForMainTabs(page) {
+  for (const testId of MAIN_TAB_BUTTONS) {
+    await page.getByTestId(testId).waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  }
+}
+
+/**
+ * Types the address and password and presses "Log in".
+ * @param {import('playwright-core').Page} page
+ * @param {{ email: string, password: string }} credentials
+ */
+export async function submitSignIn(page, { email, password }) {
+  await waitForSignInScreen(page);
+  await page.getByTestId('login_email').fill(email);
+  await page.getByTestId('login_password').fill(password);
+  await page.getByLabel('Log in', { exact: true }).click();
+}
+
+/** @param {import('playwright-core').Page} page */
+export async function signInErrorText(page) {
+  const pill = page.getByTestId('sign-in-error');
+  await pill.waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  return (await pill.innerText()).trim();
+}
+
+/**
+ * Whether a text is on screen now.
+ * @param {import('playwright-core').Page} page
+ * @param {string} text
+ */
+export const isShowing = async (page, text) =>
+  (await page.getByText(text, { exact: true }).count()) > 0;
