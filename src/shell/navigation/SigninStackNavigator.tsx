@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { PROFILE_SCREENS_NAMES } from '../placeholders/profileScreenNames';
+import { PROFILE_SCREENS_NAMES } from '@/profile/profileScreensNames';
+
 import { SignIn } from '../signIn/SignIn';
 
 type SignInStackParamList = { [PROFILE_SCREENS_NAMES.SIGN_IN_SCREEN]: undefined };

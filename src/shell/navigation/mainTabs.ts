@@ -3,13 +3,13 @@ import type { ComponentType } from 'react';
 import type { AnalyticsKey } from '@/core/analytics/analyticsCatalogue';
 import { HomeIcon, PlanningIcon, ProfileIcon, PunchClockLogoIcon } from '@/kit/icons';
 import type { ColorIconProps } from '@/kit/icons';
+import { UserSpaceNavigator } from '@/profile/UserSpaceNavigator';
 
 import {
   HomeNavigator,
   PlanningNavigator,
   PunchClockNavigator,
   RequestsNavigator,
-  UserSpaceNavigator,
 } from '../placeholders/tabNavigators';
 import { MAIN_TAB_SCREENS_NAMES, type MainTabScreenName } from './screenNames';
 

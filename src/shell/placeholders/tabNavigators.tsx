@@ -17,7 +17,3 @@ export function PunchClockNavigator() {
 export function RequestsNavigator() {
   return <PlaceholderScreen title="Requests" />;
 }
-
-export function UserSpaceNavigator() {
-  return <PlaceholderScreen title="Profile" />;
-}

@@ -1,0 +1,45 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { useAppTranslations } from '@/core/i18n';
+import { navigatorStyles } from '@/kit';
+import { NavigationBackArrow } from '@/kit/common';
+
+import type { UserSpaceStackParamList } from './profileNavigationTypes';
+import { USER_SPACE_SCREEN } from './profileNavigationTypes';
+import { PROFILE_SCREENS_NAMES } from './profileScreensNames';
+import { UserParameters } from './settings/UserParameters';
+import { UserSpaceHeaderRight } from './UserSpaceHeaderRight';
+import { UserSpacePlaceholder } from './UserSpacePlaceholder';
+
+const Stack = createStackNavigator<UserSpaceStackParamList>();
+
+/** The Profile tab's stack. */
+export function UserSpaceNavigator() {
+  const [t] = useAppTranslations();
+  return (
+    <Stack.Navigator
+      initialRouteName={USER_SPACE_SCREEN}
+      screenOptions={{
+        headerStyle: navigatorStyles.header,
+        headerTitleStyle: navigatorStyles.headerTitleStyle,
+      }}
+    >
+      <Stack.Screen
+        name={USER_SPACE_SCREEN}
+        component={UserSpacePlaceholder}
+        options={{
+          title: t('profile.header_title'),
+          headerRight: () => <UserSpaceHeaderRight />,
+        }}
+      />
+      <Stack.Screen
+        name={PROFILE_SCREENS_NAMES.USER_PARAMETERS_SCREEN}
+        component={UserParameters}
+        options={{
+          title: t('profile.user_parameters.title'),
+          headerLeft: () => <NavigationBackArrow testId="user-parameters-back" />,
+        }}
+      />
+    </Stack.Navigator>
+  );
+}

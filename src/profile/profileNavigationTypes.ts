@@ -1,0 +1,11 @@
+import { MAIN_TAB_SCREENS_NAMES } from '@/shell/navigation/screenNames';
+
+import type { PROFILE_SCREENS_NAMES } from './profileScreensNames';
+
+/** The tab's first route bears the tab's own name. */
+export const USER_SPACE_SCREEN = MAIN_TAB_SCREENS_NAMES.PROFILE;
+
+export type UserSpaceStackParamList = {
+  [USER_SPACE_SCREEN]: undefined;
+  [PROFILE_SCREENS_NAMES.USER_PARAMETERS_SCREEN]: undefined;
+};

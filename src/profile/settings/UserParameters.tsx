@@ -1,0 +1,56 @@
+import { View } from 'react-native';
+
+import { tvAnalytics } from '@/core/analytics';
+import { authClient } from '@/core/auth';
+import { handleError } from '@/core/errors';
+import { useAppTranslations } from '@/core/i18n';
+import { MODAL_NAMES } from '@/core/modals/modalNames';
+import { useModals } from '@/core/modals/useModals';
+import { Colors } from '@/core/theme';
+import { TvFooterShape, TvPressable, TvSectionCard, TvStyleSheet, TvText } from '@/kit';
+import { TarvinIcon } from '@/kit/icons';
+
+function signOut() {
+  tvAnalytics.track('signOut');
+  // Nobody waits for the sign-out: the root navigator leaves for the sign-in screen once the store
+  // is reset. A failure still goes to the error path rather than becoming an unhandled rejection.
+  authClient.logout().catch((error: unknown) => {
+    handleError(error, { message: 'Sign out', reportToMonitoringTool: true });
+  });
+}
+
+/** The Profile tab's settings: the password change and signing out. */
+export function UserParameters() {
+  const [t] = useAppTranslations();
+  const { showModal } = useModals();
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.cards}>
+        <TvSectionCard
+          emoji="em-closed_lock_with_key"
+          title={t('profile.user_parameters.password.title')}
+          description={t('profile.user_parameters.password.description')}
+          onPress={() => showModal(MODAL_NAMES.PASSWORD_CHANGE_MODAL)}
+          testID="user-parameters-password"
+        />
+      </View>
+      <View style={styles.signOut}>
+        <TarvinIcon />
+        <TvPressable feedback="opacity" onPress={signOut} testID="user-parameters-logout">
+          <TvText isBold style={styles.signOutText}>
+            {t('profile.user_parameters.logout')}
+          </TvText>
+        </TvPressable>
+      </View>
+      <TvFooterShape colorLeft={Colors.tvYellow} colorRight={Colors.tvBlue} />
+    </View>
+  );
+}
+
+const styles = TvStyleSheet.create(({ rem }) => ({
+  screen: { flex: 1, alignItems: 'center', backgroundColor: Colors.white },
+  cards: { width: '100%', paddingHorizontal: rem(20), paddingTop: rem(20) },
+  signOut: { marginTop: 'auto', marginBottom: 80, alignItems: 'center' },
+  signOutText: { textAlign: 'center', color: Colors.tvBlue, fontSize: 18 },
+}));
