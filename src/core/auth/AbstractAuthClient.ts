@@ -1,4 +1,5 @@
 import type { TokenPair } from '@/core/licenses/AbstractTokenModel';
+import { isRecord } from '@/core/utils/isRecord';
 
 import { AuthError } from './authErrors';
 import { AuthErrorHandleService } from './AuthErrorHandleService';
@@ -59,8 +60,8 @@ const UNEXPECTED_ANSWER = 'Unexpected answer from the authentication service';
 
 /** Every success answer is {token, refresh_token}; anything else is not a pair to keep. */
 function readTokenPair(data: unknown): TokenPair {
-  if (typeof data === 'object' && data !== null) {
-    const { token, refresh_token: refreshToken } = data as Record<string, unknown>;
+  if (isRecord(data)) {
+    const { token, refresh_token: refreshToken } = data;
     if (
       typeof token === 'string' &&
       token !== '' &&

@@ -1,6 +1,7 @@
 import { isAxiosError, type AxiosHeaders } from 'axios';
 
 import type { TokenMobileModel } from '@/core/licenses/TokenMobileModel';
+import { isRecord } from '@/core/utils/isRecord';
 
 import { AuthUnauthorizedHttpError } from './authErrors';
 
@@ -19,11 +20,7 @@ export function isExpiredTokenAnswer(failure: unknown): boolean {
     return false;
   }
   const { data } = failure.response;
-  return (
-    typeof data === 'object' &&
-    data !== null &&
-    (data as { message?: unknown }).message === AuthUnauthorizedHttpError.EXPIRED_JWT_ERROR
-  );
+  return isRecord(data) && data.message === AuthUnauthorizedHttpError.EXPIRED_JWT_ERROR;
 }
 
 /** Puts the bearer header on a request and recovers from an expired-token answer. */

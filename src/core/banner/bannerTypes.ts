@@ -1,3 +1,5 @@
+import { isRecord } from '@/core/utils/isRecord';
+
 /** One announcement of GET "/v3/api/mobile/banners", in the server's own field names. */
 export type MobileBanner = {
   id: number | string;
@@ -16,9 +18,6 @@ export type MarkedBanners = Record<string, string>;
 export const BANNER_MARK_TIME_FORMAT = 'YYYY-MM-DD HH:mm';
 
 export const bannerMarkKey = (banner: Pick<MobileBanner, 'id'>): string => `banner-${banner.id}`;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** What the app needs to read a banner without failing; other fields pass as received. */
 export const isMobileBanner = (value: unknown): value is MobileBanner =>

@@ -1,4 +1,4 @@
-import { isRecord } from '@/core/store/persistence';
+import { isRecord } from '@/core/utils/isRecord';
 
 export type ContractAttributes = {
   /** "daily_rate" marks a contract counted by the day. */

@@ -1,5 +1,5 @@
 import type { JsonApiResourceIdentifier } from '@/core/jsonApi';
-import { isRecord } from '@/core/store/persistence';
+import { isRecord } from '@/core/utils/isRecord';
 import { associationMatcherItem } from '@/core/utils/associationMatcher';
 
 import type { Contract, ContractTypeResource } from './contractTypes';

@@ -1,4 +1,4 @@
-import { isRecord } from '@/core/store/persistence';
+import { isRecord } from '@/core/utils/isRecord';
 
 import type { CurrentUser, HolidaySettings, Membership } from './currentUserRecords';
 import {

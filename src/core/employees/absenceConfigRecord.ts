@@ -1,4 +1,4 @@
-import { isRecord } from '@/core/store/persistence';
+import { isRecord } from '@/core/utils/isRecord';
 
 /** An employee's absence-counter set-up as the employees service sends it (dates as ISO texts). */
 export type AbsenceConfigRecord = {

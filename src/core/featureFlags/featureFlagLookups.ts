@@ -1,7 +1,6 @@
-import type { FeatureFlag } from './featureFlagTypes';
+import { isRecord } from '@/core/utils/isRecord';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
+import type { FeatureFlag } from './featureFlagTypes';
 
 // The lists come over unchecked, so an entry may be anything.
 const entriesOf = (flags: readonly unknown[]): Record<string, unknown>[] => flags.filter(isRecord);

@@ -1,9 +1,7 @@
 import { dayjs } from '@/core/dates/tvDayjs';
+import { isRecord } from '@/core/utils/isRecord';
 
 import type { StoredFeatureFlags } from './featureFlagTypes';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The service's answer as the slice keeps it. A text without an offset is the phone's local time.

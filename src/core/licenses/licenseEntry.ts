@@ -1,3 +1,5 @@
+import { isRecord } from '@/core/utils/isRecord';
+
 import { TokenPayloadError } from './TokenPayloadError';
 
 /** One element of `licenses` in the access token's `data`, as the service sends it. */
@@ -8,9 +10,6 @@ export type LicenseEntry = {
   shop_ids: readonly (number | string)[];
   cluster_node_ids: readonly (number | string)[];
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isId = (value: unknown): value is number | string =>
   (typeof value === 'number' && Number.isSafeInteger(value)) ||

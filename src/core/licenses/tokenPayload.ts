@@ -1,3 +1,5 @@
+import { isRecord } from '@/core/utils/isRecord';
+
 import type { LicenseEntry } from './licenseEntry';
 import { readLicenseEntries } from './licenseEntry';
 import { TokenPayloadError } from './TokenPayloadError';
@@ -19,8 +21,7 @@ export type UserData = {
   licenses: LicenseEntry[];
 };
 
-export const isTokenPayload = (value: unknown): value is TokenPayload =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export const isTokenPayload = (value: unknown): value is TokenPayload => isRecord(value);
 
 /** `sub` arrives as a JSON number or as decimal text. */
 export const readSubject = (payload: TokenPayload | undefined): string => {

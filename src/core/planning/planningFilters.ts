@@ -1,3 +1,5 @@
+import { isRecord } from '@/core/utils/isRecord';
+
 /** The teams view's filters for one shop; an empty list lets everything through. */
 export type PlanningFilters = {
   displayedPosteIds: string[];
@@ -14,14 +16,8 @@ const isTextList = (value: unknown) =>
   Array.isArray(value) && value.every((item) => typeof item === 'string');
 
 export const isPlanningFilters = (value: unknown): value is PlanningFilters =>
-  typeof value === 'object' &&
-  value !== null &&
-  isTextList((value as Record<string, unknown>).displayedPosteIds) &&
-  isTextList((value as Record<string, unknown>).displayedTeamIds);
+  isRecord(value) && isTextList(value.displayedPosteIds) && isTextList(value.displayedTeamIds);
 
 /** What the device gives back for the per-shop map: a record of filter records, nothing else. */
 export const isPlanningFiltersByShop = (value: unknown): value is Record<string, PlanningFilters> =>
-  typeof value === 'object' &&
-  value !== null &&
-  !Array.isArray(value) &&
-  Object.values(value).every(isPlanningFilters);
+  isRecord(value) && Object.values(value).every(isPlanningFilters);

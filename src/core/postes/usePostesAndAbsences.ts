@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import { useCurrentUserLicenses } from '@/core/currentUser/useCurrentUserLicenses';
 import { handleError } from '@/core/errors/handleError';
-import { isRecord } from '@/core/store/persistence';
+import { isRecord } from '@/core/utils/isRecord';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
 import { fetchAbsences, fetchPostes } from './postesEndpoints';

@@ -3,6 +3,7 @@ import {
   ABSENCE_CALCULATION_HALF_DAY,
   ABSENCE_CALCULATIONS,
 } from '@/core/constants/absences';
+import { isRecord } from '@/core/utils/isRecord';
 
 /** A stored shift (`attributes.absenceCalculation`) or a flat shift view (`absenceCalculation`). */
 export type ShiftLike = { attributes?: unknown; absenceCalculation?: unknown } | null | undefined;
@@ -10,9 +11,7 @@ export type ShiftLike = { attributes?: unknown; absenceCalculation?: unknown } |
 function absenceCalculationOf(shift: NonNullable<ShiftLike>): unknown {
   if ('attributes' in shift) {
     const { attributes } = shift;
-    return typeof attributes === 'object' && attributes !== null
-      ? (attributes as { absenceCalculation?: unknown }).absenceCalculation
-      : undefined;
+    return isRecord(attributes) ? attributes.absenceCalculation : undefined;
   }
   return shift.absenceCalculation;
 }

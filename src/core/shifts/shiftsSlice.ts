@@ -1,6 +1,7 @@
 import { createSlice, current, type Draft, isDraft, type PayloadAction } from '@reduxjs/toolkit';
 
 import { logOutUser } from '@/core/currentUser/logOutUser';
+import { asRecord } from '@/core/utils/isRecord';
 
 import { frozenCopy } from './frozenCopy';
 import type { AbsenceFlag, PlanningLockColor } from './shiftsConstants';
@@ -72,11 +73,6 @@ function firstUserById(users: readonly PlanningUser[]): Map<string, PlanningUser
 const currentValue = <T>(value: T): T =>
   isDraft(value) ? (current(value as Draft<T>) as T) : value;
 
-const plainRecord = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
-
 export const shiftsSlice = createSlice({
   name: 'shifts',
   initialState,
@@ -88,7 +84,7 @@ export const shiftsSlice = createSlice({
       const usersById = firstUserById(users);
       const records: Record<string, ShiftResource> = {};
       for (const shift of shifts) {
-        const { user: _formerUser, ...relationships } = plainRecord(shift.relationships);
+        const { user: _formerUser, ...relationships } = asRecord(shift.relationships);
         const user = usersById.get(String(shift.attributes?.userId));
         records[shift.id] = frozenCopy({
           ...shift,
@@ -118,10 +114,10 @@ export const shiftsSlice = createSlice({
         const stored = currentValue(state.shifts[given.id]);
         state.shifts[given.id] = {
           ...given,
-          attributes: { ...plainRecord(stored?.attributes), ...plainRecord(given.attributes) },
+          attributes: { ...asRecord(stored?.attributes), ...asRecord(given.attributes) },
           relationships: {
-            ...plainRecord(given.relationships),
-            ...plainRecord(stored?.relationships),
+            ...asRecord(given.relationships),
+            ...asRecord(stored?.relationships),
             user: shiftUser,
           },
         } as ShiftResource;

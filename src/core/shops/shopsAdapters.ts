@@ -1,10 +1,8 @@
 import { tvUtcDate } from '@/core/dates/tvUtcDate';
-import { isRecord } from '@/core/store/persistence';
 import { associationMatcherCollection } from '@/core/utils/associationMatcher';
+import { asRecord, isRecord } from '@/core/utils/isRecord';
 
 import type { MealAdditionTrigger, MealRule, ShopAbsenceConfig } from './shopTypes';
-
-const asRecord = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 
 /** The rule resource with its triggers joined from `included`, in the order of the references. */
 export function adaptMealRules(body: unknown): MealRule {

@@ -1,4 +1,4 @@
-import { isRecord } from '@/core/store/persistence';
+import { isRecord } from '@/core/utils/isRecord';
 
 import { adaptMealRules, adaptShopAbsenceConfigs } from './shopsAdapters';
 import {

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useCurrentUserLicenses } from '@/core/currentUser/useCurrentUserLicenses';
 import { tvUtcDate } from '@/core/dates/tvUtcDate';
 import { handleError } from '@/core/errors/handleError';
-import { isRecord } from '@/core/store/persistence';
+import { isRecord } from '@/core/utils/isRecord';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
 import { fetchShopsNotes } from './shopsEndpoints';

@@ -6,8 +6,9 @@ import type { NotificationsState } from '@/core/notifications/notificationsSlice
 import { isPlanningFiltersByShop } from '@/core/planning/planningFilters';
 import type { PlanningState } from '@/core/planning/planningSlice';
 import type { PunchClockState } from '@/core/punchClock/punchClockSlice';
+import { isRecord } from '@/core/utils/isRecord';
 
-import { isRecord, type PersistedPart } from './persistence';
+import type { PersistedPart } from './persistence';
 
 type RootPart = { config: ConfigState; banner: BannerState };
 

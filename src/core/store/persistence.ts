@@ -54,7 +54,9 @@ const parseStoredPart = (raw: string): Record<string, unknown> => {
  * Reads one part back. A value that does not parse, or a field whose shape is not the slice's,
  * is dropped (and reported once) so the part starts from its initial value instead of crashing.
  */
-export async function readStoredPart<S>(part: PersistedPart<S>): Promise<PersistedState | undefined> {
+export async function readStoredPart<S>(
+  part: PersistedPart<S>,
+): Promise<PersistedState | undefined> {
   let raw: string | null;
   try {
     raw = await withPromiseTimeout(
@@ -116,6 +118,3 @@ export function persistConfigFor<S>(part: PersistedPart<S>): PersistConfig<S> {
       reportFailure(error, `Error while writing stored state "${part.key}"`),
   };
 }
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);

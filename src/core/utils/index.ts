@@ -2,6 +2,7 @@ export { associationMatcherCollection, associationMatcherItem } from './associat
 export type { AssociationQuery, WithRelationships } from './associationMatcher';
 export { capitalize } from './capitalize';
 export { getFileUriSizeIfExists } from './fileSize';
+export { asRecord, isRecord } from './isRecord';
 export { isValidEmail } from './isValidEmail';
 export { normalizeData } from './normalizeData';
 export { getQueryParams } from './queryParams';

@@ -1,7 +1,5 @@
 import { APP_CONFIG } from '@/core/config/appConfig';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
+import { isRecord } from '@/core/utils/isRecord';
 
 /** The push service's project id, a build setting; undefined when the build gives none. */
 export function getPushProjectId(): string | undefined {

@@ -2,6 +2,7 @@ import * as Notifications from 'expo-notifications';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { tvAnalytics } from '@/core/analytics/tvAnalytics';
+import { isRecord } from '@/core/utils/isRecord';
 import { getQueryParams } from '@/core/utils/queryParams';
 
 import { useDeepLink } from '../links/useDeepLink';
@@ -13,7 +14,7 @@ function urlOfTap(response: Notifications.NotificationResponse | null | undefine
     return null;
   }
   const data: unknown = response.notification.request.content.data;
-  const url = typeof data === 'object' && data !== null ? (data as { url?: unknown }).url : null;
+  const url = isRecord(data) ? data.url : null;
   return typeof url === 'string' && url !== '' ? url : null;
 }
 

@@ -1,4 +1,5 @@
 import { APP_CONFIG } from '@/core/config/appConfig';
+import { isRecord } from '@/core/utils/isRecord';
 
 import { isVersionBelow } from './appVersion';
 
@@ -13,9 +14,6 @@ export type UpdateNeededStatus = {
   /** True whenever `updateMandatory` is. */
   updateRecommended: boolean;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
 
 /** The configuration's two minimums; a body without either is a failed check, not "no update". */
 export function readMobileConfig(body: unknown): MobileConfig {
