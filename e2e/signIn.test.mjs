@@ -4,6 +4,7 @@ import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 import { DEMO_PASSWORD } from '../devserver/index.mjs';
 import {
   isShowing,
+  openSettings,
   signInErrorText,
   submitSignIn,
   waitForMainTabs,
@@ -130,5 +131,21 @@ describe('signing in to the web app against the stand-in servers', { timeout: 10
     assert.equal(await isShowing(page, 'An error occurred'), false);
   });
 
-  it.todo('signing out shows the sign-in screen: the Profile tab has no sign-out control yet');
+  it('signing out shows the sign-in screen', async () => {
+    await signInAsManager();
+
+    await openSettings(page);
+    await saveScreenshot(page, '06-settings');
+    await page.getByText('Log out', { exact: true }).click();
+
+    await waitForSignInScreen(page);
+    await saveScreenshot(page, '07-signed-out');
+    assert.equal(await page.getByTestId('home-icon').count(), 0);
+    const tokens = await page.evaluate(() =>
+      ['TarvinStore_AccessToken', 'TarvinStore_RefreshToken'].map((key) =>
+        sessionStorage.getItem(key),
+      ),
+    );
+    assert.deepEqual(tokens, [null, null], 'both tokens are gone from session storage');
+  });
 });

@@ -20,6 +20,16 @@ export async function waitForMainTabs(page) {
 }
 
 /**
+ * From the main tabs, the Account tab and then its header's cog: the settings screen.
+ * @param {import('playwright-core').Page} page
+ */
+export async function openSettings(page) {
+  await page.getByTestId('profile-icon').click();
+  await page.getByTestId('user-space-settings').click();
+  await page.getByText('Log out', { exact: true }).waitFor({ timeout: SCREEN_TIMEOUT_MS });
+}
+
+/**
  * Types the address and password and presses "Log in".
  * @param {import('playwright-core').Page} page
  * @param {{ email: string, password: string }} credentials
