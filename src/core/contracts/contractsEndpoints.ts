@@ -1,9 +1,10 @@
 import { HttpClient } from '@/core/api/HttpClient';
+import { toPathSegment } from '@/core/utils/pathSegment';
 
 import type { ContractApiParams, ContractsApiParams } from './contractsApiParams';
 
 const userContractsPath = (userId: string) =>
-  `/v3/api/users/${encodeURIComponent(userId)}/contracts`;
+  `/v3/api/users/${toPathSegment(userId, 'user id')}/contracts`;
 
 /** The user's contract at a date, with its contract type and the week's contract hours. */
 export async function fetchContract(query: ContractApiParams, userId: string): Promise<unknown> {

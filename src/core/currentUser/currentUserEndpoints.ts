@@ -1,6 +1,7 @@
 import { HttpClient } from '@/core/api/HttpClient';
 import { toQueryDateText } from '@/core/dates/dateFormats';
 import type { TvDateType } from '@/core/dates/tvUtcDate';
+import { toPathSegment } from '@/core/utils/pathSegment';
 
 import { snakeCaseKeys } from './snakeCaseKeys';
 
@@ -9,14 +10,7 @@ import { snakeCaseKeys } from './snakeCaseKeys';
 export const CURRENT_USER_PATH = '/v3/api/current_user';
 export const MEMBERSHIPS_PATH = '/v3/api/memberships';
 
-const userSegment = (userId: string | number): string => {
-  const segment = encodeURIComponent(String(userId));
-  // "." and ".." survive encoding and would be resolved as path steps.
-  if (segment === '' || segment === '.' || segment === '..') {
-    throw new Error(`Not a user id: "${String(userId)}"`);
-  }
-  return segment;
-};
+const userSegment = (userId: string | number): string => toPathSegment(userId, 'user id');
 
 export async function fetchCurrentUser(): Promise<unknown> {
   const { data } = await HttpClient.get<unknown>(CURRENT_USER_PATH, {
