@@ -10,6 +10,7 @@ import { CONTRACT_TYPES, CONTRACTS } from './contracts.mjs';
 import { MEAL_RULES } from './mealRules.mjs';
 import { ORGANISATION, SHOPS } from './organisation.mjs';
 import { ABSENCES, POSTES } from './postes.mjs';
+import { PENDING_REQUEST_COUNTS } from './sentRequests.mjs';
 import { seedShifts } from './shifts.mjs';
 import { DEMO_PASSWORD, TEAMS, USERS } from './users.mjs';
 
@@ -50,6 +51,7 @@ export function createSeedState(now) {
     employeeAbsenceConfigs: seedEmployeeAbsenceConfigs(today),
     dailyNotes: seedDailyNotes(today),
     banners: seedBanners(now),
+    pendingRequestCounts: structuredClone(PENDING_REQUEST_COUNTS),
     shifts: seedShifts(today, {
       shopBenefitInKind: (shopId) => benefitInKind.get(shopId) ?? false,
     }),

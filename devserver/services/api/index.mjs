@@ -5,6 +5,7 @@ import { addContractRoutes } from './contracts.mjs';
 import { addCurrentUserRoutes } from './currentUser.mjs';
 import { addMobileRoutes } from './mobile.mjs';
 import { addPasswordResetRoutes } from './passwordReset.mjs';
+import { addRequestRoutes } from './requests.mjs';
 import { addShopRoutes } from './shops.mjs';
 
 /**
@@ -20,7 +21,7 @@ import { addShopRoutes } from './shops.mjs';
  */
 
 /**
- * The main REST API: JSON:API documents under /v3/api, the older /api/v2 endpoints.
+ * The main REST API: JSON:API documents under /v3/api, the older /api/v1 and /api/v2 endpoints.
  * @param {Omit<ApiContext, 'signedIn' | 'findUser'>} options
  */
 export function mainApiService(options) {
@@ -36,6 +37,7 @@ export function mainApiService(options) {
   addContractRoutes(router, context);
   addMobileRoutes(router, context);
   addPasswordResetRoutes(router, context);
+  addRequestRoutes(router, context);
   return {
     name: 'api',
     router,
