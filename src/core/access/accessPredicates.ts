@@ -1,5 +1,6 @@
 import { LICENSE_ORIGINAL_TYPES } from '@/core/licenses/licenseOriginalTypes';
 import type { UserLicense } from '@/core/licenses/userLicenses';
+import { ownValue } from '@/core/utils/ownValue';
 
 type LicenseForShop = Readonly<Record<string, UserLicense>>;
 
@@ -35,9 +36,7 @@ export function isEmployeeForShopOrHighestLicense({
   if (shopId === null) {
     return isEmployeeType(highestLicense.originalType);
   }
-  const license = Object.hasOwn(userLicenseForShop, shopId)
-    ? userLicenseForShop[shopId]
-    : undefined;
+  const license = ownValue(userLicenseForShop, shopId);
   return license === undefined ? true : isEmployeeType(license.originalType);
 }
 
@@ -58,10 +57,7 @@ export function getCanUserSeeCounterOrTotal({
   if (shopId === null || shopId === undefined) {
     return false;
   }
-  const homeShopKey = String(shopId);
-  const homeLicense = Object.hasOwn(userLicenseForShop, homeShopKey)
-    ? userLicenseForShop[homeShopKey]
-    : undefined;
+  const homeLicense = ownValue(userLicenseForShop, String(shopId));
   return (
     homeLicense?.permissions.canReadHoursCounterAndTotal === true &&
     !isCurrentUserDailyRate &&
@@ -78,12 +74,9 @@ export function getShopsUserCanRead<S extends { id: string }>(
   if (!shops) {
     return undefined;
   }
-  return shops.filter((shop) => {
-    const license = Object.hasOwn(userLicenseForShop, shop.id)
-      ? userLicenseForShop[shop.id]
-      : undefined;
-    return license?.permissions.canReadSelfOnly !== true;
-  });
+  return shops.filter(
+    (shop) => ownValue(userLicenseForShop, shop.id)?.permissions.canReadSelfOnly !== true,
+  );
 }
 
 export function canCurrentUserReadAtLeastOneShop(

@@ -1,4 +1,5 @@
 import { APP_CONFIG } from '@/core/config/appConfig';
+import { ownValue } from '@/core/utils/ownValue';
 
 type WriteOperation = (line: string, data?: string) => void;
 
@@ -37,7 +38,7 @@ export class Logger {
 
   /** Unknown names, "OFF" included, silence the logger. */
   static getLevel(name: string): number {
-    return Object.prototype.hasOwnProperty.call(LEVELS, name) ? (LEVELS[name] ?? 0) : Logger.OFF;
+    return ownValue(LEVELS, name) ?? Logger.OFF;
   }
 
   debug(message: string, data: object = {}) {

@@ -5,6 +5,7 @@ import type { DateRange } from '@/core/dates/dateRanges';
 import { getRangeHashKey } from '@/core/dates/rangeHashKey';
 import { handleError } from '@/core/errors/handleError';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { ownValue } from '@/core/utils/ownValue';
 
 import { contractsActions, contractsSelectors } from './contractsSlice';
 import { getContractsFromApi } from './contractsRepository';
@@ -26,7 +27,7 @@ export function useContractsForRtt(range: DateRange) {
   const contracts = useMemo(
     () =>
       ids
-        .map((id) => (Object.hasOwn(contractsById, id) ? contractsById[id] : undefined))
+        .map((id) => ownValue(contractsById, id))
         .filter((contract): contract is Contract => contract !== undefined),
     [ids, contractsById],
   );

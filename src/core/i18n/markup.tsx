@@ -1,5 +1,7 @@
 import { cloneElement, Fragment, type ReactElement, type ReactNode } from 'react';
 
+import { ownValue } from '@/core/utils/ownValue';
+
 import { appI18n } from './appI18n';
 import { interpolate, type InterpolationValues } from './interpolate';
 import { parseMarkup, type MarkupNode } from './parseMarkup';
@@ -12,8 +14,7 @@ export type MarkupElements = Readonly<Record<string, TagElement>> | readonly Tag
 
 function elementFor(elements: MarkupElements, tag: string): TagElement | undefined {
   if (Array.isArray(elements)) return /^\d+$/.test(tag) ? elements[Number(tag)] : undefined;
-  const named = elements as Readonly<Record<string, TagElement>>;
-  return Object.hasOwn(named, tag) ? named[tag] : undefined;
+  return ownValue(elements as Readonly<Record<string, TagElement>>, tag);
 }
 
 function renderNodes(

@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { ownValue } from '@/core/utils/ownValue';
 
 import { DEFAULT_PLANNING_FILTERS, type PlanningFilters } from './planningFilters';
 import { planningActions, planningSelectors } from './planningSlice';
@@ -13,9 +14,8 @@ export function usePlanningFilters() {
 
   const planningFilters: Readonly<PlanningFilters> = useMemo(
     () =>
-      planningShopId && Object.prototype.hasOwnProperty.call(filtersByShop, planningShopId)
-        ? (filtersByShop[planningShopId] ?? DEFAULT_PLANNING_FILTERS)
-        : DEFAULT_PLANNING_FILTERS,
+      (planningShopId ? ownValue(filtersByShop, planningShopId) : undefined) ??
+      DEFAULT_PLANNING_FILTERS,
     [filtersByShop, planningShopId],
   );
 

@@ -1,4 +1,5 @@
 import { useCurrentUserLicenses } from '@/core/currentUser/useCurrentUserLicenses';
+import { ownValue } from '@/core/utils/ownValue';
 
 import { usePlanningShop } from './usePlanningShop';
 
@@ -6,10 +7,7 @@ import { usePlanningShop } from './usePlanningShop';
 export function usePlanningShopPermissions() {
   const { planningShop } = usePlanningShop();
   const { userLicenseForShop } = useCurrentUserLicenses();
-  const license =
-    planningShop && Object.prototype.hasOwnProperty.call(userLicenseForShop, planningShop.id)
-      ? userLicenseForShop[planningShop.id]
-      : undefined;
+  const license = planningShop ? ownValue(userLicenseForShop, planningShop.id) : undefined;
   return {
     canTmplockPlanning: license?.permissions.canTmplockPlanning === true,
     canCreateShifts: license?.permissions.canCreateShifts === true,

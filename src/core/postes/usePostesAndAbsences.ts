@@ -2,8 +2,9 @@ import { useCallback, useMemo } from 'react';
 
 import { useCurrentUserLicenses } from '@/core/currentUser/useCurrentUserLicenses';
 import { handleError } from '@/core/errors/handleError';
-import { isRecord } from '@/core/utils/isRecord';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { isRecord } from '@/core/utils/isRecord';
+import { ownValue } from '@/core/utils/ownValue';
 
 import { fetchAbsences, fetchPostes } from './postesEndpoints';
 import { postesActions, postesSelectors } from './postesSlice';
@@ -12,7 +13,7 @@ import type { PosteResource } from './posteTypes';
 const NO_POSTES: readonly PosteResource[] = Object.freeze([]);
 
 const ownList = (byShop: Record<string, PosteResource[]>, shopId: string | null | undefined) =>
-  shopId && Object.prototype.hasOwnProperty.call(byShop, shopId) ? byShop[shopId] : undefined;
+  shopId ? ownValue(byShop, shopId) : undefined;
 
 /** Only `data` is read; an answer without a list is not a list of postes. */
 function listOf(body: unknown): PosteResource[] {
@@ -52,7 +53,7 @@ export function usePostesAndAbsences(shopId?: string | null) {
 
   const doFetchAndSavePostesAndAbsences = useCallback(
     async (forShopId: string) => {
-      const license = ownLicense(userLicenseForShop, forShopId);
+      const license = ownValue(userLicenseForShop, forShopId);
       if (!license) {
         return;
       }
@@ -91,8 +92,4 @@ export function usePostesAndAbsences(shopId?: string | null) {
     findAbsencesById,
     hasAbsencesForShopId,
   };
-}
-
-function ownLicense<T>(byShop: Record<string, T>, shopId: string): T | undefined {
-  return Object.prototype.hasOwnProperty.call(byShop, shopId) ? byShop[shopId] : undefined;
 }

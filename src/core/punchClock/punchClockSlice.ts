@@ -5,6 +5,7 @@ import { shiftsSelectors } from '@/core/shifts/shiftsSelectors';
 import type { ShiftResource } from '@/core/shifts/shiftTypes';
 import type { RootState } from '@/core/store/rootReducer';
 import { normalizeData } from '@/core/utils/normalizeData';
+import { ownValue } from '@/core/utils/ownValue';
 
 import type { ClockInOut, SettingModel } from './punchClockTypes';
 
@@ -54,7 +55,7 @@ const selectSelectedShiftForPunch = (state: RootState): ShiftResource | undefine
   }
   const shifts = shiftsSelectors.selectAllShifts(state);
   // "NO_SHIFT", or an id the planning never loaded, finds nothing (not even an inherited key).
-  return Object.hasOwn(shifts, shiftId) ? shifts[shiftId] : undefined;
+  return ownValue(shifts, shiftId);
 };
 
 export const punchClockActions = punchClockSlice.actions;

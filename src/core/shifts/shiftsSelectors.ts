@@ -3,10 +3,7 @@ import { createSelector } from '@reduxjs/toolkit';
 import { toQueryDateText } from '@/core/dates/dateFormats';
 import type { TvDateType } from '@/core/dates/tvUtcDate';
 import type { RootState } from '@/core/store/rootReducer';
-
-// A key such as "constructor" must not find what every object inherits.
-const ownEntry = <T>(record: Record<string, T>, key: string): T | undefined =>
-  Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
+import { ownValue } from '@/core/utils/ownValue';
 
 const selectAllShifts = (state: RootState) => state.shifts.shifts;
 const selectShiftsUsers = (state: RootState) => state.shifts.shiftsUsers;
@@ -28,13 +25,13 @@ const selectFetchedRangesHashes = createSelector(
 export const shiftsSelectors = {
   selectAllShifts,
   selectShiftById: (id: string) =>
-    createSelector([selectAllShifts], (shifts) => ownEntry(shifts, id)),
+    createSelector([selectAllShifts], (shifts) => ownValue(shifts, id)),
   selectShiftUserById: (id: string) =>
-    createSelector([selectShiftsUsers], (users) => ownEntry(users, id)),
+    createSelector([selectShiftsUsers], (users) => ownValue(users, id)),
   selectShiftsIdsFromApi,
   selectFetchedRangesHashes,
   selectWeeklyOptionsByDate: (date: TvDateType) => {
     const dateHash = toQueryDateText(date);
-    return createSelector([selectWeeklyOptions], (byDate) => ownEntry(byDate, dateHash));
+    return createSelector([selectWeeklyOptions], (byDate) => ownValue(byDate, dateHash));
   },
 };

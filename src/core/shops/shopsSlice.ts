@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { logOutUser } from '@/core/currentUser/logOutUser';
 import type { RootState } from '@/core/store/rootReducer';
+import { ownValue } from '@/core/utils/ownValue';
 
 import type { DailyNote, MealRule, Shop, ShopAbsenceConfig } from './shopTypes';
 
@@ -57,10 +58,8 @@ const selectShopDetails = (state: RootState) => state.shops.shopDetails;
  * The stored details of a context's selected shop: none for null, for "all", or for a shop whose
  * details are not loaded (an inherited key such as "constructor" finds nothing either).
  */
-export const storedShopDetails = (state: RootState, shopId: string): Shop | undefined => {
-  const details = selectShopDetails(state);
-  return Object.prototype.hasOwnProperty.call(details, shopId) ? details[shopId] : undefined;
-};
+export const storedShopDetails = (state: RootState, shopId: string): Shop | undefined =>
+  ownValue(selectShopDetails(state), shopId);
 
 export const shopsActions = shopsSlice.actions;
 export const shopsSelectors = {

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { handleError } from '@/core/errors/handleError';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { ownValue } from '@/core/utils/ownValue';
 
 import { getShopAbsenceConfig } from './shopsRepository';
 import { shopsActions, shopsSelectors } from './shopsSlice';
@@ -10,10 +11,9 @@ import { shopsActions, shopsSelectors } from './shopsSlice';
 export function useShopAbsenceConfigs(shopId: string) {
   const dispatch = useAppDispatch();
   const [isLoading, setIsLoading] = useState(false);
-  const shopAbsenceConfigs = useAppSelector((state) => {
-    const configs = shopsSelectors.selectShopAbsenceConfigs(state);
-    return Object.prototype.hasOwnProperty.call(configs, shopId) ? configs[shopId] : undefined;
-  });
+  const shopAbsenceConfigs = useAppSelector((state) =>
+    ownValue(shopsSelectors.selectShopAbsenceConfigs(state), shopId),
+  );
 
   const doFetchAndSaveShopAbsenceConfig = useCallback(async () => {
     setIsLoading(true);

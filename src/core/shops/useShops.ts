@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import { useCurrentUser } from '@/core/currentUser/useCurrentUser';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { ownValue } from '@/core/utils/ownValue';
 
 import { getUserShopsListFromAPI } from './shopsRepository';
 import { shopsActions, shopsSelectors } from './shopsSlice';
@@ -15,9 +16,7 @@ export function useShops() {
   const currentUserShopsWhereDisplayedInPlanning = useMemo(
     () =>
       currentUserShops.filter(
-        (shop) =>
-          Object.prototype.hasOwnProperty.call(memberships, shop.id) &&
-          memberships[shop.id]?.attributes.inPlanning === true,
+        (shop) => ownValue(memberships, shop.id)?.attributes.inPlanning === true,
       ),
     [currentUserShops, memberships],
   );

@@ -5,6 +5,7 @@ export { getFileUriSizeIfExists } from './fileSize';
 export { asRecord, isRecord } from './isRecord';
 export { isValidEmail } from './isValidEmail';
 export { normalizeData } from './normalizeData';
+export { ownValue } from './ownValue';
 export { toPathSegment } from './pathSegment';
 export { getQueryParams } from './queryParams';
 export { round } from './round';

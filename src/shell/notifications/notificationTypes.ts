@@ -1,4 +1,5 @@
 import type { AnalyticsKey } from '@/core/analytics/analyticsCatalogue';
+import { ownValue } from '@/core/utils/ownValue';
 
 import { isPlanningScreenUrl, isRequestsScreenUrl } from '../links/urlPredicates';
 
@@ -45,7 +46,7 @@ const SHIFT_SWAP_TYPES: Readonly<Record<string, NotificationType>> = {
 
 // `tracking` comes from outside: only a value that is one of the table's own keys counts.
 const lookUp = (table: Readonly<Record<string, NotificationType>>, tracking: string | undefined) =>
-  tracking !== undefined && Object.hasOwn(table, tracking) ? table[tracking] : undefined;
+  tracking === undefined ? undefined : ownValue(table, tracking);
 
 /** The kind of a notification from its address and the `tracking` value of its query. */
 export function getNotificationTypeFromUrl(
