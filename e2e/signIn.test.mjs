@@ -3,6 +3,7 @@ import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 
 import { DEMO_PASSWORD } from '../devserver/index.mjs';
 import {
+  clippedTabLabels,
   isShowing,
   openSettings,
   signInErrorText,
@@ -69,6 +70,7 @@ describe('signing in to the web app against the stand-in servers', { timeout: 10
     // The manager may clock in and out, so the Punch Clock tab is there too.
     await page.getByTestId('punchclock-icon').waitFor();
     assert.equal(await page.getByTestId('login_email').count(), 0);
+    assert.deepEqual(await clippedTabLabels(page), [], 'every tab label shows whole');
 
     // The pair lives in the tab's session only; nothing of it may reach the lasting storage.
     const storage = await page.evaluate(() => ({

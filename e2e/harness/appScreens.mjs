@@ -20,6 +20,22 @@ export async function waitForMainTabs(page) {
 }
 
 /**
+ * The tab buttons' labels whose text does not fit in their box, as the bar cuts them off.
+ * @param {import('playwright-core').Page} page
+ */
+export const clippedTabLabels = (page) =>
+  page.evaluate((testIds) => {
+    const labelOf = (/** @type {Element} */ button) =>
+      [...button.querySelectorAll('*')].find(
+        (element) => element.children.length === 0 && element.textContent?.trim(),
+      );
+    return testIds.flatMap((testId) => {
+      const label = labelOf(document.querySelector(`[data-testid="${testId}"]`) ?? document.body);
+      return label && label.scrollHeight > label.clientHeight ? [label.textContent] : [];
+    });
+  }, MAIN_TAB_BUTTONS);
+
+/**
  * From the main tabs, the Account tab and then its header's cog: the settings screen.
  * @param {import('playwright-core').Page} page
  */

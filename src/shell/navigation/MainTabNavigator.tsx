@@ -22,6 +22,11 @@ const Tab = createBottomTabNavigator<MainTabParamList>();
 
 const HIDDEN_TAB_BAR = { display: 'none' } as const;
 
+// The tab bar keeps a 28-high box for each icon and pads each button by 5: in our 56-high bar,
+// under the item's top padding, that left the label (flex 1) less height than its line, and its
+// lower half was cut off. Our tab icons are at most 20 high.
+const TAB_ICON_BOX = { height: 20 } as const;
+
 /** The five main tabs, and everything that listens while a user is signed in. */
 export function MainTabNavigator() {
   const [t] = useAppTranslations();
@@ -51,6 +56,7 @@ export function MainTabNavigator() {
         tabBarStyle: hideBottomTab ? HIDDEN_TAB_BAR : navigatorStyles.container,
         tabBarItemStyle: navigatorStyles.tab,
         tabBarLabelStyle: navigatorStyles.label,
+        tabBarIconStyle: TAB_ICON_BOX,
       }}
     >
       {tabs.map(({ name, component, titleKey, Icon, testID, analyticsKey }) => (
