@@ -34,6 +34,7 @@ describe('signing in to the web app against the stand-in servers', { timeout: 10
   beforeEach(async () => {
     session.serverClock.aheadMs = 0;
     session.pageErrors.length = 0;
+    session.consoleWarnings.length = 0;
     page = await session.openApp();
   });
   afterEach(async () => {
@@ -71,6 +72,11 @@ describe('signing in to the web app against the stand-in servers', { timeout: 10
     await page.getByTestId('punchclock-icon').waitFor();
     assert.equal(await page.getByTestId('login_email').count(), 0);
     assert.deepEqual(await clippedTabLabels(page), [], 'every tab label shows whole');
+    // The page's own address is no link of the service.
+    assert.deepEqual(
+      session.consoleWarnings.filter((text) => text.includes('Unknown deeplink')),
+      [],
+    );
 
     // The pair lives in the tab's session only; nothing of it may reach the lasting storage.
     const storage = await page.evaluate(() => ({

@@ -43,6 +43,8 @@ export async function startDemoSession({ accessTtlSeconds }) {
 
   /** @type {string[]} */
   const pageErrors = [];
+  /** @type {string[]} */
+  const consoleWarnings = [];
 
   /** A fresh browser profile (empty session storage) on the app's first page. */
   const openApp = async () => {
@@ -53,6 +55,9 @@ export async function startDemoSession({ accessTtlSeconds }) {
     );
     const page = await context.newPage();
     page.on('pageerror', (error) => pageErrors.push(error.message));
+    page.on('console', (message) => {
+      if (message.type() === 'warning') consoleWarnings.push(message.text());
+    });
     await page.goto(demo.url);
     return page;
   };
@@ -68,6 +73,7 @@ export async function startDemoSession({ accessTtlSeconds }) {
     browser,
     serverClock,
     pageErrors,
+    consoleWarnings,
     openApp,
     requestsTo,
     close: async () => {

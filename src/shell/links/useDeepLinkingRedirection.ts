@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { handleError } from '@/core/errors/handleError';
 import { useAppState } from '@/core/utils/useAppState';
 
+import { isLinkToRoute } from './isLinkToRoute';
 import { useDeepLink } from './useDeepLink';
 
 /**
@@ -19,12 +20,16 @@ export function useDeepLinkingRedirection(): void {
     let mounted = true;
     Linking.getInitialURL()
       .then((url) => {
-        if (mounted && url) {
+        if (mounted && url && isLinkToRoute(url)) {
           setPendingUrl(url);
         }
       })
       .catch((error: unknown) => handleError(error, { message: 'Read launch link' }));
-    const subscription = Linking.addEventListener('url', ({ url }) => setPendingUrl(url));
+    const subscription = Linking.addEventListener('url', ({ url }) => {
+      if (isLinkToRoute(url)) {
+        setPendingUrl(url);
+      }
+    });
     return () => {
       mounted = false;
       subscription.remove();
