@@ -3,13 +3,14 @@ import { Platform } from 'react-native';
 
 import { APP_CONFIG } from '@/core/config/appConfig';
 import type { CurrentUser } from '@/core/currentUser/currentUserRecords';
+import { quietConsoleWarn } from '@/core/errors/testing/failureReports';
 
 import { segmentClientMock, segmentMock } from '../../../jest/mocks/segment';
 import type { AnalyticsKey } from './analyticsCatalogue';
 import { tvAnalytics, type AnalyticsIdentity } from './tvAnalytics';
 
 const captureException = jest.mocked(Sentry.captureException);
-let warn: jest.SpyInstance;
+const warn = quietConsoleWarn();
 
 beforeEach(() => {
   tvAnalytics.segmentClient = null;
@@ -17,11 +18,6 @@ beforeEach(() => {
   segmentClientMock.track.mockClear();
   segmentClientMock.identify.mockClear();
   captureException.mockClear();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  warn.mockRestore();
 });
 
 const reportedMessages = () =>

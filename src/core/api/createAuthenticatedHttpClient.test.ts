@@ -12,7 +12,7 @@ import {
 } from '@/core/auth/testing/makeTestAuthClient';
 import { userActions } from '@/core/currentUser/currentUserSlice';
 import type { CurrentUser } from '@/core/currentUser/currentUserRecords';
-import { tvToast } from '@/core/errors/tvToast';
+import { quietConsoleWarn, quietFailureToast } from '@/core/errors/testing/failureReports';
 import { makeTestTokenPair } from '@/core/licenses/testing/makeTestToken';
 
 import { fakeSecureStore } from '../../../jest/mocks/secureStore';
@@ -31,8 +31,8 @@ const USER = { id: '42', type: 'users', attributes: {} } as unknown as CurrentUs
 
 let api: TestServer;
 let auth: TestServer;
-let toast: jest.SpyInstance;
-let warn: jest.SpyInstance;
+const toast = quietFailureToast();
+quietConsoleWarn();
 
 beforeAll(async () => {
   [api, auth] = await Promise.all([startTestServer(), startTestServer()]);
@@ -42,12 +42,6 @@ afterAll(() => Promise.all([api.close(), auth.close()]));
 beforeEach(() => {
   api.clearRequests();
   auth.clearRequests();
-  toast = jest.spyOn(tvToast, 'failure').mockImplementation(() => undefined);
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  toast.mockRestore();
-  warn.mockRestore();
 });
 
 // A later expiry than any pair the tests start with, so its tokens differ from theirs.

@@ -2,6 +2,7 @@ import { routes, startTestServer, type TestServer } from '@/core/api/testing/tes
 import { logOutUser } from '@/core/currentUser/logOutUser';
 import { userActions } from '@/core/currentUser/currentUserSlice';
 import type { CurrentUser } from '@/core/currentUser/currentUserRecords';
+import { quietConsoleWarn } from '@/core/errors/testing/failureReports';
 import { TokenMobileModel } from '@/core/licenses/TokenMobileModel';
 import { makeLicenseEntry, makeTestTokenPair } from '@/core/licenses/testing/makeTestToken';
 
@@ -28,7 +29,7 @@ const RENEWED = makeTestTokenPair({
 });
 
 let server: TestServer;
-let warn: jest.SpyInstance;
+const warn = quietConsoleWarn();
 
 beforeAll(async () => {
   server = await startTestServer();
@@ -39,10 +40,8 @@ beforeEach(() => {
   jest.clearAllMocks();
   server.clearRequests();
   server.setHandler(routes({ [`POST ${REFRESH_PATH}`]: { body: pairAnswer(RENEWED) } }));
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  warn.mockRestore();
   jest.useRealTimers();
 });
 

@@ -1,14 +1,14 @@
 import * as Sentry from '@sentry/react-native';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act, waitFor } from '@testing-library/react-native';
 
-import { HttpClient } from '@/core/api/HttpClient';
-import { routes, startTestServer, type TestServer } from '@/core/api/testing/testServer';
+import { startMainApiServer } from '@/core/api/testing/startMainApiServer';
+import { routes, type TestServer } from '@/core/api/testing/testServer';
 import type { CurrentUser } from '@/core/currentUser/currentUserRecords';
 import { userActions } from '@/core/currentUser/currentUserSlice';
 import { logOutUser } from '@/core/currentUser/logOutUser';
+import { quietConsoleWarn } from '@/core/errors/testing/failureReports';
 import { configureStore } from '@/core/store/store';
+import { renderHookWithStore } from '@/core/store/testing/renderHookWithStore';
 
 import { BANNERS_PATH } from './bannerEndpoints';
 import { bannerActions } from './bannerSlice';
@@ -30,22 +30,16 @@ const FIRST = banner(1);
 const SECOND = banner(2, 3600);
 
 let server: TestServer;
-let warn: jest.SpyInstance;
-const originalBaseUrl = HttpClient.defaults.baseURL;
+quietConsoleWarn();
 
 beforeAll(async () => {
-  server = await startTestServer();
-  HttpClient.defaults.baseURL = server.baseUrl;
+  server = await startMainApiServer();
 });
-afterAll(async () => {
-  HttpClient.defaults.baseURL = originalBaseUrl;
-  await server.close();
-});
+afterAll(() => server.close());
 
 beforeEach(() => {
   server.clearRequests();
   server.setHandler(routes({ [`GET ${BANNERS_PATH}`]: { body: [FIRST, SECOND] } }));
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.mocked(Sentry.captureException).mockClear();
   // Only the clock is fake, so the local server still answers. Local time 10:15 on 1 March.
   jest.useFakeTimers({
@@ -70,17 +64,13 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
-  warn.mockRestore();
 });
 
 function renderBanner(user: CurrentUser | null = JANE, store = configureStore()) {
   if (user) {
     store.dispatch(userActions.saveUser(user));
   }
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  return { store, ...renderHook(useBanner, { wrapper }) };
+  return renderHookWithStore(useBanner, { store });
 }
 
 const bannerRequests = () => server.requestsTo('GET', BANNERS_PATH);

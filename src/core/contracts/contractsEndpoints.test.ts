@@ -1,5 +1,5 @@
+import { startMainApiServer } from '@/core/api/testing/startMainApiServer';
 import type { TestServer } from '@/core/api/testing/testServer';
-import { startMainApiServer } from '@/core/shops/testing/renderHookWithStore';
 
 import { fetchContract, fetchContracts } from './contractsEndpoints';
 

@@ -2,8 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { HttpClient } from '@/core/api/HttpClient';
-import { routes, startTestServer, type TestServer } from '@/core/api/testing/testServer';
+import { startMainApiServer } from '@/core/api/testing/startMainApiServer';
+import { routes, type TestServer } from '@/core/api/testing/testServer';
 import type { CurrentUser } from '@/core/currentUser/currentUserRecords';
 import { userActions } from '@/core/currentUser/currentUserSlice';
 import { logOutUser } from '@/core/currentUser/logOutUser';
@@ -45,8 +45,7 @@ describe('contract operations', () => {
   const week = getWeekDateRangeFromDate(tvUtcDate('2024-05-08T12:00:00Z'));
 
   beforeAll(async () => {
-    server = await startTestServer();
-    HttpClient.defaults.baseURL = server.baseUrl;
+    server = await startMainApiServer();
   });
 
   afterAll(() => server.close());

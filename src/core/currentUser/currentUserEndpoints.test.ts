@@ -1,6 +1,6 @@
+import { startMainApiServer } from '@/core/api/testing/startMainApiServer';
 import { routes, type TestServer } from '@/core/api/testing/testServer';
 import { tvUtcDate } from '@/core/dates/tvUtcDate';
-import { startMainApiServer } from '@/core/shops/testing/renderHookWithStore';
 
 import {
   fetchCurrentUser,

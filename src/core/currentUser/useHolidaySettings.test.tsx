@@ -1,14 +1,14 @@
 import * as Sentry from '@sentry/react-native';
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
+import { startMainApiServer } from '@/core/api/testing/startMainApiServer';
 import { routes, type TestServer } from '@/core/api/testing/testServer';
 import { getWeekDateRangeFromDate, type DateRange } from '@/core/dates/dateRanges';
 import { getRangeHashKey } from '@/core/dates/rangeHashKey';
 import { tvUtcDate } from '@/core/dates/tvUtcDate';
-import { startMainApiServer } from '@/core/shops/testing/renderHookWithStore';
+import { quietConsoleWarn } from '@/core/errors/testing/failureReports';
 import { configureStore } from '@/core/store/store';
+import { renderHookWithStore } from '@/core/store/testing/renderHookWithStore';
 
 import type { CurrentUser } from './currentUserRecords';
 import { userActions } from './currentUserSlice';
@@ -25,7 +25,7 @@ const EASTER_WEEK = getWeekDateRangeFromDate(tvUtcDate('2024-04-01T10:00:00Z'));
 const EASTER = [{ date: '2024-04-01' }];
 
 let server: TestServer;
-let warn: jest.SpyInstance;
+quietConsoleWarn();
 
 beforeAll(async () => {
   server = await startMainApiServer();
@@ -41,24 +41,16 @@ beforeEach(() => {
       }),
     }),
   );
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.mocked(Sentry.captureException).mockClear();
 });
-afterEach(() => warn.mockRestore());
 
 function renderHolidays(range: DateRange, user: CurrentUser | null = USER) {
   const store = configureStore();
   if (user) store.dispatch(userActions.saveUser(user));
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  return {
+  return renderHookWithStore((props: { range: DateRange }) => useHolidaySettings(props.range), {
     store,
-    ...renderHook((props: { range: DateRange }) => useHolidaySettings(props.range), {
-      wrapper,
-      initialProps: { range },
-    }),
-  };
+    initialProps: { range },
+  });
 }
 
 describe('useHolidaySettings', () => {

@@ -1,15 +1,14 @@
 import * as Sentry from '@sentry/react-native';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import type { UnknownAction } from '@reduxjs/toolkit';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
 
 import { tvAnalytics } from '@/core/analytics/tvAnalytics';
 import { HttpClient } from '@/core/api/HttpClient';
+import { startMainApiServer } from '@/core/api/testing/startMainApiServer';
 import {
-  routes,
-  startTestServer,
+  namedRoutes,
+  startServerFor,
   type TestReply,
   type TestServer,
 } from '@/core/api/testing/testServer';
@@ -18,6 +17,7 @@ import {
   UnauthenticatedFeatureFlagClient,
 } from '@/core/api/UnauthenticatedFeatureFlagClient';
 import { storePairSecurely } from '@/core/auth/testing/makeTestAuthClient';
+import { reportedMessages as reported } from '@/core/errors/testing/failureReports';
 import { useFeatureFlag } from '@/core/featureFlags/useFeatureFlag';
 import { t } from '@/core/i18n/appI18n';
 import { mockPhoneLocale } from '@/core/i18n/__fixtures__/phoneLocale';
@@ -29,9 +29,9 @@ import {
 import { TokenMobileModel } from '@/core/licenses/TokenMobileModel';
 import { planningActions } from '@/core/planning/planningSlice';
 import { shopsActions } from '@/core/shops/shopsSlice';
-import { startMainApiServer } from '@/core/shops/testing/renderHookWithStore';
 import type { Shop } from '@/core/shops/shopTypes';
 import { configureStore, store as appStore, type AppStore } from '@/core/store/store';
+import { renderHookWithStore } from '@/core/store/testing/renderHookWithStore';
 
 import { segmentClientMock } from '../../../jest/mocks/segment';
 import type { CurrentUser, Membership } from './currentUserRecords';
@@ -94,20 +94,9 @@ let warn: jest.SpyInstance;
 let toast: jest.SpyInstance;
 const captureException = jest.mocked(Sentry.captureException);
 const setUser = jest.mocked(Sentry.setUser);
-const reported = () =>
-  captureException.mock.calls.map(
-    (call) => (call[1] as { extra: { message: string } }).extra.message,
-  );
 
 function answer(replies: Partial<Record<keyof typeof API, TestReply>> = {}) {
-  const table = { ...NORMAL, ...replies };
-  server.setHandler(
-    routes(
-      Object.fromEntries(
-        Object.entries(API).map(([name, route]) => [route, table[name as keyof typeof API]]),
-      ),
-    ),
-  );
+  server.setHandler(namedRoutes(API, { ...NORMAL, ...replies }));
 }
 
 /** Records every store action of the initialisation, in the order dispatched. */
@@ -130,10 +119,7 @@ function setUp({
     data: { licenses: licences, packOfferName: 'premium' },
   });
   storePairSecurely(pair);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  const { result } = renderHook(useInitializeCurrentUser, { wrapper });
+  const { result } = renderHookWithStore(useInitializeCurrentUser, { store });
   return {
     store,
     pair,
@@ -437,22 +423,17 @@ describe('doInitializeCurrentUser when a step fails', () => {
 
 describe('start-up with a flag service that never answers', () => {
   let flagService: TestServer;
-  const formerFlagUrl = UnauthenticatedFeatureFlagClient.defaults.baseURL;
   beforeAll(async () => {
-    flagService = await startTestServer(() => new Promise<TestReply>(() => undefined));
-    UnauthenticatedFeatureFlagClient.defaults.baseURL = flagService.baseUrl;
+    flagService = await startServerFor(
+      UnauthenticatedFeatureFlagClient,
+      () => new Promise<TestReply>(() => undefined),
+    );
   });
-  afterAll(async () => {
-    UnauthenticatedFeatureFlagClient.defaults.baseURL = formerFlagUrl;
-    await flagService.close();
-  });
+  afterAll(() => flagService.close());
 
   it('gives up on the flags after the time-out, keeps them as they were, and initialises', async () => {
     const store = recordingStore();
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <Provider store={store}>{children}</Provider>
-    );
-    const flags = renderHook(useFeatureFlag, { wrapper }).result;
+    const flags = renderHookWithStore(useFeatureFlag, { store }).result;
     const { token, initialize } = setUp({ store });
     const flagsBefore = store.getState().featureFlags.featureFlags;
     const startedAt = Date.now();

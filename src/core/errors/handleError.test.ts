@@ -1,22 +1,22 @@
 import * as Sentry from '@sentry/react-native';
 import Toast from 'react-native-toast-message';
 
+import { quietConsoleWarn } from '@/core/errors/testing/failureReports';
+
 import { handleError } from './handleError';
 import { TOAST_DURATION_MS, tvToast } from './tvToast';
 
 const captureException = jest.mocked(Sentry.captureException);
 
-let warn: jest.SpyInstance;
+const warn = quietConsoleWarn();
 let showToast: jest.SpyInstance;
 
 beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   showToast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   captureException.mockClear();
 });
 
 afterEach(() => {
-  warn.mockRestore();
   showToast.mockRestore();
 });
 

@@ -1,15 +1,15 @@
 import * as Sentry from '@sentry/react-native';
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
-import { routes, startTestServer, type TestServer } from '@/core/api/testing/testServer';
+import { routes, startServerFor, type TestServer } from '@/core/api/testing/testServer';
 import {
   FEATURE_FLAG_TIMEOUT_MS,
   UnauthenticatedFeatureFlagClient,
 } from '@/core/api/UnauthenticatedFeatureFlagClient';
 import { logOutUser } from '@/core/currentUser/logOutUser';
+import { quietConsoleWarn } from '@/core/errors/testing/failureReports';
 import { configureStore } from '@/core/store/store';
+import { renderHookWithStore } from '@/core/store/testing/renderHookWithStore';
 
 import { FEATURES_PATH } from './featureFlagsEndpoints';
 import { featureFlagsActions } from './featureFlagsSlice';
@@ -30,31 +30,19 @@ const answer = (expires_at = inAnHour(), dev: unknown[] = [TASKS, COMMENTS]) => 
 });
 
 let server: TestServer;
-let warn: jest.SpyInstance;
-const originalBaseUrl = UnauthenticatedFeatureFlagClient.defaults.baseURL;
+const warn = quietConsoleWarn();
 
 beforeAll(async () => {
-  server = await startTestServer();
-  UnauthenticatedFeatureFlagClient.defaults.baseURL = server.baseUrl;
+  server = await startServerFor(UnauthenticatedFeatureFlagClient);
 });
-afterAll(async () => {
-  UnauthenticatedFeatureFlagClient.defaults.baseURL = originalBaseUrl;
-  await server.close();
-});
+afterAll(() => server.close());
 beforeEach(() => {
   server.clearRequests();
   server.setHandler(routes({ [`GET ${FEATURES_PATH}`]: { body: answer() } }));
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.mocked(Sentry.captureException).mockClear();
 });
-afterEach(() => warn.mockRestore());
 
-function renderFlags(store = configureStore()) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  return { store, ...renderHook(useFeatureFlag, { wrapper }) };
-}
+const renderFlags = (store = configureStore()) => renderHookWithStore(useFeatureFlag, { store });
 
 /** A store whose flags were saved from this answer, as a restart would restore them. */
 function storeWith(body: unknown) {

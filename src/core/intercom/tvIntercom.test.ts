@@ -1,15 +1,15 @@
+import { quietConsoleWarn } from '@/core/errors/testing/failureReports';
+
 import { intercomClientMock } from '../../../jest/mocks/intercom';
 import { sentryMock } from '../../../jest/mocks/sentry';
 
 import { tvIntercom } from './tvIntercom';
 
-let warn: jest.SpyInstance;
+const warn = quietConsoleWarn();
 
 beforeEach(() => {
   jest.clearAllMocks();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => warn.mockRestore());
 
 describe('tvIntercom', () => {
   it('signs the user in to the chat with the e-mail and the user id', async () => {

@@ -5,7 +5,7 @@ import { logOutUser } from '@/core/currentUser/logOutUser';
 import { tvUtcDate } from '@/core/dates/tvUtcDate';
 import type { PermissionName } from '@/core/licenses/permissionCodes';
 import { shopsActions } from '@/core/shops/shopsSlice';
-import { renderHookWithStore, saveLicenses } from '@/core/shops/testing/renderHookWithStore';
+import { renderHookWithStore, saveLicenses } from '@/core/store/testing/renderHookWithStore';
 import { setPersistenceFailureReporter } from '@/core/store/persistence';
 import { configureStore, createPersistor, type AppStore } from '@/core/store/store';
 

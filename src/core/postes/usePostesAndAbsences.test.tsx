@@ -1,14 +1,12 @@
 import * as Sentry from '@sentry/react-native';
 import { act } from '@testing-library/react-native';
 
+import { startMainApiServer } from '@/core/api/testing/startMainApiServer';
 import { routes, type TestServer } from '@/core/api/testing/testServer';
 import { logOutUser } from '@/core/currentUser/logOutUser';
+import { quietConsoleWarn, reportedMessages } from '@/core/errors/testing/failureReports';
 import type { PermissionName } from '@/core/licenses/permissionCodes';
-import {
-  renderHookWithStore,
-  saveLicenses,
-  startMainApiServer,
-} from '@/core/shops/testing/renderHookWithStore';
+import { renderHookWithStore, saveLicenses } from '@/core/store/testing/renderHookWithStore';
 
 import type { PosteResource } from './posteTypes';
 import { usePostesAndAbsences } from './usePostesAndAbsences';
@@ -34,12 +32,8 @@ const ROUTES = routes({
 });
 
 let server: TestServer;
-let warn: jest.SpyInstance;
+quietConsoleWarn();
 const captureException = jest.mocked(Sentry.captureException);
-const reportedMessages = () =>
-  captureException.mock.calls.map(
-    (call) => (call[1] as { extra: { message: string } }).extra.message,
-  );
 
 beforeAll(async () => {
   server = await startMainApiServer(ROUTES);
@@ -48,9 +42,7 @@ afterAll(() => server.close());
 beforeEach(() => {
   server.clearRequests();
   captureException.mockClear();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => warn.mockRestore());
 
 const sentUrls = () => server.requests.map(({ url }) => url);
 

@@ -2,16 +2,18 @@ import * as Sentry from '@sentry/react-native';
 import { act, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { startMainApiServer } from '@/core/api/testing/startMainApiServer';
 import { routes, type TestServer } from '@/core/api/testing/testServer';
+import { quietConsoleWarn, reportedMessages } from '@/core/errors/testing/failureReports';
 import { t } from '@/core/i18n/appI18n';
 import { usePlanningShop } from '@/core/planning/usePlanningShop';
 import { requestsActions, requestsSelectors } from '@/core/requests/requestsSlice';
 import type { RootState } from '@/core/store/rootReducer';
+import { renderHookWithStore } from '@/core/store/testing/renderHookWithStore';
 
 import { ALL_SHOP_ID, SELECTED_SHOP_CONTEXT } from './shopsConstants';
 import { shopsActions } from './shopsSlice';
 import type { Shop } from './shopTypes';
-import { renderHookWithStore, startMainApiServer } from './testing/renderHookWithStore';
 import { useSelectedShop } from './useSelectedShop';
 import { useShopSelect } from './useShopSelect';
 
@@ -27,13 +29,9 @@ const ROUTES = routes(
 );
 
 let server: TestServer;
-let warn: jest.SpyInstance;
+quietConsoleWarn();
 let showToast: jest.SpyInstance;
 const captureException = jest.mocked(Sentry.captureException);
-const reportedMessages = () =>
-  captureException.mock.calls.map(
-    (call) => (call[1] as { extra: { message: string } }).extra.message,
-  );
 
 beforeAll(async () => {
   server = await startMainApiServer(ROUTES);
@@ -42,11 +40,9 @@ afterAll(() => server.close());
 beforeEach(() => {
   server.clearRequests();
   captureException.mockClear();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   showToast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  warn.mockRestore();
   showToast.mockRestore();
 });
 

@@ -1,19 +1,17 @@
 import * as Sentry from '@sentry/react-native';
 import { act } from '@testing-library/react-native';
 
+import { startMainApiServer } from '@/core/api/testing/startMainApiServer';
 import { routes, type TestServer } from '@/core/api/testing/testServer';
 import { userActions } from '@/core/currentUser/currentUserSlice';
 import type { Membership } from '@/core/currentUser/currentUserRecords';
 import { logOutUser } from '@/core/currentUser/logOutUser';
+import { quietConsoleWarn, reportedMessages } from '@/core/errors/testing/failureReports';
 import { configureStore } from '@/core/store/store';
+import { renderHookWithStore, saveLicenses } from '@/core/store/testing/renderHookWithStore';
 
 import { shopsActions } from './shopsSlice';
 import type { Shop } from './shopTypes';
-import {
-  renderHookWithStore,
-  saveLicenses,
-  startMainApiServer,
-} from './testing/renderHookWithStore';
 import { useFetchAndSaveShopDetails } from './useFetchAndSaveShopDetails';
 import { useMealRules } from './useMealRules';
 import { useShopAbsenceConfigs } from './useShopAbsenceConfigs';
@@ -49,12 +47,8 @@ const ROUTES = routes({
 });
 
 let server: TestServer;
-let warn: jest.SpyInstance;
+quietConsoleWarn();
 const captureException = jest.mocked(Sentry.captureException);
-const reportedMessages = () =>
-  captureException.mock.calls.map(
-    (call) => (call[1] as { extra: { message: string } }).extra.message,
-  );
 
 beforeAll(async () => {
   server = await startMainApiServer(ROUTES);
@@ -63,10 +57,8 @@ afterAll(() => server.close());
 beforeEach(() => {
   server.clearRequests();
   captureException.mockClear();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  warn.mockRestore();
   jest.useRealTimers();
 });
 

@@ -1,5 +1,5 @@
-import { HttpClient } from '@/core/api/HttpClient';
-import { routes, startTestServer, type TestServer } from '@/core/api/testing/testServer';
+import { startMainApiServer } from '@/core/api/testing/startMainApiServer';
+import { routes, type TestServer } from '@/core/api/testing/testServer';
 import { tvUtcDate } from '@/core/dates/tvUtcDate';
 
 import { fetchShopsNotes } from './shopsEndpoints';
@@ -60,16 +60,11 @@ const SHOP_ROUTES = routes({
 });
 
 let server: TestServer;
-const baseURL = HttpClient.defaults.baseURL;
 
 beforeAll(async () => {
-  server = await startTestServer(SHOP_ROUTES);
-  HttpClient.defaults.baseURL = server.baseUrl;
+  server = await startMainApiServer(SHOP_ROUTES);
 });
-afterAll(async () => {
-  HttpClient.defaults.baseURL = baseURL;
-  await server.close();
-});
+afterAll(() => server.close());
 beforeEach(() => {
   server.clearRequests();
   server.setHandler(SHOP_ROUTES);

@@ -8,14 +8,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { tvAnalytics } from '@/core/analytics/tvAnalytics';
-import { HttpClient } from '@/core/api/HttpClient';
-import { routes, startTestServer, type TestServer } from '@/core/api/testing/testServer';
+import { startMainApiServer } from '@/core/api/testing/startMainApiServer';
+import { routes, type TestServer } from '@/core/api/testing/testServer';
 import { makeValidPair, storePairSecurely } from '@/core/auth/testing/makeTestAuthClient';
 import { INITIAL_USER_LICENSES, userActions } from '@/core/currentUser/currentUserSlice';
 import type { CurrentUser } from '@/core/currentUser/currentUserRecords';
 import { logOutUser } from '@/core/currentUser/logOutUser';
 import { useCurrentUser } from '@/core/currentUser/useCurrentUser';
 import { documentsActions } from '@/core/documents/documentsSlice';
+import { quietConsoleWarn } from '@/core/errors/testing/failureReports';
 import { MODAL_NAMES } from '@/core/modals/modalNames';
 import { modalsActions } from '@/core/modals/modalsSlice';
 import { planningSelectors } from '@/core/planning/planningSlice';
@@ -50,13 +51,12 @@ const METRICS = {
 };
 
 beforeAll(async () => {
-  server = await startTestServer(
+  server = await startMainApiServer(
     routes({
       [`GET ${SENT_REQUESTS}`]: () => ({ body: { ...pending, shops: [], user_id: 42 } }),
       'PATCH /v3/api/current_user': { body: {} },
     }),
   );
-  HttpClient.defaults.baseURL = server.baseUrl;
   tvAnalytics.initialize();
   await appI18n.changeLanguage('en');
 });
@@ -65,7 +65,7 @@ afterAll(async () => {
   await server.close();
 });
 
-let warn: jest.SpyInstance;
+const warn = quietConsoleWarn();
 beforeEach(() => {
   server.clearRequests();
   jest.clearAllMocks();
@@ -80,9 +80,7 @@ beforeEach(() => {
     appStateListeners.push(listener);
     return { remove: () => undefined };
   });
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => warn.mockRestore());
 
 function startAppIn(state: AppStateStatus) {
   Object.defineProperty(AppState, 'currentState', { value: state, configurable: true });

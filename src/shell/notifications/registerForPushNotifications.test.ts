@@ -2,10 +2,10 @@ import { waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import { HttpClient } from '@/core/api/HttpClient';
-import { startTestServer, type TestReply, type TestServer } from '@/core/api/testing/testServer';
+import { startMainApiServer } from '@/core/api/testing/startMainApiServer';
+import type { TestReply, TestServer } from '@/core/api/testing/testServer';
 import { makeValidPair, storePairSecurely } from '@/core/auth/testing/makeTestAuthClient';
-import { tvToast } from '@/core/errors/tvToast';
+import { quietConsoleWarn, quietFailureToast } from '@/core/errors/testing/failureReports';
 
 import { deviceMock } from '../../../jest/mocks/expoDevice';
 import { fakeNotifications } from '../../../jest/mocks/expoNotifications';
@@ -17,12 +17,11 @@ const CURRENT_USER = '/v3/api/current_user';
 
 let server: TestServer;
 let reply: TestReply;
-let warn: jest.SpyInstance;
-let toast: jest.SpyInstance;
+const warn = quietConsoleWarn();
+const toast = quietFailureToast();
 
 beforeAll(async () => {
-  server = await startTestServer(() => reply);
-  HttpClient.defaults.baseURL = server.baseUrl;
+  server = await startMainApiServer(() => reply);
 });
 afterAll(() => server.close());
 
@@ -33,12 +32,6 @@ beforeEach(() => {
   deviceMock.isDevice = true;
   reply = { status: 200, body: {} };
   storePairSecurely(makeValidPair());
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  toast = jest.spyOn(tvToast, 'failure').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  warn.mockRestore();
-  toast.mockRestore();
 });
 
 const tokenUpdates = () => server.requestsTo('PATCH', CURRENT_USER).map((request) => request.json);

@@ -3,10 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import { UnauthenticatedHttpClient } from '@/core/api';
 import {
-  routes,
-  startTestServer,
-  type TestHandler,
+  namedRoutes,
+  startServerFor,
   type TestReply,
+  type TestRoute,
   type TestServer,
 } from '@/core/api/testing/testServer';
 import { appI18n } from '@/core/i18n';
@@ -19,7 +19,7 @@ const ROUTES = {
   setPassword: 'PATCH /api/v2/password_from_forgotten',
 } as const;
 
-type Replies = Partial<Record<keyof typeof ROUTES, TestReply | TestHandler | TestReply[]>>;
+type Replies = Partial<Record<keyof typeof ROUTES, TestRoute>>;
 
 const OK: Record<keyof typeof ROUTES, TestReply> = {
   requestCode: { body: { message: 'ok' } },
@@ -28,28 +28,15 @@ const OK: Record<keyof typeof ROUTES, TestReply> = {
 };
 
 let server: TestServer;
-let formerBaseUrl: string | undefined;
 
 beforeAll(async () => {
   await appI18n.changeLanguage('en');
-  server = await startTestServer();
-  formerBaseUrl = UnauthenticatedHttpClient.defaults.baseURL;
-  UnauthenticatedHttpClient.defaults.baseURL = server.baseUrl;
+  server = await startServerFor(UnauthenticatedHttpClient);
 });
-afterAll(async () => {
-  UnauthenticatedHttpClient.defaults.baseURL = formerBaseUrl;
-  await server.close();
-});
+afterAll(() => server.close());
 
 function answer(replies: Replies = {}) {
-  const table = { ...OK, ...replies };
-  server.setHandler(
-    routes(
-      Object.fromEntries(
-        Object.entries(ROUTES).map(([name, route]) => [route, table[name as keyof typeof ROUTES]]),
-      ),
-    ),
-  );
+  server.setHandler(namedRoutes(ROUTES, { ...OK, ...replies }));
 }
 
 let onCloseForm: jest.Mock;

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { authClient } from '@/core/api';
 import {
   routes,
-  startTestServer,
+  startServerFor,
   type TestReply,
   type TestServer,
 } from '@/core/api/testing/testServer';
@@ -26,18 +26,12 @@ import { PasswordChangeModal } from './PasswordChangeModal';
 const CHANGE = 'PATCH /v3/login/change_password';
 
 let server: TestServer;
-let formerAuthUrl: string | undefined;
 
 beforeAll(async () => {
   await appI18n.changeLanguage('en');
-  server = await startTestServer();
-  formerAuthUrl = authClient.authClient.httpClient.defaults.baseURL;
-  authClient.authClient.httpClient.defaults.baseURL = server.baseUrl;
+  server = await startServerFor(authClient.authClient.httpClient);
 });
-afterAll(async () => {
-  authClient.authClient.httpClient.defaults.baseURL = formerAuthUrl;
-  await server.close();
-});
+afterAll(() => server.close());
 
 const signedInPair = makeValidPair(42);
 const renewedPair = makeValidPair(42);

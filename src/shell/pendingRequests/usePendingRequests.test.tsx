@@ -1,12 +1,10 @@
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
-import { HttpClient } from '@/core/api/HttpClient';
-import { startTestServer, type TestReply, type TestServer } from '@/core/api/testing/testServer';
+import { startMainApiServer } from '@/core/api/testing/startMainApiServer';
+import type { TestReply, TestServer } from '@/core/api/testing/testServer';
 import { makeValidPair, storePairSecurely } from '@/core/auth/testing/makeTestAuthClient';
-import { tvToast } from '@/core/errors/tvToast';
-import { configureStore } from '@/core/store/store';
+import { quietConsoleWarn, quietFailureToast } from '@/core/errors/testing/failureReports';
+import { renderHookWithStore } from '@/core/store/testing/renderHookWithStore';
 
 import { sentryMock } from '../../../jest/mocks/sentry';
 
@@ -15,24 +13,17 @@ import { usePendingRequests } from './usePendingRequests';
 
 let server: TestServer;
 let reply: TestReply;
-let warn: jest.SpyInstance;
-let toast: jest.SpyInstance;
+const warn = quietConsoleWarn();
+const toast = quietFailureToast();
 
 beforeAll(async () => {
-  server = await startTestServer(() => reply);
-  HttpClient.defaults.baseURL = server.baseUrl;
+  server = await startMainApiServer(() => reply);
 });
 afterAll(() => server.close());
 
 beforeEach(() => {
   server.clearRequests();
   jest.clearAllMocks();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  toast = jest.spyOn(tvToast, 'failure').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  warn.mockRestore();
-  toast.mockRestore();
 });
 
 const summary = (availabilities: unknown, leaveRequests: unknown, shiftSwaps: unknown) => ({
@@ -45,13 +36,7 @@ const summary = (availabilities: unknown, leaveRequests: unknown, shiftSwaps: un
   },
 });
 
-function renderPendingRequests() {
-  const store = configureStore();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  return renderHook(() => usePendingRequests(), { wrapper });
-}
+const renderPendingRequests = () => renderHookWithStore(() => usePendingRequests());
 
 describe('usePendingRequests', () => {
   it('stores the three pending counts of the sent requests and gives their sum', async () => {

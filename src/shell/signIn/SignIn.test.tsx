@@ -7,8 +7,8 @@ import { tvAnalytics } from '@/core/analytics';
 import { APP_CONFIG } from '@/core/config/appConfig';
 import { authClient, HttpClient, UnauthenticatedHttpClient } from '@/core/api';
 import {
-  routes,
-  startTestServer,
+  namedRoutes,
+  startServerFor,
   type TestReply,
   type TestServer,
 } from '@/core/api/testing/testServer';
@@ -65,31 +65,21 @@ const NORMAL: Record<keyof typeof API, TestReply> = {
 };
 
 let server: TestServer;
-const clients = [authClient.authClient.httpClient, HttpClient, UnauthenticatedHttpClient];
-let formerBaseUrls: (string | undefined)[] = [];
 
 function answer(replies: Partial<Record<keyof typeof API, TestReply>> = {}) {
-  const table = { ...NORMAL, ...replies };
-  server.setHandler(
-    routes(
-      Object.fromEntries(
-        Object.entries(API).map(([name, route]) => [route, table[name as keyof typeof API]]),
-      ),
-    ),
-  );
+  server.setHandler(namedRoutes(API, { ...NORMAL, ...replies }));
 }
 
 beforeAll(async () => {
   await appI18n.changeLanguage('en');
-  server = await startTestServer();
-  formerBaseUrls = clients.map((client) => client.defaults.baseURL);
-  for (const client of clients) client.defaults.baseURL = server.baseUrl;
+  server = await startServerFor([
+    authClient.authClient.httpClient,
+    HttpClient,
+    UnauthenticatedHttpClient,
+  ]);
   tvAnalytics.initialize();
 });
-afterAll(async () => {
-  clients.forEach((client, index) => (client.defaults.baseURL = formerBaseUrls[index]));
-  await server.close();
-});
+afterAll(() => server.close());
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

@@ -10,11 +10,11 @@ import { Provider } from 'react-redux';
 import { HttpClient } from '@/core/api/HttpClient';
 import { UnauthenticatedFeatureFlagClient } from '@/core/api/UnauthenticatedFeatureFlagClient';
 import { UnauthenticatedHttpClient } from '@/core/api/UnauthenticatedHttpClient';
-import { routes, startTestServer, type TestServer } from '@/core/api/testing/testServer';
+import { routes, startServerFor, type TestServer } from '@/core/api/testing/testServer';
 import { authClient } from '@/core/auth/sharedAuthClient';
 import { makeValidPair, storePairSecurely } from '@/core/auth/testing/makeTestAuthClient';
 import { logOutUser } from '@/core/currentUser/logOutUser';
-import { tvToast } from '@/core/errors/tvToast';
+import { quietConsoleWarn, quietFailureToast } from '@/core/errors/testing/failureReports';
 import { configureStore } from '@/core/store/store';
 
 import { fakeFonts } from '../../../jest/mocks/expoFont';
@@ -40,7 +40,8 @@ const METRICS = {
 let server: TestServer;
 
 beforeAll(async () => {
-  server = await startTestServer(
+  server = await startServerFor(
+    [HttpClient, UnauthenticatedHttpClient, UnauthenticatedFeatureFlagClient],
     routes(
       {
         'GET /features': { body: { expires_at: '2999-01-01T00:00:00Z', feature_flags: [] } },
@@ -57,14 +58,11 @@ beforeAll(async () => {
       () => ({ body: { data: [] } }),
     ),
   );
-  for (const client of [HttpClient, UnauthenticatedHttpClient, UnauthenticatedFeatureFlagClient]) {
-    client.defaults.baseURL = server.baseUrl;
-  }
 });
 afterAll(() => server.close());
 
-let warn: jest.SpyInstance;
-let toast: jest.SpyInstance;
+const warn = quietConsoleWarn();
+const toast = quietFailureToast();
 beforeEach(async () => {
   // The sign-in client keeps a pair in memory across tests; each test starts with none.
   await authClient.logout();
@@ -75,12 +73,6 @@ beforeEach(async () => {
   fakeNotifications.reset();
   // In the background: no "appOpened" timer and no update check outlive a test.
   Object.defineProperty(AppState, 'currentState', { value: 'background', configurable: true });
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  toast = jest.spyOn(tvToast, 'failure').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  warn.mockRestore();
-  toast.mockRestore();
 });
 
 function renderAppLoader() {

@@ -1,4 +1,4 @@
-import { tvToast } from '@/core/errors/tvToast';
+import { quietConsoleWarn, quietFailureToast } from '@/core/errors/testing/failureReports';
 import type { TokenMobileModel } from '@/core/licenses/TokenMobileModel';
 
 import { sentryMock } from '../../../jest/mocks/sentry';
@@ -36,16 +36,10 @@ function makeSteps(outcomes: Partial<Record<keyof StartupSteps, Outcome>>) {
   return { steps, started };
 }
 
-let warn: jest.SpyInstance;
-let toast: jest.SpyInstance;
+const warn = quietConsoleWarn();
+const toast = quietFailureToast();
 beforeEach(() => {
   jest.clearAllMocks();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  toast = jest.spyOn(tvToast, 'failure').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  warn.mockRestore();
-  toast.mockRestore();
 });
 
 const ALL = [

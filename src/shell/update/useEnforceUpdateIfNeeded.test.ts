@@ -3,9 +3,9 @@ import * as Linking from 'expo-linking';
 import { Alert, type AlertButton, AppState, type AppStateStatus } from 'react-native';
 
 import { UnauthenticatedHttpClient } from '@/core/api/UnauthenticatedHttpClient';
-import { startTestServer, type TestReply, type TestServer } from '@/core/api/testing/testServer';
+import { startServerFor, type TestReply, type TestServer } from '@/core/api/testing/testServer';
 import { APP_CONFIG } from '@/core/config/appConfig';
-import { tvToast } from '@/core/errors/tvToast';
+import { quietConsoleWarn, quietFailureToast } from '@/core/errors/testing/failureReports';
 import { appI18n } from '@/core/i18n/appI18n';
 
 import { sentryMock } from '../../../jest/mocks/sentry';
@@ -19,16 +19,15 @@ let server: TestServer;
 let reply: TestReply;
 let appStateListeners: ((state: AppStateStatus) => void)[] = [];
 let alert: jest.SpyInstance;
-let warn: jest.SpyInstance;
-let toast: jest.SpyInstance;
+const warn = quietConsoleWarn();
+const toast = quietFailureToast();
 
 const minimums = (compatible: string, recommended: string): TestReply => ({
   body: { minimum_compatible_version: compatible, minimum_recommended_version: recommended },
 });
 
 beforeAll(async () => {
-  server = await startTestServer(() => reply);
-  UnauthenticatedHttpClient.defaults.baseURL = server.baseUrl;
+  server = await startServerFor(UnauthenticatedHttpClient, () => reply);
   await appI18n.changeLanguage('en');
 });
 afterAll(async () => {
@@ -47,13 +46,9 @@ beforeEach(() => {
     return { remove: () => undefined };
   });
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  toast = jest.spyOn(tvToast, 'failure').mockImplementation(() => undefined);
 });
 afterEach(() => {
   alert.mockRestore();
-  warn.mockRestore();
-  toast.mockRestore();
 });
 
 const checks = () => server.requestsTo('GET', CONFIG_PATH).length;

@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { routes, startTestServer } from './testServer';
+import { routes, startServerFor, startTestServer } from './testServer';
 
 describe('startTestServer', () => {
   it('records each request and answers by route, a list of replies one per call', async () => {
@@ -35,5 +35,23 @@ describe('startTestServer', () => {
     } finally {
       await server.close();
     }
+  });
+});
+
+describe('startServerFor', () => {
+  it('points each client at the server until it closes', async () => {
+    const first = axios.create({ baseURL: 'http://first.invalid' });
+    const second = axios.create();
+    const server = await startServerFor([first, second], () => ({ body: { ok: true } }));
+
+    await expect(first.get('/a')).resolves.toMatchObject({ data: { ok: true } });
+    await expect(second.get('/b')).resolves.toMatchObject({ data: { ok: true } });
+    expect(server.requests.map(({ path }) => path)).toEqual(['/a', '/b']);
+
+    await server.close();
+    expect([first.defaults.baseURL, second.defaults.baseURL]).toEqual([
+      'http://first.invalid',
+      undefined,
+    ]);
   });
 });

@@ -1,3 +1,4 @@
+import type { AxiosInstance } from 'axios';
 import { createServer, type IncomingHttpHeaders, type ServerResponse } from 'http';
 import type { AddressInfo } from 'net';
 
@@ -30,6 +31,9 @@ export type TestReply = {
 
 export type TestHandler = (request: RecordedRequest) => TestReply | Promise<TestReply>;
 
+/** A fixed reply, a handler, or a list of replies given one per call (the last one repeats). */
+export type TestRoute = TestReply | TestHandler | TestReply[];
+
 export type TestServer = {
   /** "http://127.0.0.1:<port>", without a trailing slash. */
   baseUrl: string;
@@ -46,12 +50,9 @@ export type TestServer = {
 
 const NOT_FOUND: TestReply = { status: 404, body: { message: 'Not found' } };
 
-/**
- * A handler that answers by "METHOD /path" (query string ignored); a route may be a fixed reply,
- * a handler, or a list of replies given one per call (the last one repeats).
- */
+/** A handler that answers by "METHOD /path" (query string ignored). */
 export function routes(
-  table: Record<string, TestReply | TestHandler | TestReply[]>,
+  table: Record<string, TestRoute>,
   fallback: TestHandler = () => NOT_FOUND,
 ): TestHandler {
   const calls = new Map<string, number>();
@@ -71,6 +72,22 @@ export function routes(
     }
     return route;
   };
+}
+
+/** `routes` for a table of named "METHOD /path" entries, each answered by the route of its name. */
+export function namedRoutes<Name extends string>(
+  paths: Readonly<Record<Name, string>>,
+  replies: Readonly<Partial<Record<Name, TestRoute>>>,
+  fallback?: TestHandler,
+): TestHandler {
+  const table: Record<string, TestRoute> = {};
+  for (const name of Object.keys(paths) as Name[]) {
+    const reply = replies[name];
+    if (reply !== undefined) {
+      table[paths[name]] = reply;
+    }
+  }
+  return routes(table, fallback);
 }
 
 function parseJson(text: string): unknown {
@@ -168,5 +185,30 @@ export async function startTestServer(
         server.closeAllConnections();
         server.close((error) => (error ? reject(error) : resolve()));
       }),
+  };
+}
+
+/**
+ * A test server that these clients call instead of their own service, for the tests of one file.
+ * Its `close` points them back where they were.
+ */
+export async function startServerFor(
+  clients: AxiosInstance | readonly AxiosInstance[],
+  handler?: TestHandler,
+): Promise<TestServer> {
+  const pointed = Array.isArray(clients) ? clients : [clients];
+  const server = await startTestServer(handler);
+  const formerBaseUrls = pointed.map((client) => client.defaults.baseURL);
+  for (const client of pointed) {
+    client.defaults.baseURL = server.baseUrl;
+  }
+  return {
+    ...server,
+    close: async () => {
+      pointed.forEach((client, index) => {
+        client.defaults.baseURL = formerBaseUrls[index];
+      });
+      await server.close();
+    },
   };
 }
