@@ -35,8 +35,13 @@ export { DEFAULT_LANGUAGE } from '@/core/i18n/languages';
 export { getAppLocaleFromPhoneLocale } from '@/core/i18n/phoneLocale';
 export { useInitializeAppLocale } from '@/core/i18n/useInitializeAppLocale';
 
-// Passed on here as their modules land, each from its own leaf module:
-// - date texts: `daysElapsedSinceTimestamp`, `hoursToFormattedString`, `minutesToHours`,
-//   `removeTrailingZeros`, `secondsToHours`, `timeElapsedSinceTimestampInMs` (from `@/core/dates/...`);
-// - `MealsCalculator` (planning's leaf module) and `getHrFolderConstants`, `getHrModalConstants`
-//   (profile's leaf modules).
+export { daysElapsedSinceTimestamp, timeElapsedSinceTimestampInMs } from '@/core/dates/elapsedTime';
+export {
+  hoursToFormattedString,
+  minutesToHours,
+  removeTrailingZeros,
+  secondsToHours,
+} from '@/core/dates/hourAmounts';
+
+// Still to be passed on, each from its feature's own leaf module once the feature has it:
+// `MealsCalculator` (planning) and `getHrFolderConstants`, `getHrModalConstants` (profile).

@@ -63,6 +63,3 @@ export const PERMISSION_NAMES = Object.keys(permissionsToBinMapping) as readonly
 
 /** A permission that a set does not name reads as false. */
 export type PermissionFlags = Readonly<Partial<Record<PermissionName, boolean>>>;
-
-export const isPermissionName = (name: string): name is PermissionName =>
-  Object.hasOwn(permissionsToBinMapping, name);
