@@ -11,7 +11,8 @@ export type LicenseEntry = {
   cluster_node_ids: readonly (number | string)[];
 };
 
-const isId = (value: unknown): value is number | string =>
+/** An id as the token writes them: a JSON integer or decimal text. */
+export const isId = (value: unknown): value is number | string =>
   (typeof value === 'number' && Number.isSafeInteger(value)) ||
   (typeof value === 'string' && /^\d+$/.test(value));
 

@@ -1,7 +1,6 @@
 import { isRecord } from '@/core/utils/isRecord';
 
-import type { LicenseEntry } from './licenseEntry';
-import { readLicenseEntries } from './licenseEntry';
+import { idToText, isId, readLicenseEntries, type LicenseEntry } from './licenseEntry';
 import { TokenPayloadError } from './TokenPayloadError';
 
 /** A decoded token payload: a JSON object whose claims are read one by one. */
@@ -26,13 +25,10 @@ export const isTokenPayload = (value: unknown): value is TokenPayload => isRecor
 /** `sub` arrives as a JSON number or as decimal text. */
 export const readSubject = (payload: TokenPayload | undefined): string => {
   const sub = payload?.sub;
-  if (typeof sub === 'number' && Number.isSafeInteger(sub)) {
-    return String(sub);
+  if (!isId(sub)) {
+    throw new TokenPayloadError('The access token names no user');
   }
-  if (typeof sub === 'string' && /^\d+$/.test(sub)) {
-    return sub.replace(/^0+(?=\d)/, '');
-  }
-  throw new TokenPayloadError('The access token names no user');
+  return idToText(sub);
 };
 
 /** A missing or non-numeric `exp` reads as no expiry. */
