@@ -9,6 +9,7 @@ import { userActions } from '@/core/currentUser/currentUserSlice';
 import { logOutUser } from '@/core/currentUser/logOutUser';
 import { getWeekDateRangeFromDate, type DateRange } from '@/core/dates/dateRanges';
 import { tvUtcDate } from '@/core/dates/tvUtcDate';
+import { quietConsoleWarn } from '@/core/errors/testing/failureReports';
 import { store } from '@/core/store/store';
 
 import { sentryMock } from '../../../jest/mocks/sentry';
@@ -43,6 +44,7 @@ const signInUser = () =>
 describe('contract operations', () => {
   let server: TestServer;
   const week = getWeekDateRangeFromDate(tvUtcDate('2024-05-08T12:00:00Z'));
+  quietConsoleWarn();
 
   beforeAll(async () => {
     server = await startMainApiServer();
@@ -66,10 +68,7 @@ describe('contract operations', () => {
     );
     store.dispatch(logOutUser());
     sentryMock.captureException.mockClear();
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
-
-  afterEach(() => jest.restoreAllMocks());
 
   describe('useContract', () => {
     it('asks for the Monday of the range and stores the contract and its hours', async () => {
