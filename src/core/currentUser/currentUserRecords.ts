@@ -1,4 +1,4 @@
-import type { JsonApiResource } from './jsonApiResource';
+import type { JsonApiResource } from '@/core/jsonApi';
 
 /** The attributes of the user resource that the app reads. */
 export type CurrentUserAttributes = {
