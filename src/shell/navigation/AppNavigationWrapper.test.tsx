@@ -3,6 +3,7 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
+import { Profiler } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -19,7 +20,8 @@ import { documentsActions } from '@/core/documents/documentsSlice';
 import { quietConsoleWarn } from '@/core/errors/testing/failureReports';
 import { MODAL_NAMES } from '@/core/modals/modalNames';
 import { modalsActions } from '@/core/modals/modalsSlice';
-import { planningSelectors } from '@/core/planning/planningSlice';
+import { PLANNING_TABS } from '@/core/planning/planningConstants';
+import { planningActions, planningSelectors } from '@/core/planning/planningSlice';
 import { configureStore } from '@/core/store/store';
 import { appI18n } from '@/core/i18n/appI18n';
 
@@ -178,6 +180,30 @@ describe('main tabs', () => {
       expect(screen.getAllByTestId('tabBarRequestsBadge').length).toBeGreaterThan(0),
     );
     expect(Notifications.setBadgeCountAsync).toHaveBeenLastCalledWith(3);
+  });
+
+  it('does not redraw the tabs when the planning day or view changes', async () => {
+    const store = configureStore();
+    signIn(store);
+    const onRender = jest.fn();
+    render(
+      <Provider store={store}>
+        <SafeAreaProvider initialMetrics={METRICS}>
+          <Profiler id="shell" onRender={onRender}>
+            <SignedInOrNot />
+          </Profiler>
+        </SafeAreaProvider>
+      </Provider>,
+    );
+    await waitFor(() => expect(server.requestsTo('GET', SENT_REQUESTS)).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    onRender.mockClear();
+
+    act(() => {
+      store.dispatch(planningActions.savePlanningDateTimestamp(Date.UTC(2024, 2, 5)));
+      store.dispatch(planningActions.savePlanningSelectedTab(PLANNING_TABS.TEAMS));
+    });
+    expect(onRender).not.toHaveBeenCalled();
   });
 
   it('hides the tab bar while the documents space asks for it', async () => {
