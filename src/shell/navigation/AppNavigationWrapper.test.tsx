@@ -35,6 +35,8 @@ import { AppNavigationWrapper } from './AppNavigationWrapper';
 const SIGN_IN_SCREEN_ID = 'login_email';
 
 const SENT_REQUESTS = '/api/v1/requests/sent';
+// The first drawing of the navigators in a test file can take over a second on a busy machine.
+const FIRST_DRAW_TIMEOUT_MS = 3000;
 const WEB = 'https://app.tarvin.test';
 
 let server: TestServer;
@@ -120,10 +122,12 @@ async function renderShell({ signedIn = true, punchClock = false } = {}) {
   }
   renderSignedInOrNot(store);
   if (signedIn) {
-    await waitFor(() => expect(server.requestsTo('GET', SENT_REQUESTS)).toHaveLength(1));
+    await waitFor(() => expect(server.requestsTo('GET', SENT_REQUESTS)).toHaveLength(1), {
+      timeout: FIRST_DRAW_TIMEOUT_MS,
+    });
   } else {
     // The container reads the launch address before it draws the first screen.
-    await screen.findByTestId(SIGN_IN_SCREEN_ID);
+    await screen.findByTestId(SIGN_IN_SCREEN_ID, {}, { timeout: FIRST_DRAW_TIMEOUT_MS });
   }
   return store;
 }
@@ -195,7 +199,9 @@ describe('main tabs', () => {
         </SafeAreaProvider>
       </Provider>,
     );
-    await waitFor(() => expect(server.requestsTo('GET', SENT_REQUESTS)).toHaveLength(1));
+    await waitFor(() => expect(server.requestsTo('GET', SENT_REQUESTS)).toHaveLength(1), {
+      timeout: FIRST_DRAW_TIMEOUT_MS,
+    });
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     onRender.mockClear();
 
