@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { useRef } from 'react';
 import { Animated, Modal, Platform, ScrollView, View } from 'react-native';
 
 import { TvToastHost } from '@/core/errors';
@@ -11,6 +10,7 @@ import type { TvModalSize } from './sheetLayout';
 import { getDimTopMargin, getSheetHeight, getSheetLayout } from './sheetLayout';
 import { TvModalCtaBar } from './TvModalCtaBar';
 import { TvModalHeader } from './TvModalHeader';
+import { useDimLayer } from './useDimLayer';
 
 export type TvModalProps = {
   /** The sheet never hides itself: the caller turns this off after a close callback. */
@@ -34,8 +34,7 @@ export type TvModalProps = {
   children?: ReactNode;
 };
 
-export const DIM_OPACITY = 0.24;
-export const DIM_IN_DURATION = 300;
+export { DIM_IN_DURATION, DIM_OPACITY } from './useDimLayer';
 
 type CloseSource = 'left' | 'backdrop' | 'back' | 'right';
 
@@ -57,23 +56,15 @@ export function TvModal({
   onPressCta,
   children,
 }: TvModalProps) {
-  const dim = useRef(new Animated.Value(0)).current;
+  const { opacity: dim, dimIn, clearDimThen } = useDimLayer();
   const layout = getSheetLayout(Platform.OS);
-
-  const dimIn = () => {
-    Animated.timing(dim, {
-      toValue: DIM_OPACITY,
-      duration: DIM_IN_DURATION,
-      useNativeDriver: false,
-    }).start();
-  };
 
   const close = (source: CloseSource) => {
     if (source === 'right' && validateDisabled) {
       return;
     }
     // No fade-out: the dim layer goes at once, and the caller is told when that has happened.
-    Animated.timing(dim, { toValue: 0, duration: 0, useNativeDriver: false }).start(() => {
+    clearDimThen(() => {
       if (source === 'right' && onPressRight) {
         onPressRight();
       } else {

@@ -1,10 +1,11 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Animated, Modal, Platform, Pressable, ScrollView, View } from 'react-native';
 
 import { Colors, headerHeight, statusBarHeight } from '@/core/theme';
 
 import { AnimatedArrowIcon } from '../../icons';
 import { TvStyleSheet } from '../../styles/tvStyleSheet';
+import { useDimLayer } from '../../TvModal/useDimLayer';
 import { TvPressable } from '../../TvPressable';
 import { TvText } from '../../TvText';
 
@@ -21,8 +22,6 @@ export type ItemSelectProps = {
 export const ITEM_ROW_HEIGHT = 60;
 /** Three and a half rows, plus the list's own 10 above and 10 below. */
 export const ITEM_LIST_MAX_HEIGHT = ITEM_ROW_HEIGHT * 3.5 + 20;
-export const BACKDROP_OPACITY = 0.24;
-export const BACKDROP_FADE_IN = 300;
 
 /** The navigation header, which the open list leaves undimmed: on Android it starts under the status bar. */
 export const NAVIGATION_HEADER_STRIP_HEIGHT =
@@ -35,7 +34,7 @@ export function ItemSelect({ selectedItemId, setSelectedItem, items }: ItemSelec
   );
   const [isOpen, setIsOpen] = useState(false);
   const [highlightedId, setHighlightedId] = useState<ItemSelectId | undefined>(undefined);
-  const backdropOpacity = useRef(new Animated.Value(0)).current;
+  const { opacity: backdropOpacity, dimIn: fadeIn, clearDimThen } = useDimLayer();
 
   if (items.length === 0) {
     return null;
@@ -52,18 +51,7 @@ export function ItemSelect({ selectedItemId, setSelectedItem, items }: ItemSelec
     setHighlightedId(selectedItem?.id);
     setIsOpen(true);
   };
-  const fadeIn = () => {
-    Animated.timing(backdropOpacity, {
-      toValue: BACKDROP_OPACITY,
-      duration: BACKDROP_FADE_IN,
-      useNativeDriver: false,
-    }).start();
-  };
-  const close = () => {
-    Animated.timing(backdropOpacity, { toValue: 0, duration: 0, useNativeDriver: false }).start(
-      () => setIsOpen(false),
-    );
-  };
+  const close = () => clearDimThen(() => setIsOpen(false));
 
   return (
     <>
