@@ -36,7 +36,9 @@ export function TvLabel({ label, errored, isVisible, testID }: TvLabelProps) {
         useNativeDriver: false,
       }),
     ];
-    Animated.parallel(timings).start();
+    const move = Animated.parallel(timings);
+    move.start();
+    return () => move.stop();
   }, [isVisible, offset, shade]);
 
   const color = shade.interpolate({
