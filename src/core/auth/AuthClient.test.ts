@@ -10,6 +10,7 @@ import { fakeSecureStore } from '../../../jest/mocks/secureStore';
 import { sentryMock } from '../../../jest/mocks/sentry';
 
 import { AuthClient } from './AuthClient';
+import { SecureTokenStorage } from './SecureTokenStorage';
 import {
   makeExpiringPair,
   makeTestAuthClient,
@@ -397,5 +398,30 @@ describe('AuthClient.logout', () => {
     await expect(pending).resolves.toBeNull();
     expect(authClient.authToken).toBeNull();
     expect(fakeSecureStore.entries.size).toBe(0);
+  });
+
+  it('does not let a refresh answered while the entries are being deleted store its pair', async () => {
+    server.setHandler(
+      routes({ [`POST ${REFRESH_PATH}`]: { body: pairAnswer(RENEWED), delayMs: 30 } }),
+    );
+    storePairSecurely(makeExpiringPair());
+    const { authClient, dispatched } = makeTestAuthClient(server.baseUrl);
+    // The phone's secure storage can take a while to delete an entry.
+    const erase = SecureTokenStorage.prototype.erase;
+    jest
+      .spyOn(SecureTokenStorage.prototype, 'erase')
+      .mockImplementationOnce(async function (this: SecureTokenStorage) {
+        await new Promise((resolve) => setTimeout(resolve, 100));
+        return erase.call(this);
+      });
+
+    const pending = authClient.getAuthToken();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    await authClient.logout();
+
+    await expect(pending).resolves.toBeNull();
+    expect(authClient.authToken).toBeNull();
+    expect(fakeSecureStore.entries.size).toBe(0);
+    expect(dispatched.at(-1)).toEqual(logOutUser());
   });
 });

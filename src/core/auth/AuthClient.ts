@@ -172,9 +172,11 @@ export class AuthClient implements TokenRefresher {
 
   /** Always completes: the pair is forgotten and the store signed out, whatever else fails. */
   async logout(): Promise<void> {
-    const deletionFailure = await this.storage.erase();
+    // Forgotten before the entries are deleted, so that a refresh answered meanwhile is dropped
+    // instead of being held and written back after the deletion.
     this.generation += 1;
     this.authToken = null;
+    const deletionFailure = await this.storage.erase();
     this.startSupportChatSignOut();
     this.dispatch(logOutUser());
     if (deletionFailure !== undefined) {
