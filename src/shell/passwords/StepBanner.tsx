@@ -5,7 +5,12 @@ import { WarningIcon } from '@/kit/icons';
 import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
 import { TvText } from '@/kit/TvText';
 
-export type StepBannerProps = { kind: 'error' | 'success'; text: string };
+export type StepBannerProps = {
+  kind: 'error' | 'success';
+  text: string;
+  /** Defaults to "reset-error-banner" or "reset-success-banner". */
+  testID?: string;
+};
 
 const LOOKS = {
   error: { color: Colors.tvRed, backgroundColor: Colors.tvRed2 },
@@ -13,13 +18,13 @@ const LOOKS = {
 } as const;
 
 /** A pill with the warning sign; nothing while its text is empty. */
-export function StepBanner({ kind, text }: StepBannerProps) {
+export function StepBanner({ kind, text, testID = `reset-${kind}-banner` }: StepBannerProps) {
   if (text === '') {
     return null;
   }
   const { color, backgroundColor } = LOOKS[kind];
   return (
-    <View style={[styles.pill, { backgroundColor }]} testID={`reset-${kind}-banner`}>
+    <View style={[styles.pill, { backgroundColor }]} testID={testID}>
       <WarningIcon color={color} />
       <TvText style={[styles.text, { color }]}>{text}</TvText>
     </View>
@@ -34,7 +39,6 @@ const styles = TvStyleSheet.create(() => ({
     borderRadius: 20,
     paddingHorizontal: 12,
     paddingVertical: 8,
-    marginBottom: 8,
   },
   text: { fontSize: 14, marginLeft: 8, flexShrink: 1 },
 }));

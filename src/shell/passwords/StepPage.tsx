@@ -48,5 +48,5 @@ const styles = TvStyleSheet.create(() => ({
   page: { flex: 1, backgroundColor: Colors.white },
   content: { alignItems: 'center', paddingHorizontal: '5%', paddingTop: 30, gap: 16 },
   title: { fontSize: 18, textAlign: 'center' },
-  footer: { alignItems: 'center', paddingBottom: 40, paddingTop: 8, minHeight: 110 },
+  footer: { alignItems: 'center', gap: 8, paddingBottom: 40, paddingTop: 8, minHeight: 110 },
 }));

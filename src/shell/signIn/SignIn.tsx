@@ -8,7 +8,7 @@ import { useInitializeCurrentUser } from '@/core/currentUser/useInitializeCurren
 import { tvToast } from '@/core/errors';
 import { useAppTranslations } from '@/core/i18n';
 import { Colors, height, width } from '@/core/theme';
-import { TarvinShortIcon, WarningIcon } from '@/kit/icons';
+import { TarvinShortIcon } from '@/kit/icons';
 import { SignInBackground } from '@/kit/images';
 import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
 import { TvButton } from '@/kit/TvButton';
@@ -17,6 +17,7 @@ import { TvInput } from '@/kit/TvInput';
 import { TvPressable } from '@/kit/TvPressable';
 import { TvText } from '@/kit/TvText';
 import { ForgotPasswordModal } from '@/shell/passwords/ForgotPasswordModal';
+import { StepBanner } from '@/shell/passwords/StepBanner';
 
 import type { SignInError } from './signInErrors';
 import { NO_SIGN_IN_ERROR } from './signInErrors';
@@ -129,12 +130,7 @@ export function SignIn() {
             </TvText>
           </TvPressable>
           <View style={styles.errorRow}>
-            {error.key === '' ? null : (
-              <View style={styles.errorPill} testID="sign-in-error">
-                <WarningIcon />
-                <TvText style={styles.errorText}>{error.message}</TvText>
-              </View>
-            )}
+            <StepBanner kind="error" text={error.message} testID="sign-in-error" />
           </View>
           <TvButton
             title={t('sign_in.cta_connect')}
@@ -198,15 +194,6 @@ const styles = TvStyleSheet.create(() => ({
   forgotLink: { alignSelf: 'flex-end', marginTop: 12 },
   forgotText: { color: Colors.tvBlue, fontSize: 14 },
   errorRow: { minHeight: 40, marginVertical: 12, alignItems: 'center', justifyContent: 'center' },
-  errorPill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 20,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    backgroundColor: Colors.tvRed2,
-  },
-  errorText: { color: Colors.tvRed, fontSize: 14, marginLeft: 8, flexShrink: 1 },
   button: { alignSelf: 'center' },
   version: { color: Colors.tvGrey, fontSize: 10, textAlign: 'center', marginTop: 24 },
 }));
