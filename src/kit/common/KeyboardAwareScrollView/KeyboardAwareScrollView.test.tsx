@@ -124,6 +124,18 @@ describe('KeyboardAwareScrollView on iOS', () => {
     expect(scrolledTo()).toEqual([50, 50 - KEYBOARD_HEIGHT]);
   });
 
+  it('follows no content size change after a keyboard hidden before it settled', () => {
+    const view = renderView();
+    fireEvent(view, 'contentSizeChange', 375, 800);
+    focusField(0, 10);
+    emit('keyboardDidShow');
+    emit('keyboardDidHide');
+
+    act(() => jest.advanceTimersByTime(100));
+    fireEvent(view, 'contentSizeChange', 375, 900);
+    expect(scrolledTo()).toEqual([]);
+  });
+
   it('lets the caller settings win and taps reach controls', () => {
     render(<KeyboardAwareScrollView keyboardShouldPersistTaps="never" />);
     expect(screen.UNSAFE_getByType(ScrollView).props.keyboardShouldPersistTaps).toBe('never');

@@ -40,6 +40,7 @@ export function KeyboardAwareScrollView({
       const offsetAtEvent = lastOffset.current;
       keyboardHeight.current = endCoordinates.height;
       setExtraSpace(endCoordinates.height);
+      clearTimeout(settleTimer);
       settleTimer = setTimeout(() => {
         settled.current = true;
       }, SETTLE_DELAY);
@@ -60,6 +61,8 @@ export function KeyboardAwareScrollView({
       scrollTo(lastOffset.current - (keyboardHeight.current || endCoordinates.height));
     });
     const didHide = Keyboard.addListener('keyboardDidHide', () => {
+      // A keyboard gone before it settled must not start following content changes afterwards.
+      clearTimeout(settleTimer);
       setExtraSpace(0);
       settled.current = false;
     });
