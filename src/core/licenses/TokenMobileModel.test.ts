@@ -130,11 +130,18 @@ describe('TokenMobileModel', () => {
     expect(build).toThrow(TokenPayloadError);
   });
 
-  it('keeps the token and its payload out of the error message', () => {
-    const token = makeRawTestToken('{secret-but-broken');
-    expect(() => new TokenMobileModel({ token, refreshToken: token })).toThrow(
-      'The token is not a decodable JSON Web Token',
-    );
+  it('keeps the token and its payload out of the error and of what it links to', () => {
+    const token = makeRawTestToken('secret-but-broken');
+    let failure: unknown;
+    try {
+      new TokenMobileModel({ token, refreshToken: token });
+    } catch (error) {
+      failure = error;
+    }
+    expect(failure).toBeInstanceOf(TokenPayloadError);
+    expect(failure).toHaveProperty('message', 'The token is not a decodable JSON Web Token');
+    // Error reports follow `cause` and send its message too.
+    expect(failure).not.toHaveProperty('cause');
   });
 
   it.each([

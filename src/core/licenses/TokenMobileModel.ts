@@ -15,9 +15,10 @@ export class TokenMobileModel extends AbstractTokenModel<TokenPair> {
     let payload: unknown;
     try {
       payload = jwtDecode<unknown>(token);
-    } catch (error) {
-      // The decoder's message may quote the payload; it stays in `cause`, out of logs and reports.
-      throw new TokenPayloadError('The token is not a decodable JSON Web Token', { cause: error });
+    } catch {
+      // The decoder's message may quote the payload, and error reports follow a `cause`: it is
+      // left behind.
+      throw new TokenPayloadError('The token is not a decodable JSON Web Token');
     }
     if (!isTokenPayload(payload)) {
       throw new TokenPayloadError('The token payload is not a JSON object');

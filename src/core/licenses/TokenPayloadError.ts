@@ -4,8 +4,8 @@
  * the token itself.
  */
 export class TokenPayloadError extends Error {
-  constructor(message: string, options?: { cause?: unknown }) {
-    super(message, options);
+  constructor(message: string) {
+    super(message);
     this.name = 'TokenPayloadError';
   }
 }
