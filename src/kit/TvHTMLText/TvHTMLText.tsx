@@ -47,7 +47,7 @@ function HTMLText({ html, style }: TvHTMLTextProps) {
   );
 }
 
-/** HTML from the servers (announcements, notes) in the kit's tag styles; parsed again only when `html` or `style` change. */
+/** HTML from the servers (announcements, notes) in the kit's tag styles; parsed again only when `html` changes. */
 export const TvHTMLText = memo(HTMLText);
 
 const styles = TvStyleSheet.create(() => ({
