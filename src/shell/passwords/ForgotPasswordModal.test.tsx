@@ -208,6 +208,17 @@ describe('step 2: the code', () => {
     expect(server.requests).toHaveLength(2);
   });
 
+  it('checks once while the check runs, with Submit disabled', async () => {
+    answer({ checkCode: { body: { valid: true }, delayMs: 200 } });
+    await reachCodeStep();
+    type('reset-code-input', '12345678');
+    expect(button('Submit')).toBeDisabled();
+    fireEvent.press(button('Submit'));
+
+    await screen.findByText('Create a new password');
+    expect(server.requests).toHaveLength(1);
+  });
+
   it('resends the code and says so, or shows the refusal', async () => {
     answer({
       requestCode: [OK.requestCode, OK.requestCode, { body: { error: 'Too many codes.' } }],
