@@ -10,11 +10,8 @@ import { TokenMobileModel } from '@/core/licenses/TokenMobileModel';
 import type { TokenRefresher } from './AbstractAuthInterceptor';
 import { AuthError } from './authErrors';
 import type { AuthMobileClient } from './AuthMobileClient';
-import {
-  KEY_STORE_ACCESS_TOKEN,
-  KEY_STORE_REFRESH_TOKEN,
-  SecureTokenStorage,
-} from './SecureTokenStorage';
+import { KEY_STORE_ACCESS_TOKEN, KEY_STORE_REFRESH_TOKEN } from './secureTokenKeys';
+import { SecureTokenStorage } from './SecureTokenStorage';
 
 /** What every sign-in, refresh and password change asks the service to include in the token. */
 export const INCLUDED_AUTHORIZATIONS: readonly string[] = ['punchClock'];

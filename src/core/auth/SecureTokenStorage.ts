@@ -2,10 +2,11 @@ import * as SecureStore from 'expo-secure-store';
 
 import type { TokenPair } from '@/core/licenses/AbstractTokenModel';
 
-export const KEY_STORE_ACCESS_TOKEN = 'TarvinStore_AccessToken';
-export const KEY_STORE_REFRESH_TOKEN = 'TarvinStore_RefreshToken';
-
-const KEYS = [KEY_STORE_ACCESS_TOKEN, KEY_STORE_REFRESH_TOKEN] as const;
+import {
+  KEY_STORE_ACCESS_TOKEN,
+  KEY_STORE_REFRESH_TOKEN,
+  TOKEN_STORE_KEYS as KEYS,
+} from './secureTokenKeys';
 
 /**
  * The token pair in the phone's secure storage. Operations run one after the other, so that two

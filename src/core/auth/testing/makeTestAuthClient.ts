@@ -6,7 +6,7 @@ import { makeTestTokenPair } from '@/core/licenses/testing/makeTestToken';
 
 import { AuthClient } from '../AuthClient';
 import { AuthMobileClient } from '../AuthMobileClient';
-import { KEY_STORE_ACCESS_TOKEN, KEY_STORE_REFRESH_TOKEN } from '../SecureTokenStorage';
+import { KEY_STORE_ACCESS_TOKEN, KEY_STORE_REFRESH_TOKEN } from '../secureTokenKeys';
 
 // Reached through a relative path so the test fake is the very module jest/setup.ts installs.
 import { fakeSecureStore } from '../../../../jest/mocks/secureStore';
