@@ -223,6 +223,12 @@ describe('SignIn', () => {
     expect(passwordField().props.value).toBe('Secret-pass1');
     expect(screen.queryByTestId('button-loader')).toBeNull();
     expect(Sentry.captureException).toHaveBeenCalledTimes(reported ? 1 : 0);
+    expect(
+      JSON.stringify([
+        jest.mocked(console.warn).mock.calls,
+        jest.mocked(Sentry.captureException).mock.calls,
+      ]),
+    ).not.toContain('Secret-pass1');
     expect(signedInUser()).toBeNull();
 
     fireEvent.changeText(passwordField(), 'Secret-pass2');
