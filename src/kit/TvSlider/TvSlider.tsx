@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, PanResponder, View } from 'react-native';
 
 import { Colors, width } from '@/core/theme';
@@ -36,16 +36,19 @@ export function TvSlider({
   testID,
 }: TvSliderProps) {
   const slider = useSlideToConfirm({ geometry: GEOMETRY, disabled, onSlideEnd });
+  // The responder is made once; it reaches the latest answers through this.
   const handlers = useRef({ onMove: slider.onMove, onRelease: slider.onRelease });
-  handlers.current = { onMove: slider.onMove, onRelease: slider.onRelease };
-  const responder = useRef(
+  useLayoutEffect(() => {
+    handlers.current = { onMove: slider.onMove, onRelease: slider.onRelease };
+  });
+  const [responder] = useState(() =>
     PanResponder.create(
       knobResponderConfig({
         onMove: (dx) => handlers.current.onMove(dx),
         onRelease: (dx) => handlers.current.onRelease(dx),
       }),
     ),
-  ).current;
+  );
 
   const knobColor = disabled ? Colors.tvGrey4 : color;
   return (
