@@ -16,7 +16,9 @@ export function useRatio(
   const [padding, setPadding] = useState(0);
   const [ratio, setRatio] = useState('4:3');
   const latestCamera = useRef(camera);
-  latestCamera.current = camera;
+  useEffect(() => {
+    latestCamera.current = camera;
+  });
 
   useEffect(() => {
     const current = latestCamera.current;
