@@ -96,6 +96,17 @@ describe('AuthClient.getAuthToken', () => {
     expect(store.getState().currentUser.userLicenses).toEqual(first?.user.licenses);
   });
 
+  it('hands out the same licences for the same pair, so the store keeps them unchanged', async () => {
+    storePairSecurely(makeValidPair());
+    const { authClient, store } = makeTestAuthClient(server.baseUrl);
+
+    await authClient.getAuthToken();
+    const stored = store.getState().currentUser;
+    await authClient.getAuthToken();
+
+    expect(store.getState().currentUser).toBe(stored);
+  });
+
   it('fails with the storage failure when the entries cannot be read', async () => {
     fakeSecureStore.failOn('get');
     const { authClient } = makeTestAuthClient(server.baseUrl);

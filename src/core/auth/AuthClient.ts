@@ -6,6 +6,7 @@ import { userActions } from '@/core/currentUser/currentUserSlice';
 import { EXPIRED_JWT_ERROR_MESSAGE, messageOf } from '@/core/errors/errorMessages';
 import { handleError } from '@/core/errors/handleError';
 import { TokenMobileModel } from '@/core/licenses/TokenMobileModel';
+import type { UserLicenses } from '@/core/licenses/userLicenses';
 
 import type { TokenRefresher } from './AbstractAuthInterceptor';
 import { AuthError } from './authErrors';
@@ -31,6 +32,19 @@ export type PasswordChange = {
 };
 
 const authorizations = () => [...INCLUDED_AUTHORIZATIONS];
+
+// A pair's licences are dispatched on every call that asks for the token: read once per pair, the
+// value stays the same and the store, and whatever reads the licences, stay as they are.
+const licensesOfPair = new WeakMap<TokenMobileModel, UserLicenses>();
+
+function licensesOf(pair: TokenMobileModel): UserLicenses {
+  let licenses = licensesOfPair.get(pair);
+  if (licenses === undefined) {
+    licenses = pair.user.licenses;
+    licensesOfPair.set(pair, licenses);
+  }
+  return licenses;
+}
 
 /**
  * The signed-in user's token pair: kept in secure storage across launches and in memory while
@@ -106,7 +120,7 @@ export class AuthClient implements TokenRefresher {
       }
       return undefined;
     }
-    this.dispatch(userActions.saveUserLicenses(pair.user.licenses));
+    this.dispatch(userActions.saveUserLicenses(licensesOf(pair)));
     return pair;
   }
 
@@ -137,7 +151,7 @@ export class AuthClient implements TokenRefresher {
   /** Holds the pair, dispatches its licences and stores it; a storage failure is only reported. */
   async setAuthToken(pair: TokenMobileModel): Promise<TokenMobileModel> {
     // Read first: a pair whose licences cannot be read changes nothing.
-    const { licenses } = pair.user;
+    const licenses = licensesOf(pair);
     this.generation += 1;
     this.authToken = pair;
     this.dispatch(userActions.saveUserLicenses(licenses));
