@@ -218,7 +218,7 @@ describe('AuthClient.getAuthToken', () => {
       ],
       ['without an answer', { dropConnection: true }, nowS() + 600, 'false', false],
     ])(
-      '%s: warned, reported as decided, passed on, the pair kept',
+      '%s: warned, reported only when service and phone clock disagree, passed on, the pair kept',
       async (_, reply, refreshExp, expired, reported) => {
         server.setHandler(routes({ [`POST ${REFRESH_PATH}`]: reply }));
         const expiring = makeTestTokenPair({ exp: nowS() + 10, refreshExp });
@@ -419,12 +419,12 @@ describe('AuthClient.logout', () => {
     const { authClient, dispatched } = makeTestAuthClient(server.baseUrl);
     // The phone's secure storage can take a while to delete an entry.
     const erase = SecureTokenStorage.prototype.erase;
-    jest
-      .spyOn(SecureTokenStorage.prototype, 'erase')
-      .mockImplementationOnce(async function (this: SecureTokenStorage) {
-        await new Promise((resolve) => setTimeout(resolve, 100));
-        return erase.call(this);
-      });
+    jest.spyOn(SecureTokenStorage.prototype, 'erase').mockImplementationOnce(async function (
+      this: SecureTokenStorage,
+    ) {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      return erase.call(this);
+    });
 
     const pending = authClient.getAuthToken();
     await new Promise((resolve) => setTimeout(resolve, 10));
