@@ -21,8 +21,7 @@ const idText = (value: unknown): string | undefined =>
  * the resource leaves the phone: it also holds HR data, the punch-clock PIN and the push tokens.
  */
 export function identityTraits(user: AnalyticsIdentity): IdentityTraits {
-  const { email, organisationId, shopId }: Partial<Record<string, unknown>> =
-    user.attributes ?? {};
+  const { email, organisationId, shopId }: Partial<Record<string, unknown>> = user.attributes ?? {};
   const traits: IdentityTraits = { role: user.role, lang: user.phoneLang };
   if (typeof email === 'string') traits.email = email;
   const organisationIdText = idText(organisationId);
