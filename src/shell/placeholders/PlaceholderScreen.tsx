@@ -5,9 +5,9 @@ import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
 import { TvText } from '@/kit/TvText';
 
 /** Stands for a feature's screens until that feature lands. */
-export function PlaceholderScreen({ title }: { title: string }) {
+export function PlaceholderScreen({ title, testID }: { title: string; testID?: string }) {
   return (
-    <View style={styles.container} testID={`placeholder-${title}`}>
+    <View style={styles.container} testID={testID ?? `placeholder-${title}`}>
       <TvText isPoppins style={styles.title}>
         {title}
       </TvText>
