@@ -1,4 +1,4 @@
-import { Component, createRef } from 'react';
+import { createRef } from 'react';
 import type { TextInput } from 'react-native';
 import { Keyboard, View } from 'react-native';
 
@@ -7,11 +7,11 @@ import { withAppTranslations } from '@/core/i18n';
 import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
 import { TvInput } from '@/kit/TvInput';
 
-import { BannerTimers } from './bannerTimers';
 import { newPasswordFailureText } from './passwordResetAnswers';
 import { setPasswordFromForgotten } from './passwordResetEndpoints';
 import { getPasswordValidation } from './passwordRules';
 import { PasswordValidation } from './PasswordValidation';
+import { ResetStep } from './ResetStep';
 import { StepBanner } from './StepBanner';
 import { StepPage } from './StepPage';
 
@@ -33,7 +33,7 @@ type State = {
 };
 
 /** Step three: the new password, twice; the rules are shown and the server decides. */
-class ChangePasswordStepPage extends Component<ChangePasswordStepProps, State> {
+class ChangePasswordStepPage extends ResetStep<ChangePasswordStepProps, State> {
   override state: State = {
     password: '',
     passwordConfirmation: '',
@@ -44,18 +44,7 @@ class ChangePasswordStepPage extends Component<ChangePasswordStepProps, State> {
     loading: false,
   };
 
-  private mounted = false;
-  private readonly timers = new BannerTimers();
   private readonly confirmationField = createRef<TextInput>();
-
-  override componentDidMount() {
-    this.mounted = true;
-  }
-
-  override componentWillUnmount() {
-    this.mounted = false;
-    this.timers.cancelAll();
-  }
 
   private showError(text: string) {
     this.setState({ hasError: true, errorMessage: text });

@@ -1,4 +1,3 @@
-import { Component } from 'react';
 import { Keyboard } from 'react-native';
 
 import type { WithAppTranslationsProps } from '@/core/i18n';
@@ -9,11 +8,11 @@ import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
 import { TvInput } from '@/kit/TvInput';
 import { TvText } from '@/kit/TvText';
 
-import { BannerTimers } from './bannerTimers';
 import type { ForgotPasswordStepName } from './forgotPasswordSteps';
 import { FORGOT_PASSWORD_STEPS } from './forgotPasswordSteps';
 import { refusalOf, resetFailureText } from './passwordResetAnswers';
 import { requestResetCode } from './passwordResetEndpoints';
+import { ResetStep } from './ResetStep';
 import { StepBanner } from './StepBanner';
 import { StepPage } from './StepPage';
 
@@ -30,21 +29,8 @@ type State = {
 };
 
 /** Step one: the address the code is e-mailed to. */
-class ForgotPasswordStepPage extends Component<ForgotPasswordStepProps, State> {
+class ForgotPasswordStepPage extends ResetStep<ForgotPasswordStepProps, State> {
   override state: State = { email: '', emailError: false, emailErrorMessage: '', loading: false };
-
-  private mounted = false;
-  private readonly timers = new BannerTimers();
-
-  override componentDidMount() {
-    this.mounted = true;
-  }
-
-  override componentWillUnmount() {
-    // Closing the sheet abandons the step: a later answer changes nothing.
-    this.mounted = false;
-    this.timers.cancelAll();
-  }
 
   private onChangeEmail = (text: string) => {
     this.setState({ email: text.trim(), emailError: false, emailErrorMessage: '' });

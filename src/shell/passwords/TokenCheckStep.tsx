@@ -1,4 +1,4 @@
-import { Component, createRef } from 'react';
+import { createRef } from 'react';
 
 import type { WithAppTranslationsProps } from '@/core/i18n';
 import { withAppTranslations } from '@/core/i18n';
@@ -7,13 +7,13 @@ import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
 import { TvPressable } from '@/kit/TvPressable';
 import { TvText } from '@/kit/TvText';
 
-import { BannerTimers } from './bannerTimers';
 import type { CodeCellInputHandle } from './CodeCellInput';
 import { CodeCellInput } from './CodeCellInput';
 import type { ForgotPasswordStepName } from './forgotPasswordSteps';
 import { FORGOT_PASSWORD_STEPS, RESET_CODE_LENGTH } from './forgotPasswordSteps';
 import { refusalOf, resetFailureText } from './passwordResetAnswers';
 import { checkResetCode, requestResetCode } from './passwordResetEndpoints';
+import { ResetStep } from './ResetStep';
 import { StepBanner } from './StepBanner';
 import { StepPage } from './StepPage';
 
@@ -32,21 +32,10 @@ type State = {
 };
 
 /** Step two: the 8-digit code from the e-mail, checked as soon as it is complete. */
-class TokenCheckStepPage extends Component<TokenCheckStepProps, State> {
+class TokenCheckStepPage extends ResetStep<TokenCheckStepProps, State> {
   override state: State = { code: '', errorMessage: '', successMessage: '', loading: false };
 
-  private mounted = false;
-  private readonly timers = new BannerTimers();
   private readonly cells = createRef<CodeCellInputHandle>();
-
-  override componentDidMount() {
-    this.mounted = true;
-  }
-
-  override componentWillUnmount() {
-    this.mounted = false;
-    this.timers.cancelAll();
-  }
 
   private showError(text: string) {
     this.setState({ errorMessage: text });
