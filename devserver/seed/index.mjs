@@ -13,6 +13,7 @@ import { ABSENCES, POSTES } from './postes.mjs';
 import { PENDING_REQUEST_COUNTS } from './sentRequests.mjs';
 import { seedShifts } from './shifts.mjs';
 import { DEMO_PASSWORD, TEAMS, USERS } from './users.mjs';
+import { seedWeeklyOptions } from './weeklyOptions.mjs';
 
 /**
  * @typedef {import('./users.mjs').SeedUser & {
@@ -55,6 +56,15 @@ export function createSeedState(now) {
     shifts: seedShifts(today, {
       shopBenefitInKind: (shopId) => benefitInKind.get(shopId) ?? false,
     }),
+    weeklyOptions: seedWeeklyOptions(today, shops, (shopId) =>
+      users
+        .filter((user) =>
+          user.memberships.some(
+            (membership) => membership.shopId === shopId && membership.inPlanning,
+          ),
+        )
+        .map((user) => user.id),
+    ),
   };
 }
 
