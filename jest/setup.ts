@@ -1,5 +1,8 @@
 // One place that replaces each native module for the whole suite. Each mock is typed against the
 // real module, so a changed native API breaks the mock at compile time.
+// The stack navigators draw through the gesture handler, whose native module is faked here.
+import 'react-native-gesture-handler/jestSetup';
+
 import { fakeSecureStore } from './mocks/secureStore';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
