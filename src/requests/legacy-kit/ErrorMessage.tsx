@@ -5,7 +5,7 @@ export function ErrorMessage({ message }: { message?: string | null }) {
   if (!message) return null;
   return (
     <View style={styles.holder} pointerEvents="none">
-      <View style={styles.box} accessibilityRole="alert">
+      <View style={styles.box} accessible accessibilityRole="alert">
         <Text style={styles.text}>{message}</Text>
       </View>
     </View>
