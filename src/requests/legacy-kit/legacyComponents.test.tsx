@@ -163,5 +163,5 @@ it('request card answers a press only when editable, with id, type and period', 
 it('read-more shows the empty note after the bold prefix', () => {
   render(<ReadMoreMessage message="" boldText="Manager" />);
   expect(screen.getByText('Manager : ')).toBeTruthy();
-  expect(screen.getByText(appI18n.t('requests.empty_note'))).toBeTruthy();
+  expect(screen.getByText(`Manager : ${appI18n.t('requests.empty_note')}`)).toBeTruthy();
 });
