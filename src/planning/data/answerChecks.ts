@@ -1,4 +1,3 @@
-import type { JsonApiResourceIdentifier } from '@/core/jsonApi';
 import { handleError } from '@/core/errors/handleError';
 import { isRecord } from '@/core/utils/isRecord';
 
@@ -17,12 +16,6 @@ export class UnexpectedAnswerError extends Error {
     this.name = 'UnexpectedAnswerError';
   }
 }
-
-export const isResourceIdentifier = (value: unknown): value is JsonApiResourceIdentifier =>
-  isRecord(value) &&
-  typeof value.id === 'string' &&
-  value.id !== '' &&
-  typeof value.type === 'string';
 
 /** What is wrong with a resource's identity and attributes, or null when nothing is. */
 export function resourceFault(value: unknown): string | null {

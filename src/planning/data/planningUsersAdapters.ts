@@ -1,3 +1,4 @@
+import { dataOf } from '@/core/jsonApi';
 import type { PlanningUser } from '@/core/shifts/shiftTypes';
 import { isRecord } from '@/core/utils/isRecord';
 
@@ -16,8 +17,7 @@ export function adaptPlanningUsers(body: unknown): PlanningUser[] {
 
 /** The one planning user of a user's answer. */
 export function adaptPlanningUser(body: unknown): PlanningUser {
-  const data = isRecord(body) ? body.data : undefined;
-  const user = readPlanningUser(data);
+  const user = readPlanningUser(dataOf(body));
   if (typeof user === 'string') {
     throw new UnexpectedAnswerError('planning user');
   }

@@ -2,18 +2,14 @@ import type { CurrentUser } from '@/core/currentUser/currentUserRecords';
 import { toQueryDateText } from '@/core/dates/dateFormats';
 import { parseIsoDateText } from '@/core/dates/isoDateText';
 import type { TvDateType } from '@/core/dates/tvUtcDate';
+import { isJsonApiResourceIdentifier } from '@/core/jsonApi';
 import type { PosteResource } from '@/core/postes/posteTypes';
 import { PLANNING_LOCK_COLORS, type PlanningLockColor } from '@/core/shifts/shiftsConstants';
 import type { ShiftAttributes, ShiftResource, WeeklyOptions } from '@/core/shifts/shiftTypes';
 import { associationMatcherItem } from '@/core/utils/associationMatcher';
 import { isRecord } from '@/core/utils/isRecord';
 
-import {
-  isResourceIdentifier,
-  keepSoundRecords,
-  resourceFault,
-  UnexpectedAnswerError,
-} from './answerChecks';
+import { keepSoundRecords, resourceFault, UnexpectedAnswerError } from './answerChecks';
 import type { WeeklyOptionsResource } from './shiftRecords';
 
 const POSTE_RELATION = { key: 'poste', type: 'poste' } as const;
@@ -88,7 +84,7 @@ export function adaptShifts(answer: unknown): AdaptedShifts {
     throw new UnexpectedAnswerError('shifts');
   }
   const included = (Array.isArray(shiftsDocument.included) ? shiftsDocument.included : []).filter(
-    isResourceIdentifier,
+    isJsonApiResourceIdentifier,
   ) as PosteResource[];
   const shifts = keepSoundRecords(shiftsDocument.data, 'shift', (value) =>
     readShift(value, included),

@@ -1,6 +1,7 @@
 import type { DateRange } from '@/core/dates/dateRanges';
 import type { TvDateType } from '@/core/dates/tvUtcDate';
 import type { ShiftFormState } from '@/core/forms/shiftFormState';
+import { dataOf } from '@/core/jsonApi';
 import type { AbsenceShiftResource } from '@/core/shifts/shiftTypes';
 import { isRecord } from '@/core/utils/isRecord';
 
@@ -63,10 +64,11 @@ export async function getAbsenceShiftsFromApi(
 /** The week's options resource, read by `adaptWeeklyOptions`. */
 export async function getWeeklyOptionsFromAPI(date: TvDateType, shopId: string): Promise<unknown> {
   const body = await endpoints.fetchWeeklyOptions(getWeeklyOptionsApiParams(date, shopId));
-  if (!isRecord(body) || !isRecord(body.data)) {
+  const data = dataOf(body);
+  if (!isRecord(data)) {
     throw new UnexpectedAnswerError('weekly options');
   }
-  return body.data;
+  return data;
 }
 
 export async function createShifts(form: ShiftFormState, context: ShiftWriteContext) {

@@ -5,7 +5,7 @@ import { userSelectors } from '@/core/currentUser/currentUserSlice';
 import { toQueryDateText } from '@/core/dates/dateFormats';
 import type { DateRange } from '@/core/dates/dateRanges';
 import { getRangeHashKey } from '@/core/dates/rangeHashKey';
-import { handleError } from '@/core/errors/handleError';
+import { useFetchAndSave } from '@/core/hooks/useFetchAndSave';
 import { t } from '@/core/i18n/appI18n';
 import { isMyShiftTab, type PlanningTab } from '@/core/planning/planningConstants';
 import { planningSelectors } from '@/core/planning/planningSlice';
@@ -31,6 +31,7 @@ export type FetchShiftsOptions = {
 export function useFetchShifts({ view }: FetchShiftsOptions = {}) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
+  const { isLoading, fetchAndSave } = useFetchAndSave();
 
   const doFetchAndSaveMyShifts = useCallback(
     async (range: DateRange): Promise<void> => {
@@ -40,40 +41,42 @@ export function useFetchShifts({ view }: FetchShiftsOptions = {}) {
       const userId = userSelectors.selectUser(state)?.id;
       const planningShopId = planningSelectors.selectPlanningShop(state)?.id;
       const dateOrRangeKey = getRangeHashKey(range);
-      try {
-        if (isMyShiftTab(selectedView)) {
-          if (!userId) {
+      const isMyView = isMyShiftTab(selectedView);
+      // The teams view without a planning shop asks for nothing and says nothing.
+      if (isMyView ? !userId : !planningShopId) {
+        return;
+      }
+      await fetchAndSave(
+        'Fetch and save shifts',
+        async () => {
+          if (isMyView && userId) {
+            const { shifts, areShiftsPublished } = await getMyShiftsFromAPI(range, userId);
+            const user = await getShiftsUserDataFromAPI(range, userId);
+            dispatch(shiftsActions.saveShifts({ dateOrRangeKey, shifts, shiftsUsers: [user] }));
+            if (areShiftsPublished !== undefined) {
+              dispatch(
+                shiftsActions.saveIsDayPublished({
+                  isDayPublished: areShiftsPublished,
+                  dateHash: toQueryDateText(range[0]),
+                }),
+              );
+            }
             return;
           }
-          const { shifts, areShiftsPublished } = await getMyShiftsFromAPI(range, userId);
-          const user = await getShiftsUserDataFromAPI(range, userId);
-          dispatch(shiftsActions.saveShifts({ dateOrRangeKey, shifts, shiftsUsers: [user] }));
-          if (areShiftsPublished !== undefined) {
-            dispatch(
-              shiftsActions.saveIsDayPublished({
-                isDayPublished: areShiftsPublished,
-                dateHash: toQueryDateText(range[0]),
-              }),
-            );
+          if (!planningShopId) {
+            return;
           }
-          return;
-        }
-        if (!planningShopId) {
-          return;
-        }
-        const { shifts } = await getShopShiftsFromAPI(range, planningShopId);
-        const shiftsUsers = await getShopShiftsUsersDataFromAPI(range, planningShopId);
-        dispatch(shiftsActions.saveShifts({ dateOrRangeKey, planningShopId, shifts, shiftsUsers }));
-      } catch (error) {
-        handleError(error, {
-          message: 'Fetch and save shifts',
-          reportToMonitoringTool: true,
-          failureToast: t('common.error'),
-        });
-      }
+          const { shifts } = await getShopShiftsFromAPI(range, planningShopId);
+          const shiftsUsers = await getShopShiftsUsersDataFromAPI(range, planningShopId);
+          dispatch(
+            shiftsActions.saveShifts({ dateOrRangeKey, planningShopId, shifts, shiftsUsers }),
+          );
+        },
+        { failureToast: t('common.error') },
+      );
     },
-    [dispatch, store, view],
+    [dispatch, fetchAndSave, store, view],
   );
 
-  return { doFetchAndSaveMyShifts };
+  return { doFetchAndSaveMyShifts, isLoading };
 }

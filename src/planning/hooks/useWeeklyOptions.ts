@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { userSelectors } from '@/core/currentUser/currentUserSlice';
 import { toQueryDateText } from '@/core/dates/dateFormats';
 import { tvUtcDate, type TvDateType } from '@/core/dates/tvUtcDate';
-import { handleError } from '@/core/errors/handleError';
+import { useFetchAndSave } from '@/core/hooks/useFetchAndSave';
 import { t } from '@/core/i18n/appI18n';
 import { planningSelectors } from '@/core/planning/planningSlice';
 import { PLANNING_LOCK_COLORS, type PlanningLockColor } from '@/core/shifts/shiftsConstants';
@@ -20,6 +20,7 @@ import { getWeeklyOptionsFromAPI } from '../data/shiftsRepository';
 export function useWeeklyOptions(date: TvDateType) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
+  const { fetchAndSave } = useFetchAndSave();
   const dateMs = date.valueOf();
   const selectDay = useMemo(
     () => shiftsSelectors.selectWeeklyOptionsByDate(tvUtcDate(dateMs)),
@@ -42,17 +43,12 @@ export function useWeeklyOptions(date: TvDateType) {
       return;
     }
     const day = tvUtcDate(dateMs);
-    try {
+    await fetchAndSave('Fetch and save weekly options', async () => {
       const resource = await getWeeklyOptionsFromAPI(day, shopId);
       const currentUser = userSelectors.selectUser(store.getState());
       dispatch(shiftsActions.saveWeeklyOptions(adaptWeeklyOptions(resource, day, currentUser)));
-    } catch (error) {
-      handleError(error, {
-        message: 'Fetch and save weekly options',
-        reportToMonitoringTool: true,
-      });
-    }
-  }, [dateMs, dispatch, store]);
+    });
+  }, [dateMs, dispatch, fetchAndSave, store]);
 
   /** Moves the planning date between unlocked and validated, once the server has agreed. */
   const doValidatePeriod = useCallback(async () => {
@@ -67,27 +63,25 @@ export function useWeeklyOptions(date: TvDateType) {
     const heldColor =
       shiftsSelectors.selectWeeklyOptionsByDate(planningDate)(state)?.lockColor ?? null;
     const isLocking = heldColor === null;
-    try {
-      await validatePeriod({
-        start_date: day,
-        end_date: day,
-        current_date: day,
-        shop_id: shopId,
-        validation_level: 'validated_days',
-        validation_value: isLocking,
-      });
-      saveLockColor(
-        planningDate,
-        isLocking ? PLANNING_LOCK_COLORS.BLUE_LOCKED : PLANNING_LOCK_COLORS.UNLOCKED,
-      );
-    } catch (error) {
-      handleError(error, {
-        message: 'Post validate period',
-        reportToMonitoringTool: true,
-        failureToast: t('common.error'),
-      });
-    }
-  }, [saveLockColor, store]);
+    await fetchAndSave(
+      'Post validate period',
+      async () => {
+        await validatePeriod({
+          start_date: day,
+          end_date: day,
+          current_date: day,
+          shop_id: shopId,
+          validation_level: 'validated_days',
+          validation_value: isLocking,
+        });
+        saveLockColor(
+          planningDate,
+          isLocking ? PLANNING_LOCK_COLORS.BLUE_LOCKED : PLANNING_LOCK_COLORS.UNLOCKED,
+        );
+      },
+      { failureToast: t('common.error') },
+    );
+  }, [fetchAndSave, saveLockColor, store]);
 
   return { weeklyOptions, lockColor, doFetchAndSaveWeeklyOptions, doValidatePeriod, saveLockColor };
 }
