@@ -5,6 +5,7 @@ import { enrichShiftWithAdditionalData } from '@/core/shifts/enrichShiftWithAddi
 import { shiftStartValue } from '@/core/shifts/shiftStartValue';
 import type { ShiftResource } from '@/core/shifts/shiftTypes';
 import type { Shop } from '@/core/shops/shopTypes';
+import { ownValue } from '@/core/utils/ownValue';
 
 type Window = readonly [start: number, end: number];
 
@@ -45,15 +46,23 @@ export function enrichOnce(shift: ShiftResource, shops: readonly Shop[]): ShiftR
   return copy;
 }
 
-/** Every stored shift whose planning start falls in the range's shop window, with its shop. */
+/**
+ * The stored shifts whose planning start falls in the range's shop window, with their shops: all
+ * of them, or only those of `ids` (a view's list), which spares reading the other views' weeks.
+ */
 export function selectRangeShifts(
   shifts: Readonly<Record<string, ShiftResource>>,
   range: DateRange,
   shops: readonly Shop[],
+  ids?: readonly string[],
 ): ShiftResource[] {
   const windowOf = rangeWindowsByOpeningTime(range);
   const inRange: ShiftResource[] = [];
-  for (const shift of Object.values(shifts)) {
+  const candidates = ids ? ids.map((id) => ownValue(shifts, id)) : Object.values(shifts);
+  for (const shift of candidates) {
+    if (!shift) {
+      continue;
+    }
     const [start, end] = windowOf(shift.attributes.shopOpeningTime);
     const value = shiftStartValue(shift);
     if (start <= value && value < end) {
@@ -63,16 +72,4 @@ export function selectRangeShifts(
   return inRange;
 }
 
-const NO_SHIFTS: readonly ShiftResource[] = Object.freeze([]);
-
-/** The shifts whose ids the server listed; none for a range with no list yet. */
-export function pickListedShifts(
-  shifts: readonly ShiftResource[],
-  ids: readonly string[] | undefined,
-): readonly ShiftResource[] {
-  if (!ids || ids.length === 0) {
-    return NO_SHIFTS;
-  }
-  const listed = new Set(ids);
-  return shifts.filter((shift) => listed.has(shift.id));
-}
+export const NO_SHIFTS: readonly ShiftResource[] = Object.freeze([]);

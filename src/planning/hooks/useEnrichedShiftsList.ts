@@ -7,7 +7,7 @@ import { shiftsSelectors } from '@/core/shifts/shiftsSelectors';
 import { shopsSelectors } from '@/core/shops/shopsSlice';
 import { useAppSelector } from '@/core/store/hooks';
 
-import { selectRangeShifts } from './shiftListSelectors';
+import { NO_SHIFTS, selectRangeShifts } from './shiftListSelectors';
 import { useBothEdgesDebounce } from './useBothEdgesDebounce';
 import { useFetchShifts, type FetchShiftsOptions } from './useFetchShifts';
 
@@ -26,8 +26,17 @@ export function useRangeMilliseconds(range: DateRange) {
   return { stableRange, rangeKey };
 }
 
-/** Every stored shift of the range's shop window, whatever view fetched it, with its shop. */
-export function useEnrichedShiftsList({ range, view }: { range: DateRange } & FetchShiftsOptions) {
+type EnrichedShiftsInput = {
+  range: DateRange;
+  /** Only these stored shifts (a view's list of the range); every stored shift without it. */
+  listedIds?: readonly string[] | null;
+} & FetchShiftsOptions;
+
+/**
+ * The stored shifts of the range's shop window, whatever view fetched them, with their shops. A
+ * list hook passes its view's ids; a range whose list is missing or empty gives none.
+ */
+export function useEnrichedShiftsList({ range, view, listedIds }: EnrichedShiftsInput) {
   const { stableRange, rangeKey } = useRangeMilliseconds(range);
   const shifts = useAppSelector(shiftsSelectors.selectAllShifts);
   const shops = useAppSelector(shopsSelectors.selectCurrentUserShops);
@@ -38,10 +47,12 @@ export function useEnrichedShiftsList({ range, view }: { range: DateRange } & Fe
     SHIFTS_FETCH_DEBOUNCE_MS,
   );
 
-  const enrichedShifts = useMemo(
-    () => selectRangeShifts(shifts, stableRange, shops),
-    [shifts, stableRange, shops],
-  );
+  const enrichedShifts = useMemo(() => {
+    if (listedIds === null || listedIds?.length === 0) {
+      return NO_SHIFTS;
+    }
+    return selectRangeShifts(shifts, stableRange, shops, listedIds);
+  }, [listedIds, shifts, stableRange, shops]);
 
   return {
     enrichedShifts,

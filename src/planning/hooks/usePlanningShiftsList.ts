@@ -7,13 +7,11 @@ import { shiftsSelectors } from '@/core/shifts/shiftsSelectors';
 import { useAppSelector } from '@/core/store/hooks';
 import { ownValue } from '@/core/utils/ownValue';
 
-import { pickListedShifts } from './shiftListSelectors';
-import { useEnrichedShiftsList } from './useEnrichedShiftsList';
+import { useEnrichedShiftsList, useRangeMilliseconds } from './useEnrichedShiftsList';
 
-/** The range's shifts of the view the Planning tab shows. */
+/** The range's shifts of the view the Planning tab shows; none for a range not listed yet. */
 export function usePlanningShiftsList({ range }: { range: DateRange }) {
-  const { enrichedShifts, rangeKey, isCurrentRangeFetched, debouncedDoFetchAndSaveMyShifts } =
-    useEnrichedShiftsList({ range });
+  const { rangeKey } = useRangeMilliseconds(range);
   const view = useAppSelector(planningSelectors.selectPlanningSelectedTab);
   const planningShopId = useAppSelector(planningSelectors.selectPlanningShopId);
   const { myShiftsTab, teamsTab } = useAppSelector(shiftsSelectors.selectShiftsIdsFromApi);
@@ -21,15 +19,13 @@ export function usePlanningShiftsList({ range }: { range: DateRange }) {
   const listedIds = useMemo(() => {
     if (view === PLANNING_TABS.TEAMS) {
       const shopLists = planningShopId ? ownValue(teamsTab, planningShopId) : undefined;
-      return shopLists ? ownValue(shopLists, rangeKey) : undefined;
+      return (shopLists && ownValue(shopLists, rangeKey)) ?? null;
     }
-    return ownValue(myShiftsTab, rangeKey);
+    return ownValue(myShiftsTab, rangeKey) ?? null;
   }, [myShiftsTab, planningShopId, rangeKey, teamsTab, view]);
 
-  const shifts = useMemo(
-    () => pickListedShifts(enrichedShifts, listedIds),
-    [enrichedShifts, listedIds],
-  );
+  const { enrichedShifts, isCurrentRangeFetched, debouncedDoFetchAndSaveMyShifts } =
+    useEnrichedShiftsList({ range, listedIds });
 
-  return { shifts, isCurrentRangeFetched, debouncedDoFetchAndSaveMyShifts };
+  return { shifts: enrichedShifts, isCurrentRangeFetched, debouncedDoFetchAndSaveMyShifts };
 }
