@@ -1,8 +1,9 @@
-import { idParam, mayReadUser, permissionsInShop } from '../../core/access.mjs';
+import { permissionsInShop } from '../../core/access.mjs';
 import { addDays, isoMonday, parseYmd, toYmd } from '../../core/dates.mjs';
 import { apiError } from '../../core/httpError.mjs';
 import { jsonApiDocument, ref, resource } from '../../core/jsonApi.mjs';
 import { openWeek } from '../../seed/weeklyOptions.mjs';
+import { readableUserOf } from './readableUser.mjs';
 import { requiredDay, requiredDayRange, requiredQueryId } from './params.mjs';
 import { absenceResource, posteResource } from './resources.mjs';
 
@@ -15,6 +16,22 @@ import { absenceResource, posteResource } from './resources.mjs';
 
 /** @param {string} ymd */
 const mondayOf = (ymd) => toYmd(isoMonday(/** @type {Date} */ (parseYmd(ymd))));
+
+/** Monday 0 … Sunday 6. @param {string} ymd */
+function weekdayIndex(ymd) {
+  const date = /** @type {Date} */ (parseYmd(ymd));
+  return (date.getDay() + 6) % 7;
+}
+
+/** Every day from `start` to `end`, both included. @param {string} start @param {string} end */
+function daysBetween(start, end) {
+  const days = [];
+  for (let day = start; day <= end;) {
+    days.push(day);
+    day = toYmd(addDays(/** @type {Date} */ (parseYmd(day)), 1));
+  }
+  return days;
+}
 
 /** @param {SeedState} state @param {number} shopId @param {string} ymd */
 export const weekOptionsOf = (state, shopId, ymd) =>
@@ -35,10 +52,13 @@ const startsWithin = (shift, first, last) => {
 /** @param {SeedState} state @param {SeedShift} shift */
 function shiftResource(state, shift) {
   const shop = state.shops.find((candidate) => candidate.id === shift.shopId);
-  const { id, posteId, published: _published, ...attributes } = shift;
+  // The seed's own bookkeeping stays out of the answer.
+  const attributes = Object.fromEntries(
+    Object.entries(shift).filter(([key]) => !['id', 'posteId', 'published'].includes(key)),
+  );
   return resource(
     'shift',
-    id,
+    shift.id,
     {
       ...structuredClone(attributes),
       shopName: shop?.name ?? '',
@@ -46,7 +66,7 @@ function shiftResource(state, shift) {
       shopClosingTime: shop?.closingTime ?? '00:00',
     },
     {
-      poste: { data: ref('poste', posteId) },
+      poste: { data: ref('poste', shift.posteId) },
       user: { data: ref('user', shift.userId) },
       shop: { data: ref('shop', shift.shopId) },
     },
@@ -92,14 +112,7 @@ function planningUserResource(state, user, day) {
 
 /** @param {import('../../core/router.mjs').Router} router @param {ApiContext} context */
 export function addPlanningRoutes(router, { state, signedIn, findUser }) {
-  /** @param {import('../../core/router.mjs').RouteRequest} request */
-  const readableUser = (request) => {
-    const reader = signedIn(request);
-    const target = findUser(idParam(request.params.userId, 'User'));
-    if (!target) throw apiError(404, 'User not found');
-    if (!mayReadUser(reader, target)) throw apiError(403, 'You are not allowed to read this user');
-    return target;
-  };
+  const readableUser = readableUserOf({ signedIn, findUser });
 
   /**
    * The planning shop of a query and who of its people the reader may see: everyone, their
@@ -193,5 +206,40 @@ export function addPlanningRoutes(router, { state, signedIn, findUser }) {
         ...structuredClone(weekOptionsOf(state, shopId, day)),
       }),
     );
+  });
+
+  router.add('POST', '/v3/api/weekly_options/validate_period', ({ body, ...request }) => {
+    const reader = signedIn({ body, ...request });
+    const fields = /** @type {Record<string, unknown>} */ (body ?? {});
+    const shopId = requiredQueryId({ shop_id: String(fields.shop_id ?? '') }, 'shop_id');
+    const dates = /** @type {Record<string, string>} */ ({
+      start_date: String(fields.start_date ?? ''),
+      end_date: String(fields.end_date ?? ''),
+    });
+    const { start, end } = requiredDayRange(dates, 'start_date', 'end_date');
+    if (fields.validation_level !== 'validated_days') {
+      throw apiError(422, 'validation_level must be validated_days');
+    }
+    if (typeof fields.validation_value !== 'boolean') {
+      throw apiError(422, 'validation_value must be true or false');
+    }
+    if (!state.shops.some((shop) => shop.id === shopId)) throw apiError(404, 'Shop not found');
+    if (!permissionsInShop(reader, shopId).has('canTmplockPlanning')) {
+      throw apiError(403, 'You are not allowed to validate this planning');
+    }
+    const days = daysBetween(start, end);
+    for (const day of days) {
+      const week = weekOptionsOf(state, shopId, day);
+      const index = weekdayIndex(day);
+      if (week.permanentLockedDays[index] || week.intermediateLockedDays[index]) {
+        throw apiError(422, `${day} is locked and cannot be validated or unvalidated`);
+      }
+    }
+    for (const day of days) {
+      const key = `${shopId}:${mondayOf(day)}`;
+      const week = (state.weeklyOptions[key] ??= openWeek());
+      week.validatedDays[weekdayIndex(day)] = fields.validation_value;
+    }
+    return { status: 204 };
   });
 }

@@ -132,3 +132,57 @@ for (const [name, path, token, status] of /** @type {const} */ ([
 test('without a token the planning answers 401', async () => {
   assert.equal((await call('GET', api(`/plannings/shifts?shop_id=11&${week}`))).status, 401);
 });
+
+test.describe('validating a planning day', () => {
+  const validate = (
+    /** @type {string} */ token,
+    /** @type {Record<string, unknown>} */ overrides = {},
+  ) =>
+    call('POST', api('/weekly_options/validate_period'), {
+      token,
+      body: {
+        start_date: day(9),
+        end_date: day(9),
+        current_date: day(9),
+        shop_id: '12',
+        validation_level: 'validated_days',
+        validation_value: true,
+        ...overrides,
+      },
+    });
+  const validatedDays = async () =>
+    (await call('GET', api(`/weekly_options?date=${day(9)}&shop_id=12`), { token: chloe.token }))
+      .body.data.attributes.validatedDays;
+
+  test('a planner locks a day and unlocks it again', async () => {
+    assert.equal((await validate(chloe.token)).status, 204);
+    assert.deepEqual(await validatedDays(), [false, false, true, false, false, false, false]);
+    assert.equal((await validate(chloe.token, { validation_value: false })).status, 204);
+    assert.deepEqual(await validatedDays(), Array(7).fill(false));
+  });
+
+  for (const [name, token, overrides, status] of /** @type {const} */ ([
+    [
+      'an employee of the shop',
+      'alice',
+      { shop_id: '11', start_date: day(9), end_date: day(9) },
+      403,
+    ],
+    [
+      'a day locked for good',
+      'manager',
+      { shop_id: '11', start_date: day(-3), end_date: day(-3) },
+      422,
+    ],
+    ['another validation level', 'chloe', { validation_level: 'locked_days' }, 422],
+    ['a value that is no boolean', 'chloe', { validation_value: 'yes' }, 422],
+    ['an unknown shop', 'manager', { shop_id: '99' }, 404],
+  ])) {
+    test(`${name}: ${status}`, async () => {
+      const tokens = { alice, chloe, manager };
+      const answer = await validate(tokens[token].token, overrides);
+      assert.equal(answer.status, status);
+      assert.equal(typeof answer.body.message, 'string');
+    });
+  }
+});
