@@ -64,7 +64,10 @@ const OPERATIONS: Record<string, Operation> = {
     call: (r, t) =>
       r.clockInOut.findAllByUserId(
         '34',
-        { inStart: new Date('2024-03-04T08:00:00+01:00'), inEnd: new Date('2024-03-05T08:00:00+01:00') },
+        {
+          inStart: new Date('2024-03-04T08:00:00+01:00'),
+          inEnd: new Date('2024-03-05T08:00:00+01:00'),
+        },
         t,
       ),
     method: 'GET',

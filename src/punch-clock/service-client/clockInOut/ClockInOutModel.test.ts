@@ -59,7 +59,11 @@ describe('short stretches are marked deleted', () => {
     ['an out before the in', '2024-03-05T07:59:00.000Z', NOW.toISOString()],
     ['exactly 5 minutes', '2024-03-05T08:05:00.000Z', given],
   ])('in at 08:00 and out after %s', (_label, out, deletedAt) => {
-    const model = ClockInOutModel.fromJSON({ in: '2024-03-05T08:00:00.000Z', out, deletedAt: given });
+    const model = ClockInOutModel.fromJSON({
+      in: '2024-03-05T08:00:00.000Z',
+      out,
+      deletedAt: given,
+    });
     expect(model.deletedAt?.toISOString()).toBe(deletedAt);
   });
 
@@ -77,7 +81,14 @@ describe('pause state and durations', () => {
     ['a finished and a running pause', 'pause_in', [[a, b], [c]]],
     ['one finished pause', 'pause_out', [[a, b]]],
     ['one running pause', 'pause_in', [[a]]],
-    ['a running pause whose end came as null', 'pause_in', [[a, b], [c, null]]],
+    [
+      'a running pause whose end came as null',
+      'pause_in',
+      [
+        [a, b],
+        [c, null],
+      ],
+    ],
     ['an empty last pair', 'in', [[a, b], []]],
     ['no pauses', 'in', []],
     ['pauses absent', 'in', undefined],
@@ -95,7 +106,10 @@ describe('pause state and durations', () => {
     jest.setSystemTime(new Date('2024-03-05T09:05:00.500Z'));
     const model = ClockInOutModel.fromJSON({
       in: '2024-03-05T07:00:00.000Z',
-      pauses: [['2024-03-05T08:00:00.000Z', '2024-03-05T08:10:30.000Z'], ['2024-03-05T09:00:00.000Z']],
+      pauses: [
+        ['2024-03-05T08:00:00.000Z', '2024-03-05T08:10:30.000Z'],
+        ['2024-03-05T09:00:00.000Z'],
+      ],
     });
     expect(ClockInOutModel.getPauseDurationInSeconds(model)).toBe(930);
   });
@@ -110,7 +124,13 @@ describe('pause state and durations', () => {
   });
 
   it('keeps no bound without value, so a running pause is written back as its start alone', () => {
-    const model = ClockInOutModel.fromJSON({ in: a, pauses: [[a, null], [b, '']] });
+    const model = ClockInOutModel.fromJSON({
+      in: a,
+      pauses: [
+        [a, null],
+        [b, ''],
+      ],
+    });
     expect(ClockInOutModel.getLastPauses(model)).toEqual([new Date(b)]);
     expect(model.toJSON().pauses).toEqual([[a], [b]]);
   });

@@ -39,7 +39,11 @@ export const HISTORY_CLOCK_IN_OUT_FIELDS = [
   'userName',
 ] as const;
 
-export const HISTORY_CLOCK_IN_OUT_BOOLEAN_FIELDS = ['dayAbsence', 'ignored', 'skipPrevisional'] as const;
+export const HISTORY_CLOCK_IN_OUT_BOOLEAN_FIELDS = [
+  'dayAbsence',
+  'ignored',
+  'skipPrevisional',
+] as const;
 
 type BadgingField = (typeof HISTORY_CLOCK_IN_OUT_FIELDS)[number];
 type BooleanField = (typeof HISTORY_CLOCK_IN_OUT_BOOLEAN_FIELDS)[number];

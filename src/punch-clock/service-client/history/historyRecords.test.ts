@@ -83,10 +83,13 @@ describe('HistoryClockInOutModel', () => {
   const badging = (input: unknown, group: ValidationGroup) =>
     failureOf((i, o) => HistoryClockInOutModel.fromJSON(i, o), input, group);
 
-  it.each(['CREATE', 'UPDATE', 'PATCH'] as const)('in %s refuses a count given as a number', (group) => {
-    expect(badging({ nbMeal: 2 }, group)).toBe('nbMeal: isString');
-    expect(badging({ nbMeal: '2', dayAbsence: false, teamIds: [3] }, group)).toBeUndefined();
-  });
+  it.each(['CREATE', 'UPDATE', 'PATCH'] as const)(
+    'in %s refuses a count given as a number',
+    (group) => {
+      expect(badging({ nbMeal: 2 }, group)).toBe('nbMeal: isString');
+      expect(badging({ nbMeal: '2', dayAbsence: false, teamIds: [3] }, group)).toBeUndefined();
+    },
+  );
 
   it('writes its 37 texts and flags unchanged', () => {
     const model = HistoryClockInOutModel.fromJSON({ badgingStart: '08:02', ignored: false, x: 1 });

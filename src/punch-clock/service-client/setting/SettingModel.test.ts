@@ -71,7 +71,9 @@ describe('reading settings', () => {
   it('converts a tablet sync given to the constructor as a text or epoch milliseconds', () => {
     const at = '2024-03-05T13:30:00.000Z';
     expect(new SettingModel({ lastTabletSync: at }).lastTabletSync).toEqual(new Date(at));
-    expect(new SettingModel({ lastTabletSync: Date.parse(at) }).lastTabletSync).toEqual(new Date(at));
+    expect(new SettingModel({ lastTabletSync: Date.parse(at) }).lastTabletSync).toEqual(
+      new Date(at),
+    );
     expect(new SettingModel({ lastTabletSync: '' }).lastTabletSync).toBeUndefined();
   });
 

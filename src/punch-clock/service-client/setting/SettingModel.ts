@@ -53,6 +53,8 @@ export class SettingModel extends FieldRecord<SettingFields>(SETTING_FIELDS) {
   }
 
   canManageOwnDataToJSON(): Record<string, unknown> {
-    return filterEmptyFields(writeFields(CAN_MANAGE_OWN_DATA_FIELDS, (field) => this.writeField(field)));
+    return filterEmptyFields(
+      writeFields(CAN_MANAGE_OWN_DATA_FIELDS, (field) => this.writeField(field)),
+    );
   }
 }

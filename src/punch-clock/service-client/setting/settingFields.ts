@@ -42,7 +42,12 @@ export const SETTING_FIELDS = [
 
 export type SettingField = (typeof SETTING_FIELDS)[number];
 
-export const SETTING_TIME_FIELDS = ['createdAt', 'deletedAt', 'lastTabletSync', 'updatedAt'] as const;
+export const SETTING_TIME_FIELDS = [
+  'createdAt',
+  'deletedAt',
+  'lastTabletSync',
+  'updatedAt',
+] as const;
 
 /** The reduced form: what a user who manages only their own time-clock data may see. */
 export const CAN_MANAGE_OWN_DATA_FIELDS = [

@@ -4,7 +4,10 @@ import { ClockInOutLocationPurgeModel } from '../users/ClockInOutLocationPurgeMo
 
 export class ClockInOutLocationPurgeModelToEntityTransformer {
   transform(model: ClockInOutLocationPurgeModel): ClockInOutLocationPurgeEntity {
-    return new ClockInOutLocationPurgeEntity({ deletedAt: toEpochMs(model.deletedAt), id: model.id });
+    return new ClockInOutLocationPurgeEntity({
+      deletedAt: toEpochMs(model.deletedAt),
+      id: model.id,
+    });
   }
 }
 

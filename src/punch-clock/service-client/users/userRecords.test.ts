@@ -61,11 +61,16 @@ describe('PunchUserModel', () => {
 });
 
 describe('ClockInOutLocationPurgeModel', () => {
-  it.each(['CREATE', 'UPDATE', 'PATCH'] as const)('in %s needs an id, never a deletion time', (group) => {
-    expect(
-      failureOf(() => ClockInOutLocationPurgeModel.fromJSON({ deletedAt: 'x' }, { groups: [group] })),
-    ).toBe('id: isDefined, isString');
-  });
+  it.each(['CREATE', 'UPDATE', 'PATCH'] as const)(
+    'in %s needs an id, never a deletion time',
+    (group) => {
+      expect(
+        failureOf(() =>
+          ClockInOutLocationPurgeModel.fromJSON({ deletedAt: 'x' }, { groups: [group] }),
+        ),
+      ).toBe('id: isDefined, isString');
+    },
+  );
 
   it('writes the empty object when it holds nothing', () => {
     expect(ClockInOutLocationPurgeModel.fromJSON({}).toJSON()).toEqual({});

@@ -30,11 +30,11 @@ export type FieldCheck = {
 export type GroupRules = Readonly<Record<string, FieldCheck>>;
 export type RecordRules = Readonly<Record<ValidationGroup, GroupRules>>;
 
-export const rule = (
-  name: string,
-  test: FieldRule['test'],
-  message?: string,
-): FieldRule => ({ name, test, ...(message === undefined ? {} : { message }) });
+export const rule = (name: string, test: FieldRule['test'], message?: string): FieldRule => ({
+  name,
+  test,
+  ...(message === undefined ? {} : { message }),
+});
 
 export const isText = rule('isString', (value) => typeof value === 'string');
 export const isBoolean = rule('isBoolean', (value) => typeof value === 'boolean');
