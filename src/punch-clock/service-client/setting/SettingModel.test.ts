@@ -1,9 +1,9 @@
-import { VALIDATION_GROUPS } from '../validation/fieldRules';
+import { VALIDATION_GROUPS, type ValidationGroup } from '../validation/fieldRules';
 
 import { SETTING_FIELDS } from './settingFields';
 import { SettingModel } from './SettingModel';
 
-const failureOf = (input: unknown, groups = VALIDATION_GROUPS) => {
+const failureOf = (input: unknown, groups: readonly ValidationGroup[] = VALIDATION_GROUPS) => {
   try {
     SettingModel.fromJSON(input, { groups });
     return undefined;
