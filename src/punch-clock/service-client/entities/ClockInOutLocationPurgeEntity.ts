@@ -1,39 +1,22 @@
-import { FieldRecord } from '../records/FieldRecord';
-
-import { dataOf, partitionKey, sortKey, storedForm } from './entityKeys';
+import { partitionKey, sortKey } from './entityKeys';
+import { StoredEntity } from './StoredEntity';
 
 export type ClockInOutLocationPurgeEntityFields = { deletedAt?: number; id?: string };
 
-const FIELDS = ['deletedAt', 'id'] as const;
+type Fields = ClockInOutLocationPurgeEntityFields;
 const PREFIX = 'CLOCKINOUT_LOCATION_PURGE';
+const KEYS = {
+  PK: (e: Fields) => partitionKey(PREFIX, 'PK', [['id', e.id]]),
+  SK: (e: Fields) => sortKey('SK', ['deletedAt', e.deletedAt]),
+};
 
 /** The mark of one purge of clock-in-out locations. */
-export class ClockInOutLocationPurgeEntity extends FieldRecord<ClockInOutLocationPurgeEntityFields>(
-  FIELDS,
+export class ClockInOutLocationPurgeEntity extends StoredEntity<Fields, typeof KEYS>(
+  PREFIX,
+  ['deletedAt', 'id'],
+  KEYS,
 ) {
-  static readonly PREFIX_PK = PREFIX;
-
-  static fromJSON(input: ClockInOutLocationPurgeEntityFields = {}): ClockInOutLocationPurgeEntity {
+  static fromJSON(input: Fields = {}): ClockInOutLocationPurgeEntity {
     return new ClockInOutLocationPurgeEntity(input);
-  }
-
-  get type(): string {
-    return PREFIX;
-  }
-
-  get PK(): string {
-    return partitionKey(PREFIX, 'PK', [['id', this.id]]);
-  }
-
-  get SK(): number {
-    return sortKey('SK', ['deletedAt', this.deletedAt]);
-  }
-
-  get tableKeys() {
-    return { PK: this.PK, SK: this.SK };
-  }
-
-  toJSON(): Record<string, unknown> {
-    return storedForm(this.tableKeys, { ...dataOf(this, FIELDS), type: this.type });
   }
 }

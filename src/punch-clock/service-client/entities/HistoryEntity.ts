@@ -1,7 +1,8 @@
-import { FieldRecord } from '../records/FieldRecord';
+import { HISTORY_JSON_FIELDS } from '../history/HistoryModel';
 
 import { dataOf, partitionKey, sortKey, storedForm, ZERO_SORT_KEY } from './entityKeys';
 import { HistoryClockInOutEntity } from './HistoryClockInOutEntity';
+import { StoredEntity } from './StoredEntity';
 
 /** A validated day as stored: the day as the epoch milliseconds of its noon, UTC. */
 export type HistoryEntityFields = {
@@ -17,29 +18,34 @@ export type HistoryEntityFields = {
   validatedBy?: string;
 };
 
-const FIELDS = [
-  'badgings',
-  'createdAt',
-  'date',
-  'id',
-  'savedAsGrouped',
-  'shopId',
-  'updatedAt',
-  'userId',
-  'validatedAt',
-  'validatedBy',
-] as const;
-
+type Fields = HistoryEntityFields;
 const PREFIX = 'HISTORY';
-
-const storedBadging = (badging: unknown) =>
-  badging instanceof HistoryClockInOutEntity ? badging.toJSON() : badging;
+const KEYS = {
+  // The day is part of the key without being shown in its failure message.
+  PK: (e: Fields) =>
+    partitionKey(
+      PREFIX,
+      'PK',
+      [
+        ['shopId', e.shopId],
+        ['userId', e.userId],
+      ],
+      [['date', e.date]],
+    ),
+  SK: (e: Fields) => sortKey('SK', ['validatedAt', e.validatedAt]),
+  PK1: (e: Fields) => partitionKey(PREFIX, 'PK1', [['id', e.id]]),
+  SK1: () => ZERO_SORT_KEY,
+  PK2: (e: Fields) => partitionKey(PREFIX, 'PK2', [['shopId', e.shopId]]),
+  SK2: (e: Fields) => sortKey('SK2', ['date', e.date]),
+};
 
 /** One validated day of a user in a shop, with its badging lines. */
-export class HistoryEntity extends FieldRecord<HistoryEntityFields>(FIELDS) {
-  static readonly PREFIX_PK = PREFIX;
-
-  constructor(fields: HistoryEntityFields = {}) {
+export class HistoryEntity extends StoredEntity<Fields, typeof KEYS>(
+  PREFIX,
+  HISTORY_JSON_FIELDS,
+  KEYS,
+) {
+  constructor(fields: Fields = {}) {
     // A stored item holds its badgings in their stored form.
     super({
       ...fields,
@@ -49,64 +55,13 @@ export class HistoryEntity extends FieldRecord<HistoryEntityFields>(FIELDS) {
     });
   }
 
-  static fromJSON(input: HistoryEntityFields = {}): HistoryEntity {
+  static fromJSON(input: Fields = {}): HistoryEntity {
     return new HistoryEntity(input);
   }
 
-  get type(): string {
-    return PREFIX;
-  }
-
-  get PK(): string {
-    return partitionKey(
-      PREFIX,
-      'PK',
-      [
-        ['shopId', this.shopId],
-        ['userId', this.userId],
-      ],
-      [['date', this.date]],
-    );
-  }
-
-  get SK(): number {
-    return sortKey('SK', ['validatedAt', this.validatedAt]);
-  }
-
-  get PK1(): string {
-    return partitionKey(PREFIX, 'PK1', [['id', this.id]]);
-  }
-
-  get SK1(): number {
-    return ZERO_SORT_KEY;
-  }
-
-  get PK2(): string {
-    return partitionKey(PREFIX, 'PK2', [['shopId', this.shopId]]);
-  }
-
-  get SK2(): number {
-    return sortKey('SK2', ['date', this.date]);
-  }
-
-  get tableKeys() {
-    return { PK: this.PK, SK: this.SK };
-  }
-
-  get gsi1Keys() {
-    return { PK1: this.PK1, SK1: this.SK1 };
-  }
-
-  get gsi2Keys() {
-    return { PK2: this.PK2, SK2: this.SK2 };
-  }
-
-  toJSON(): Record<string, unknown> {
-    const data = dataOf(this, FIELDS);
-    data.badgings = this.badgings?.map(storedBadging);
-    return storedForm(
-      { ...this.tableKeys, ...this.gsi1Keys, ...this.gsi2Keys },
-      { ...data, type: this.type },
-    );
+  override toJSON(): Record<string, unknown> {
+    const data = dataOf(this, HISTORY_JSON_FIELDS);
+    data.badgings = this.badgings?.map((badging) => badging.toJSON());
+    return storedForm(this.keyFields(), { ...data, type: this.type });
   }
 }

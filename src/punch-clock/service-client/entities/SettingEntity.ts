@@ -1,8 +1,8 @@
-import { FieldRecord } from '../records/FieldRecord';
-import { SETTING_FIELDS, type SettingFields } from '../setting/settingFields';
 import { filterEmptyFields } from '../records/emptyFieldFilter';
+import { SETTING_FIELDS, type SettingFields } from '../setting/settingFields';
 
 import { dataOf, partitionKey, ZERO_SORT_KEY } from './entityKeys';
+import { StoredEntity } from './StoredEntity';
 
 type TimeField = 'createdAt' | 'deletedAt' | 'lastTabletSync' | 'updatedAt';
 
@@ -11,14 +11,26 @@ export type SettingEntityFields = Omit<SettingFields, TimeField> & {
   [F in TimeField]?: number;
 };
 
+type Fields = SettingEntityFields;
 const PREFIX = 'SETTING';
 const SORTED_FIELDS = [...SETTING_FIELDS].sort();
+const shopKey = (e: Fields) => partitionKey(PREFIX, 'PK', [['shopId', e.shopId]]);
+const zero = () => ZERO_SORT_KEY;
+// Every index key repeats the table key.
+const KEYS = {
+  PK: shopKey,
+  SK: zero,
+  PK1: shopKey,
+  SK1: zero,
+  PK2: shopKey,
+  SK2: zero,
+  PK3: shopKey,
+  SK3: zero,
+};
 
-/** One shop's punch settings; every index key repeats the table key. */
-export class SettingEntity extends FieldRecord<SettingEntityFields>(SETTING_FIELDS) {
-  static readonly PREFIX_PK = PREFIX;
-
-  constructor(fields: SettingEntityFields = {}) {
+/** One shop's punch settings. */
+export class SettingEntity extends StoredEntity<Fields, typeof KEYS>(PREFIX, SETTING_FIELDS, KEYS) {
+  constructor(fields: Fields = {}) {
     super({
       ...fields,
       allowPunchPauseMobile: fields.allowPunchPauseMobile ?? false,
@@ -26,12 +38,8 @@ export class SettingEntity extends FieldRecord<SettingEntityFields>(SETTING_FIEL
     });
   }
 
-  static fromJSON(input: SettingEntityFields = {}): SettingEntity {
+  static fromJSON(input: Fields = {}): SettingEntity {
     return new SettingEntity(input);
-  }
-
-  get type(): string {
-    return PREFIX;
   }
 
   /** The shop whose settings these are. */
@@ -39,67 +47,13 @@ export class SettingEntity extends FieldRecord<SettingEntityFields>(SETTING_FIEL
     return this.shopId;
   }
 
-  get PK(): string {
-    return partitionKey(PREFIX, 'PK', [['shopId', this.shopId]]);
-  }
-
-  get SK(): number {
-    return ZERO_SORT_KEY;
-  }
-
-  get PK1(): string {
-    return this.PK;
-  }
-
-  get SK1(): number {
-    return ZERO_SORT_KEY;
-  }
-
-  get PK2(): string {
-    return this.PK;
-  }
-
-  get SK2(): number {
-    return ZERO_SORT_KEY;
-  }
-
-  get PK3(): string {
-    return this.PK;
-  }
-
-  get SK3(): number {
-    return ZERO_SORT_KEY;
-  }
-
-  get tableKeys() {
-    return { PK: this.PK, SK: this.SK };
-  }
-
-  get gsi1Keys() {
-    return { PK1: this.PK1, SK1: this.SK1 };
-  }
-
-  get gsi2Keys() {
-    return { PK2: this.PK2, SK2: this.SK2 };
-  }
-
-  get gsi3Keys() {
-    return { PK3: this.PK3, SK3: this.SK3 };
-  }
-
   /** The 36 data fields alone, in ASCII order. */
   toRaw(): Record<string, unknown> {
     return filterEmptyFields(dataOf(this, SORTED_FIELDS));
   }
 
-  toJSON(): Record<string, unknown> {
-    return {
-      ...this.tableKeys,
-      ...this.gsi1Keys,
-      ...this.gsi2Keys,
-      ...this.gsi3Keys,
-      ...this.toRaw(),
-      type: this.type,
-    };
+  /** The key fields are written as they are, the type last. */
+  override toJSON(): Record<string, unknown> {
+    return { ...this.keyFields(), ...this.toRaw(), type: this.type };
   }
 }

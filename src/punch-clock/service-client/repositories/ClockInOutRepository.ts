@@ -1,7 +1,5 @@
-import type { AxiosInstance } from 'axios';
-
 import { ClockInOutModel } from '../clockInOut/ClockInOutModel';
-import type { SvcPunchMobileClient } from '../client/SvcPunchMobileClient';
+import { PunchRepository } from './PunchRepository';
 import { readList, readNothing, readOne, sendPunchRequest } from './punchRequest';
 
 const PATH = '/clocks-in-out';
@@ -9,15 +7,7 @@ const readRecord = readOne((item) => ClockInOutModel.fromJSON(item));
 const readRecords = readList((item) => ClockInOutModel.fromJSON(item));
 
 /** The clock-in-out records of the punch-clock service. */
-export class ClockInOutRepository {
-  private readonly clientWithRetry: AxiosInstance;
-  private readonly clientWithoutRetry: AxiosInstance;
-
-  constructor(client: SvcPunchMobileClient) {
-    this.clientWithRetry = client.clientWithRetry;
-    this.clientWithoutRetry = client.clientWithoutRetry;
-  }
-
+export class ClockInOutRepository extends PunchRepository {
   delete(id: string, token: string): Promise<void> {
     return sendPunchRequest(
       this.clientWithRetry,

@@ -1,22 +1,12 @@
-import type { AxiosInstance } from 'axios';
-
-import type { SvcPunchMobileClient } from '../client/SvcPunchMobileClient';
 import { HistoryModel } from '../history/HistoryModel';
+import { PunchRepository } from './PunchRepository';
 import { readList, readOne, sendPunchRequest } from './punchRequest';
 
 const PATH = '/histories';
 const readRecord = readOne((item) => HistoryModel.fromJSON(item));
 
 /** The validated days of the punch-clock service. */
-export class HistoryRepository {
-  private readonly clientWithRetry: AxiosInstance;
-  private readonly clientWithoutRetry: AxiosInstance;
-
-  constructor(client: SvcPunchMobileClient) {
-    this.clientWithRetry = client.clientWithRetry;
-    this.clientWithoutRetry = client.clientWithoutRetry;
-  }
-
+export class HistoryRepository extends PunchRepository {
   findAllByShopId(
     shopId: string,
     query: Record<string, unknown>,

@@ -1,7 +1,5 @@
-import type { AxiosInstance } from 'axios';
-
-import type { SvcPunchMobileClient } from '../client/SvcPunchMobileClient';
 import { SettingModel } from '../setting/SettingModel';
+import { PunchRepository } from './PunchRepository';
 import { readList, readNothing, readOne, sendPunchRequest } from './punchRequest';
 
 const PATH = '/settings';
@@ -10,15 +8,7 @@ const readRecord = readOne((item) => SettingModel.fromJSON(item));
 export type FindAllSettingsQuery = { shopsId: readonly (string | number)[] };
 
 /** The punch settings of shops. */
-export class SettingRepository {
-  private readonly clientWithRetry: AxiosInstance;
-  private readonly clientWithoutRetry: AxiosInstance;
-
-  constructor(client: SvcPunchMobileClient) {
-    this.clientWithRetry = client.clientWithRetry;
-    this.clientWithoutRetry = client.clientWithoutRetry;
-  }
-
+export class SettingRepository extends PunchRepository {
   /** No shop, no request: an empty `shopsId` would not name the shops the caller may see. */
   async findAll({ shopsId }: FindAllSettingsQuery, token: string): Promise<SettingModel[]> {
     if (shopsId.length === 0) {

@@ -1,19 +1,9 @@
-import type { AxiosInstance } from 'axios';
-
-import type { SvcPunchMobileClient } from '../client/SvcPunchMobileClient';
 import { PunchUserModel } from '../users/PunchUserModel';
+import { PunchRepository } from './PunchRepository';
 import { readList, readOne, sendPunchRequest } from './punchRequest';
 
 /** The users of the punch-clock service. */
-export class UsersRepository {
-  private readonly clientWithRetry: AxiosInstance;
-  private readonly clientWithoutRetry: AxiosInstance;
-
-  constructor(client: SvcPunchMobileClient) {
-    this.clientWithRetry = client.clientWithRetry;
-    this.clientWithoutRetry = client.clientWithoutRetry;
-  }
-
+export class UsersRepository extends PunchRepository {
   findAllByShopId(shopId: string, token: string): Promise<PunchUserModel[]> {
     return sendPunchRequest(
       this.clientWithRetry,

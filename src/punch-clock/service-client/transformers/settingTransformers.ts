@@ -1,28 +1,23 @@
-import { SettingEntity } from '../entities/SettingEntity';
+import { SettingEntity, type SettingEntityFields } from '../entities/SettingEntity';
 import { fromEpochMs, toEpochMs } from '../records/timePoints';
-import { SettingModel } from '../setting/SettingModel';
+import { SETTING_TIME_FIELDS } from '../setting/settingFields';
+import { SettingModel, type SettingModelInput } from '../setting/SettingModel';
+
+import { convertTimes } from './convertTimes';
 
 // The four time points are converted; the 32 other fields travel unchanged.
 export class SettingModelToEntityTransformer {
   transform(model: SettingModel): SettingEntity {
-    return new SettingEntity({
-      ...model,
-      createdAt: toEpochMs(model.createdAt),
-      deletedAt: toEpochMs(model.deletedAt),
-      lastTabletSync: toEpochMs(model.lastTabletSync),
-      updatedAt: toEpochMs(model.updatedAt),
-    });
+    return new SettingEntity(
+      convertTimes<SettingEntityFields>(model, SETTING_TIME_FIELDS, toEpochMs),
+    );
   }
 }
 
 export class SettingEntityToModelTransformer {
   transform(entity: SettingEntity): SettingModel {
-    return new SettingModel({
-      ...entity,
-      createdAt: fromEpochMs(entity.createdAt),
-      deletedAt: fromEpochMs(entity.deletedAt),
-      lastTabletSync: fromEpochMs(entity.lastTabletSync),
-      updatedAt: fromEpochMs(entity.updatedAt),
-    });
+    return new SettingModel(
+      convertTimes<SettingModelInput>(entity, SETTING_TIME_FIELDS, fromEpochMs),
+    );
   }
 }

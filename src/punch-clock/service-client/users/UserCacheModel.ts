@@ -17,23 +17,12 @@ import {
   type RecordRules,
   type ValidationOptions,
 } from '../validation/fieldRules';
-import type { PunchUserFields } from './PunchUserModel';
+import { PUNCH_USER_FIELDS, PUNCH_USER_TIME_FIELDS, type PunchUserFields } from './PunchUserModel';
 
 export type UserCacheFields = Omit<PunchUserFields, 'shopId'>;
 
-export const USER_CACHE_FIELDS = [
-  'affiliatedShopId',
-  'archivedAt',
-  'email',
-  'eventUpdatedAt',
-  'firstName',
-  'lastName',
-  'phone',
-  'pin',
-  'userId',
-] as const;
-
-const TIME_FIELDS = ['archivedAt', 'eventUpdatedAt'];
+/** A punch-clock user's fields but the shop. */
+export const USER_CACHE_FIELDS = PUNCH_USER_FIELDS.filter((field) => field !== 'shopId');
 
 const isEmail = rule('isEmail', (value) => typeof value === 'string' && isValidEmail(value));
 
@@ -67,7 +56,7 @@ export class UserCacheModel extends FieldRecord<UserCacheFields>(USER_CACHE_FIEL
     if (options) {
       record.validate(options);
     }
-    return new UserCacheModel(readFields(record, USER_CACHE_FIELDS, TIME_FIELDS));
+    return new UserCacheModel(readFields(record, USER_CACHE_FIELDS, PUNCH_USER_TIME_FIELDS));
   }
 
   toJSON(): Record<string, unknown> {
