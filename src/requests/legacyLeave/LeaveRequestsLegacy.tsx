@@ -1,9 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { tvAnalytics } from '@/core/analytics';
-import { appI18n } from '@/core/i18n/appI18n';
-import { useAppTranslations } from '@/core/i18n/useAppTranslations';
 import { MAIN_TAB_SCREENS_NAMES } from '@/shell/navigation/screenNames';
 
 import {
@@ -15,17 +12,20 @@ import {
   Notification,
   ShopSelect,
 } from '../legacy-kit';
-import { LEGACY_BLUE } from '../legacy-kit/legacyColors';
 import { useErrorBanner } from '../legacy-kit/legacyFailure';
 import type { LegacyRequestItem } from '../legacy-kit/legacyRequestItem';
-import { LegacyText } from '../legacy-kit/LegacyText';
 import { LegacyScreen } from '../legacy-kit/LegacyScreen';
+import { PendingHistoryTabs, type PendingHistoryTab } from '../legacy-kit/PendingHistoryTabs';
 import { replaceRouteForShop } from '../legacy-kit/replaceRouteForShop';
-import { ALL_SHOPS_ID, type LegacyShopEntry } from '../legacy-kit/shopSelectRules';
+import {
+  ALL_SHOPS_ID,
+  type LegacyShopEntry,
+  withAllShopsEntry,
+} from '../legacy-kit/shopSelectRules';
 import { LEGACY_REQUESTS_SCREENS_NAMES } from '../legacyRequestsScreensNames';
 import { answerError, fetchPendingLeaveRequests } from './legacyLeaveEndpoints';
 
-export type LeaveTab = 'pending' | 'history';
+export type LeaveTab = PendingHistoryTab;
 
 export type LeaveRequestsLegacyParams = {
   shops: LegacyShopEntry[];
@@ -46,16 +46,9 @@ type Props = { route: { params: LeaveRequestsLegacyParams }; navigation: Navigat
 
 const NOTIFY_MS = 4000;
 
-/** The shops with the entry for all of them first; the caller's list is left as it is. */
-export const withAllShopsEntry = (shops: readonly LegacyShopEntry[]): LegacyShopEntry[] =>
-  shops[0]?.id === ALL_SHOPS_ID
-    ? [...shops]
-    : [{ id: ALL_SHOPS_ID, name: appI18n.t('requests.all_shops_label') }, ...shops];
-
 /** A manager's leave requests of one shop (or all), pending and by month. */
 export function LeaveRequestsLegacy({ route, navigation }: Props) {
   const { params } = route;
-  const [t] = useAppTranslations();
   const [shops] = useState(() => withAllShopsEntry(params.shops ?? []));
   const shopId = params.shopID ?? ALL_SHOPS_ID;
   const [tabDisplayed, setTabDisplayed] = useState<LeaveTab>(params.tabDisplayed ?? 'pending');
@@ -166,21 +159,7 @@ export function LeaveRequestsLegacy({ route, navigation }: Props) {
       <Navbar title="" />
       <BackButton onPress={onBackPress} />
       <ShopSelect shops={shops} shopId={shopId} handleChosenShopPress={handleChosenShopPress} />
-      <View style={styles.tabs}>
-        {(['pending', 'history'] as const).map((tab) => (
-          <Pressable
-            key={tab}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: tab === tabDisplayed }}
-            onPress={() => showTab(tab)}
-            style={[styles.tab, tab === tabDisplayed && styles.activeTab]}
-          >
-            <LegacyText style={[styles.tabText, tab === tabDisplayed && styles.activeTabText]}>
-              {t(tab === 'pending' ? 'requests.tabs.pending' : 'requests.tabs.history')}
-            </LegacyText>
-          </Pressable>
-        ))}
-      </View>
+      <PendingHistoryTabs tabDisplayed={tabDisplayed} onPress={showTab} />
       {tabDisplayed === 'pending' ? (
         <LeaveRequestsPending
           route={route}
@@ -208,18 +187,3 @@ export function LeaveRequestsLegacy({ route, navigation }: Props) {
     </LegacyScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  tabs: { flexDirection: 'row', backgroundColor: 'white' },
-  tab: {
-    flex: 1,
-    height: Platform.OS === 'android' ? 40 : 50,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderBottomWidth: 2,
-    borderBottomColor: 'transparent',
-  },
-  activeTab: { borderBottomColor: LEGACY_BLUE },
-  tabText: { color: '#9B9B9B' },
-  activeTabText: { color: LEGACY_BLUE },
-});

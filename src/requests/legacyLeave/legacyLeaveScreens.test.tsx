@@ -11,7 +11,8 @@ import { renderScreen } from '@/core/store/testing/renderScreen';
 import { LeaveNew } from './LeaveNew';
 import { LeaveRequestPendingShow } from './LeaveRequestPendingShow';
 import { LeaveRequestsDashboard } from './LeaveRequestsDashboard';
-import { LeaveRequestsLegacy, withAllShopsEntry } from './LeaveRequestsLegacy';
+import { withAllShopsEntry } from '../legacy-kit/shopSelectRules';
+import { LeaveRequestsLegacy } from './LeaveRequestsLegacy';
 
 jest.mock('expo-store-review', () => ({
   hasAction: jest.fn(async () => true),
