@@ -1,7 +1,9 @@
 import dayjs from 'dayjs';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
 import utc from 'dayjs/plugin/utc';
 
 dayjs.extend(utc);
+dayjs.extend(localizedFormat);
 
 /**
  * The older forms hold what the user sees and picks in the UTC fields of their date values
@@ -39,3 +41,6 @@ export const formatWallClockDate = (value: Date) => dayjs.utc(value).format('L')
 
 /** The same calendar day, read on the wall clock. */
 export const isSameWallClockDay = (a: Date, b: Date) => dayjs.utc(a).isSame(dayjs.utc(b), 'day');
+
+/** A wall-clock value's time of day in the app's short time form. */
+export const formatWallClockTime = (value: Date) => dayjs.utc(value).format('LT');

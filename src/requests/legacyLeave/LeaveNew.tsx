@@ -12,7 +12,7 @@ import {
   Navbar,
   NewRequestCanvas,
 } from '../legacy-kit';
-import { legacyFailureMessage, useErrorBanner } from '../legacy-kit/legacyFailure';
+import { answerErrorText, legacyFailureMessage, useErrorBanner } from '../legacy-kit/legacyFailure';
 import { LegacyScreen } from '../legacy-kit/LegacyScreen';
 import { LEGACY_WINDOW } from '../legacy-kit/legacyWindow';
 import { wallClockOf } from '../legacy-kit/wallClock';
@@ -23,11 +23,7 @@ import {
   newLeaveRequestBody,
   readLeaveNewChoices,
 } from './leaveNewRules';
-import {
-  answerError,
-  createLeaveRequest,
-  fetchNewLeaveRequestFormData,
-} from './legacyLeaveEndpoints';
+import { createLeaveRequest, fetchNewLeaveRequestFormData } from './legacyLeaveEndpoints';
 import { useInAppStoreReview } from './useInAppStoreReview';
 import { withHook } from './withHook';
 
@@ -88,7 +84,7 @@ function LeaveNewScreen({ route, navigation, maybeDoRequestStoreReview }: Props)
       try {
         const answer = await fetchNewLeaveRequestFormData(form.shop ?? '');
         if (!mounted.current) return;
-        const refusal = answerError(answer);
+        const refusal = answerErrorText(answer);
         if (refusal !== null) {
           showError(refusal);
           return;
@@ -126,7 +122,7 @@ function LeaveNewScreen({ route, navigation, maybeDoRequestStoreReview }: Props)
     tvAnalytics.track('sendLeaveRequest', { source: `${params.tabDisplayed ?? 'pending'}_tab` });
     try {
       const answer = await createLeaveRequest(newLeaveRequestBody(leaveRequest, choices.isManager));
-      const refusal = answerError(answer);
+      const refusal = answerErrorText(answer);
       if (refusal !== null) {
         if (mounted.current) showError(refusal);
         return;

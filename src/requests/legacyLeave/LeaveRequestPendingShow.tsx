@@ -28,7 +28,7 @@ import {
   type LegacyFormOptions,
 } from '../legacy-kit/form/LegacyForm';
 import { LEGACY_LABEL_GREY } from '../legacy-kit/legacyColors';
-import { legacyFailureMessage } from '../legacy-kit/legacyFailure';
+import { answerErrorText, legacyFailureMessage } from '../legacy-kit/legacyFailure';
 import { LegacyIcon } from '../legacy-kit/LegacyIcon';
 import type { LeaveRequestPendingShowParams } from '../legacy-kit/leaveLists/leaveListTypes';
 import { LegacyText } from '../legacy-kit/LegacyText';
@@ -51,7 +51,7 @@ import {
   requestDay,
   statusColour,
 } from './leaveAnswerRules';
-import { answerError, patchReceivedLeaveRequest } from './legacyLeaveEndpoints';
+import { patchReceivedLeaveRequest } from './legacyLeaveEndpoints';
 
 const CONTAINER_WIDTH = LEGACY_WINDOW.width - 50;
 
@@ -115,7 +115,7 @@ export function LeaveRequestPendingShow({ route, navigation }: Props) {
     try {
       const body = status === 'accepted' ? acceptBody(formValues) : refuseBody(formValues);
       const result = await patchReceivedLeaveRequest(request.id, body);
-      const refusal = answerError(result);
+      const refusal = answerErrorText(result);
       if (refusal !== null) {
         tvToast.failure(refusal);
         if (status === 'refused' && mounted.current) setErrorMessage(refusal);

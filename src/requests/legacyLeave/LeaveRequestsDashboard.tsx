@@ -7,11 +7,12 @@ import { useAppTranslations } from '@/core/i18n/useAppTranslations';
 import { BackButton, Loader, Navbar } from '../legacy-kit';
 import { LEGACY_BLUE, LEGACY_CARD_SHADOW } from '../legacy-kit/legacyColors';
 import { LegacyText } from '../legacy-kit/LegacyText';
+import { answerErrorText } from '../legacy-kit/legacyFailure';
 import { LegacyScreen } from '../legacy-kit/LegacyScreen';
 import { LEGACY_WINDOW } from '../legacy-kit/legacyWindow';
 import type { LegacyShopEntry } from '../legacy-kit/shopSelectRules';
 import { LEGACY_REQUESTS_SCREENS_NAMES } from '../legacyRequestsScreensNames';
-import { answerError, fetchLeaveRequestsDashboard } from './legacyLeaveEndpoints';
+import { fetchLeaveRequestsDashboard } from './legacyLeaveEndpoints';
 import type { LeaveRequestsLegacyParams } from './LeaveRequestsLegacy';
 
 type Dashboard = {
@@ -73,7 +74,8 @@ export function LeaveRequestsDashboard({ navigation }: Props) {
     mounted.current = true;
     fetchLeaveRequestsDashboard()
       .then((answer) => {
-        if (mounted.current && answerError(answer) === null) setDashboard(readDashboard(answer));
+        if (mounted.current && answerErrorText(answer) === null)
+          setDashboard(readDashboard(answer));
       })
       // The loader stays on a failure; the back button still works.
       .catch(() => undefined);

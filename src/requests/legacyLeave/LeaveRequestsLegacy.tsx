@@ -12,9 +12,10 @@ import {
   Notification,
   ShopSelect,
 } from '../legacy-kit';
-import { useErrorBanner } from '../legacy-kit/legacyFailure';
+import { answerErrorText, useErrorBanner } from '../legacy-kit/legacyFailure';
 import type { LegacyRequestItem } from '../legacy-kit/legacyRequestItem';
 import { LegacyScreen } from '../legacy-kit/LegacyScreen';
+import { useNotify } from '../legacy-kit/useNotify';
 import { PendingHistoryTabs, type PendingHistoryTab } from '../legacy-kit/PendingHistoryTabs';
 import { replaceRouteForShop } from '../legacy-kit/replaceRouteForShop';
 import {
@@ -23,7 +24,7 @@ import {
   withAllShopsEntry,
 } from '../legacy-kit/shopSelectRules';
 import { LEGACY_REQUESTS_SCREENS_NAMES } from '../legacyRequestsScreensNames';
-import { answerError, fetchPendingLeaveRequests } from './legacyLeaveEndpoints';
+import { fetchPendingLeaveRequests } from './legacyLeaveEndpoints';
 
 export type LeaveTab = PendingHistoryTab;
 
@@ -44,8 +45,6 @@ type Navigation = {
 
 type Props = { route: { params: LeaveRequestsLegacyParams }; navigation: Navigation };
 
-const NOTIFY_MS = 4000;
-
 /** A manager's leave requests of one shop (or all), pending and by month. */
 export function LeaveRequestsLegacy({ route, navigation }: Props) {
   const { params } = route;
@@ -59,16 +58,11 @@ export function LeaveRequestsLegacy({ route, navigation }: Props) {
   const [loadedPending, setLoadedPending] = useState(false);
   const [refreshingPending, setRefreshingPending] = useState(false);
   const [errorMessage, showError] = useErrorBanner();
-  const [notification, setNotification] = useState<{ message: string; type: string }>({
-    message: '',
-    type: '',
-  });
-  const notifyTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const [notification, notify] = useNotify();
   const mounted = useRef(true);
   useEffect(
     () => () => {
       mounted.current = false;
-      clearTimeout(notifyTimer.current);
     },
     [],
   );
@@ -80,7 +74,7 @@ export function LeaveRequestsLegacy({ route, navigation }: Props) {
         !!params.personalManagerRequest,
       );
       if (!mounted.current) return;
-      const refusal = answerError(answer);
+      const refusal = answerErrorText(answer);
       if (refusal !== null) {
         showError(refusal);
         return;
@@ -106,13 +100,6 @@ export function LeaveRequestsLegacy({ route, navigation }: Props) {
     setTabDisplayed('pending');
     void fetchPendingRequestData();
   }, [fetchPendingRequestData]);
-
-  const notify = useCallback((message: string, type: string) => {
-    if (!message) return;
-    setNotification({ message, type });
-    clearTimeout(notifyTimer.current);
-    notifyTimer.current = setTimeout(() => setNotification({ message: '', type: '' }), NOTIFY_MS);
-  }, []);
 
   const handleChosenShopPress = (shop: LegacyShopEntry) => {
     navigation.dispatch(

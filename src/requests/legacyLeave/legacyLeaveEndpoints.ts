@@ -59,11 +59,3 @@ export async function fetchLeaveRequestsDashboard() {
   return (await HttpClient.post<LegacyAnswer>(`${LEAVE_REQUESTS_PATH}/leave_requests_dashboard`))
     .data;
 }
-
-/** The refusal text the server sends with a success status, if any. */
-export const answerError = (answer: unknown): string | null =>
-  typeof answer === 'object' &&
-  answer !== null &&
-  typeof (answer as LegacyAnswer).error === 'string'
-    ? ((answer as LegacyAnswer).error as string)
-    : null;
