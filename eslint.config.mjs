@@ -2,6 +2,8 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 
+import { layerRules } from './eslint/layers.mjs';
+
 export default tseslint.config(
   {
     ignores: [
@@ -22,7 +24,10 @@ export default tseslint.config(
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       '@typescript-eslint/consistent-type-imports': 'error',
       '@typescript-eslint/ban-ts-comment': 'error',
       // Secrets never reach the console.
@@ -30,30 +35,13 @@ export default tseslint.config(
         'error',
         {
           selector:
-            "CallExpression[callee.object.name=/^(console|logger)$/] Identifier[name=/(token|password|secret)/i]",
+            'CallExpression[callee.object.name=/^(console|logger)$/] Identifier[name=/(token|password|secret)/i]',
           message: 'Do not log anything named token, password or secret.',
         },
       ],
     },
   },
-  {
-    files: ['src/**/*.tsx'],
-    ignores: ['src/kit/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text'],
-              message: "Use the kit's TvText.",
-            },
-          ],
-        },
-      ],
-    },
-  },
+  ...layerRules,
   {
     files: ['**/*.test.{ts,tsx}', 'jest/**', 'devserver/**', 'e2e/**', 'scripts/**'],
     rules: {

@@ -1,7 +1,4 @@
-// The Profile tab as the rest of the app sees it. The password-change modal, opened from the
-// settings screen, is offered beside that screen for the modal host.
-export { PasswordChangeModal } from '@/shell/passwords/PasswordChangeModal';
+// What the rest of the app may use of the Profile tab: route names and types. Its screens are
+// reached through the shell's tab table only.
 export { PROFILE_SCREENS_NAMES } from './profileScreensNames';
-export { UserParameters } from './settings/UserParameters';
-export { UserSpaceHeaderRight } from './UserSpaceHeaderRight';
-export { UserSpaceNavigator } from './UserSpaceNavigator';
+export type { UserSpaceStackParamList } from './profileNavigationTypes';

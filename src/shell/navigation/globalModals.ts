@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
 import { MODAL_NAMES, type ModalName } from '@/core/modals/modalNames';
-import { PasswordChangeModal } from '@/profile';
 
 import {
   DocumentOptionsModal,
@@ -16,6 +15,7 @@ import {
   RenameDocumentModal,
   ShiftFormModal,
 } from '../placeholders/placeholderModals';
+import { PasswordChangeModal } from '../passwords/PasswordChangeModal';
 
 /** The app-wide modals in drawing order; each reads its own entry of the modals slice. */
 export const GLOBAL_MODALS: readonly { name: ModalName; Component: ComponentType }[] = [
