@@ -341,6 +341,8 @@ describe('appOpened', () => {
     startAppIn('active');
     try {
       renderSignedInOrNot(configureStore());
+      // The container draws its screens once the launch address is read, a promise away.
+      await act(async () => undefined);
       act(() => jest.advanceTimersByTime(1000));
       act(() => appStateListeners.forEach((listener) => listener('background')));
       act(() => appStateListeners.forEach((listener) => listener('active')));
