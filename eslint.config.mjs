@@ -30,6 +30,9 @@ export default tseslint.config(
       ],
       '@typescript-eslint/consistent-type-imports': 'error',
       '@typescript-eslint/ban-ts-comment': 'error',
+      // The app's own modules may be required inside a loader, `() => require('./screens/Foo').Foo`,
+      // so that they load when first drawn; packages are always imported.
+      '@typescript-eslint/no-require-imports': ['error', { allow: ['^\\.{1,2}/', '^@/'] }],
       // Secrets never reach the console.
       'no-restricted-syntax': [
         'error',

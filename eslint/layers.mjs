@@ -124,6 +124,21 @@ function block(files, patterns, { ignores = [], rawText = true } = {}) {
 
 const under = (folder) => [`src/${folder}/**/*.{ts,tsx}`];
 
+/** The rules of a feature for the files of one of its folders, its tests apart. */
+function featureBlocks(feature, folder, { rawText = true } = {}) {
+  return [
+    block(under(folder), [FEATURE_SHELL, ...otherFeatureInsides(feature, { inTests: false })], {
+      ignores: TESTS,
+      rawText,
+    }),
+    block(
+      TESTS.map((glob) => glob.replace('src/', `src/${folder}/`)),
+      [FEATURE_SHELL, ...otherFeatureInsides(feature, { inTests: true })],
+      { rawText },
+    ),
+  ];
+}
+
 export const layerRules = [
   // Anything else under src/ (assets, the entry) keeps the TvText rule.
   block(['src/**/*.tsx'], []),
@@ -141,13 +156,7 @@ export const layerRules = [
   ),
   block(under('shell'), [SHELL_FEATURE_INSIDES], { ignores: SHELL_TABLES }),
   block(SHELL_TABLES, []),
-  ...FEATURES.flatMap((feature) => [
-    block(under(feature), [FEATURE_SHELL, ...otherFeatureInsides(feature, { inTests: false })], {
-      ignores: TESTS,
-    }),
-    block(
-      TESTS.map((glob) => glob.replace('src/', `src/${feature}/`)),
-      [FEATURE_SHELL, ...otherFeatureInsides(feature, { inTests: true })],
-    ),
-  ]),
+  ...FEATURES.flatMap((feature) => featureBlocks(feature, feature)),
+  // The older screens' kit draws in the platform's font, not the design system's.
+  ...featureBlocks('requests', 'requests/legacy-kit', { rawText: false }),
 ];

@@ -35,6 +35,8 @@ jest.mock('expo-font', () => require('./mocks/expoFont').fontMock);
 
 jest.mock('expo-camera', () => require('./mocks/camera').cameraMock);
 
+jest.mock('@expo/vector-icons/FontAwesome', () => require('./mocks/vectorIcons').fontAwesomeMock);
+
 beforeEach(() => {
   fakeSecureStore.reset();
 });
