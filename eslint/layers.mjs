@@ -34,7 +34,12 @@ const FACADE_LEAF_MODULES = [
   'getHrFolderConstants',
   'getHrModalConstants',
 ];
-const FACADE_FILES = ['src/core/utilities.ts', 'src/core/api/index.ts'];
+// The facades, and the core's tests that check what they pass on.
+const FACADE_FILES = [
+  'src/core/utilities.ts',
+  'src/core/api/index.ts',
+  'src/core/**/*.test.{ts,tsx}',
+];
 
 /** Modules of core the kit may draw with. */
 const KIT_CORE_MODULES = ['theme', 'i18n', 'dates', 'errors', 'config/appConfig'];

@@ -20,6 +20,8 @@ const CASES = [
   ['src/core/utilities.ts', '@/planning/meals/MealsCalculator', true],
   ['src/core/utilities.ts', '@/planning/planningSlice', false],
   ['src/core/api/index.ts', '@/punch-clock/service-client/punchClient', true],
+  ['src/core/api/serviceClients.test.ts', '@/punch-clock/punchClient', true],
+  ['src/core/api/serviceClients.test.ts', '@/punch-clock/PunchClockScreen', false],
   // The kit draws with a few parts of the core.
   ['src/kit/TvCard/TvCard.tsx', '@/core/theme', true],
   ['src/kit/TvCard/TvCard.tsx', '@/core/store/store', false],
