@@ -1,5 +1,6 @@
 // One place that replaces each native module for the whole suite. Each mock is typed against the
 // real module, so a changed native API breaks the mock at compile time.
+
 // The stack navigators draw through the gesture handler, whose native module is faked here.
 import 'react-native-gesture-handler/jestSetup';
 
@@ -44,9 +45,9 @@ beforeEach(() => {
 // Animations that run in JavaScript (the kit's floating labels, the navigators' cards) step on
 // animation frames, which the preset fires from timers. Each frame is applied inside act(), as a
 // test would apply any other update, so a running animation never draws outside it.
-// Those on the native driver end through the preset's fake native module, on a timer too.
 const nextFrame = global.requestAnimationFrame;
 global.requestAnimationFrame = (callback) => nextFrame((time) => act(() => callback(time)));
+// Those on the native driver end through the preset's fake native module, on a timer too.
 const nativeAnimations = NativeModules.NativeAnimatedModule as {
   startAnimatingNode: (id: number, tag: number, config: object, end: AnimationEnd) => void;
 };
@@ -79,6 +80,13 @@ beforeEach(() => {
   unexpectedConsoleErrors.length = 0;
 });
 
+afterEach(() => {
+  if (unexpectedConsoleErrors.length > 0) {
+    const printed = unexpectedConsoleErrors.splice(0).join('\n  ');
+    throw new Error(`console.error was called during the test:\n  ${printed}`);
+  }
+});
+
 // The stack navigator's import warns once about a React Native deprecation it has yet to follow.
 const LIBRARY_DEPRECATIONS: readonly RegExp[] = [/^InteractionManager has been deprecated/];
 const printConsoleWarn = console.warn.bind(console);
@@ -87,10 +95,3 @@ console.warn = (...args: unknown[]) => {
     printConsoleWarn(...args);
   }
 };
-
-afterEach(() => {
-  if (unexpectedConsoleErrors.length > 0) {
-    const printed = unexpectedConsoleErrors.splice(0).join('\n  ');
-    throw new Error(`console.error was called during the test:\n  ${printed}`);
-  }
-});
