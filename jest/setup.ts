@@ -1,5 +1,6 @@
 // One place that replaces each native module for the whole suite. Each mock is typed against the
 // real module, so a changed native API breaks the mock at compile time.
+import { fakeLegacyDisk } from './mocks/fileSystemLegacy';
 import { fakeSecureStore } from './mocks/secureStore';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -16,6 +17,8 @@ jest.mock('@segment/analytics-react-native', () => require('./mocks/segment').se
 
 jest.mock('expo-file-system', () => require('./mocks/fileSystem').fileSystemMock);
 
+jest.mock('expo-file-system/legacy', () => require('./mocks/fileSystemLegacy').fileSystemLegacyMock);
+
 jest.mock('expo-linking', () => require('./mocks/expoLinking').linkingMock);
 
 jest.mock('expo-notifications', () => require('./mocks/expoNotifications').notificationsMock);
@@ -26,8 +29,19 @@ jest.mock('expo-splash-screen', () => require('./mocks/expoSplashScreen').splash
 
 jest.mock('expo-font', () => require('./mocks/expoFont').fontMock);
 
+jest.mock('expo-document-picker', () => require('./mocks/pickers').documentPickerMock);
+
+jest.mock('expo-image-picker', () => require('./mocks/pickers').imagePickerMock);
+
+jest.mock('expo-sharing', () => require('./mocks/pickers').sharingMock);
+
+jest.mock('react-native-pdf', () => require('./mocks/documentViewers').pdfMock);
+
+jest.mock('react-native-webview', () => require('./mocks/documentViewers').webViewMock);
+
 jest.mock('expo-camera', () => require('./mocks/camera').cameraMock);
 
 beforeEach(() => {
   fakeSecureStore.reset();
+  fakeLegacyDisk.reset();
 });
