@@ -22,7 +22,10 @@ export default tseslint.config(
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       '@typescript-eslint/consistent-type-imports': 'error',
       '@typescript-eslint/ban-ts-comment': 'error',
       // Secrets never reach the console.
@@ -30,7 +33,7 @@ export default tseslint.config(
         'error',
         {
           selector:
-            "CallExpression[callee.object.name=/^(console|logger)$/] Identifier[name=/(token|password|secret)/i]",
+            'CallExpression[callee.object.name=/^(console|logger)$/] Identifier[name=/(token|password|secret)/i]',
           message: 'Do not log anything named token, password or secret.',
         },
       ],
@@ -52,6 +55,14 @@ export default tseslint.config(
           ],
         },
       ],
+    },
+  },
+  {
+    // Screens and modals off the first screen's path load when first needed:
+    // `getComponent={() => require('./screens/Foo').Foo}`.
+    files: ['src/**/*Navigator.tsx', 'src/shell/navigation/globalModals.ts'],
+    rules: {
+      '@typescript-eslint/no-require-imports': 'off',
     },
   },
   {

@@ -17,7 +17,10 @@ jest.mock('@segment/analytics-react-native', () => require('./mocks/segment').se
 
 jest.mock('expo-file-system', () => require('./mocks/fileSystem').fileSystemMock);
 
-jest.mock('expo-file-system/legacy', () => require('./mocks/fileSystemLegacy').fileSystemLegacyMock);
+jest.mock(
+  'expo-file-system/legacy',
+  () => require('./mocks/fileSystemLegacy').fileSystemLegacyMock,
+);
 
 jest.mock('expo-linking', () => require('./mocks/expoLinking').linkingMock);
 

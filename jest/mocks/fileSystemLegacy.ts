@@ -20,7 +20,11 @@ function send(
         for (const [name, value] of Object.entries(incoming.headers)) {
           if (typeof value === 'string') answerHeaders[name] = value;
         }
-        resolve({ status: incoming.statusCode ?? 0, headers: answerHeaders, body: Buffer.concat(chunks) });
+        resolve({
+          status: incoming.statusCode ?? 0,
+          headers: answerHeaders,
+          body: Buffer.concat(chunks),
+        });
       });
     });
     outgoing.on('error', reject);
@@ -79,7 +83,12 @@ const uploadAsync: typeof Legacy.uploadAsync = async (url, fileUri, options = {}
     { ...options.headers, 'Content-Type': `multipart/form-data; boundary=${boundary}` },
     Buffer.concat(parts),
   );
-  return { status: answer.status, headers: answer.headers, body: answer.body.toString('utf8'), mimeType: answer.headers['content-type'] ?? null };
+  return {
+    status: answer.status,
+    headers: answer.headers,
+    body: answer.body.toString('utf8'),
+    mimeType: answer.headers['content-type'] ?? null,
+  };
 };
 
 const downloadAsync: typeof Legacy.downloadAsync = async (uri, fileUri, options = {}) => {

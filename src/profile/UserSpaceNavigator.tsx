@@ -4,14 +4,16 @@ import { useAppTranslations } from '@/core/i18n';
 import { navigatorStyles } from '@/kit';
 import { NavigationBackArrow } from '@/kit/common';
 
+import { DOCUMENTS_SCREENS_NAMES } from './documents/documentsScreensNames';
 import type { UserSpaceStackParamList } from './profileNavigationTypes';
 import { USER_SPACE_SCREEN } from './profileNavigationTypes';
 import { PROFILE_SCREENS_NAMES } from './profileScreensNames';
-import { UserParameters } from './settings/UserParameters';
+import { UserSpace } from './UserSpace';
 import { UserSpaceHeaderRight } from './UserSpaceHeaderRight';
-import { UserSpacePlaceholder } from './UserSpacePlaceholder';
 
 const Stack = createStackNavigator<UserSpaceStackParamList>();
+
+const NO_HEADER = { headerShown: false } as const;
 
 /** The Profile tab's stack. */
 export function UserSpaceNavigator() {
@@ -26,7 +28,7 @@ export function UserSpaceNavigator() {
     >
       <Stack.Screen
         name={USER_SPACE_SCREEN}
-        component={UserSpacePlaceholder}
+        component={UserSpace}
         options={{
           title: t('profile.header_title'),
           headerRight: () => <UserSpaceHeaderRight />,
@@ -34,11 +36,31 @@ export function UserSpaceNavigator() {
       />
       <Stack.Screen
         name={PROFILE_SCREENS_NAMES.USER_PARAMETERS_SCREEN}
-        component={UserParameters}
+        getComponent={() => require('./settings/UserParameters').UserParameters}
         options={{
           title: t('profile.user_parameters.title'),
           headerLeft: () => <NavigationBackArrow testId="user-parameters-back" />,
         }}
+      />
+      <Stack.Screen
+        name={PROFILE_SCREENS_NAMES.HR_SCREEN}
+        getComponent={() => require('./ProfilePlaceholderScreen').HrScreenPlaceholder}
+        options={NO_HEADER}
+      />
+      <Stack.Screen
+        name={PROFILE_SCREENS_NAMES.PERSONAL_INFO_SCREEN}
+        getComponent={() => require('./ProfilePlaceholderScreen').PersonalInfoPlaceholder}
+        options={NO_HEADER}
+      />
+      <Stack.Screen
+        name={DOCUMENTS_SCREENS_NAMES.DOCUMENTS_ROOT_SCREEN}
+        getComponent={() => require('./documents/DocumentsNavigator').DocumentsNavigator}
+        options={NO_HEADER}
+      />
+      <Stack.Screen
+        name={PROFILE_SCREENS_NAMES.CHEATCODES_SCREEN}
+        getComponent={() => require('./ProfilePlaceholderScreen').CheatCodesPlaceholder}
+        options={NO_HEADER}
       />
     </Stack.Navigator>
   );

@@ -25,7 +25,6 @@ const FALLBACK_FILE_NAME = 'document';
  * the file under the name they know.
  */
 export function deviceFileName(name: string): string {
-  // eslint-disable-next-line no-control-regex
   const cleaned = name.replace(/[/\\\u0000-\u001f\u007f]/g, '').replace(/^\.+/, '');
   return cleaned.trim() === '' ? FALLBACK_FILE_NAME : cleaned;
 }

@@ -110,13 +110,19 @@ describe('postUploadDocument', () => {
   it.each([
     ['no folder', undefined],
     ['an empty folder', ''],
-  ])('with %s sends no folder field and names the file after its address', async (_label, folder) => {
-    server.setHandler(routes({ [`POST ${uploadPath}`]: { body: {} } }));
-    await postUploadDocument('42', FILE, { fileName: '', folder });
-    const names = multipartParts(server.requests[0]!).map(([name]) => name);
-    expect(names).not.toContain('document[folder]');
-    expect(multipartParts(server.requests[0]!)[0]).toEqual(['document[title]', 'Contract__May_.pdf']);
-  });
+  ])(
+    'with %s sends no folder field and names the file after its address',
+    async (_label, folder) => {
+      server.setHandler(routes({ [`POST ${uploadPath}`]: { body: {} } }));
+      await postUploadDocument('42', FILE, { fileName: '', folder });
+      const names = multipartParts(server.requests[0]!).map(([name]) => name);
+      expect(names).not.toContain('document[folder]');
+      expect(multipartParts(server.requests[0]!)[0]).toEqual([
+        'document[title]',
+        'Contract__May_.pdf',
+      ]);
+    },
+  );
 
   it.each([201, 413, 422])('gives a %i answer as it is and tracks nothing', async (status) => {
     server.setHandler(() => ({ status, body: { message: 'refused' } }));

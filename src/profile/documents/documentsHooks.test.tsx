@@ -91,26 +91,29 @@ describe('useUploadDocument', () => {
     ['success', true, 4, true, true],
     ['success_plus', true, 12, true, false],
     ['premium', true, 12, true, false],
-  ])('pack %s, upload right %s, %i documents: shown %s, greyed %s', (pack, mayUpload, count, shown, greyed) => {
-    const store = configureStore();
-    if (pack !== null) store.dispatch(userActions.savePackOffer(new PackOfferModel(pack)));
-    store.dispatch(
-      userActions.saveUserLicenses({
-        ...INITIAL_USER_LICENSES,
-        aggregatedLicenses: mayUpload ? { canUploadSelfDocuments: true } : {},
-      }),
-    );
-    store.dispatch(
-      documentsActions.saveDocuments(
-        Array.from({ length: count }, (_, index) =>
-          storedDocument({ id: String(index), folder: index % 2 ? 'pay_slips' : '' }),
+  ])(
+    'pack %s, upload right %s, %i documents: shown %s, greyed %s',
+    (pack, mayUpload, count, shown, greyed) => {
+      const store = configureStore();
+      if (pack !== null) store.dispatch(userActions.savePackOffer(new PackOfferModel(pack)));
+      store.dispatch(
+        userActions.saveUserLicenses({
+          ...INITIAL_USER_LICENSES,
+          aggregatedLicenses: mayUpload ? { canUploadSelfDocuments: true } : {},
+        }),
+      );
+      store.dispatch(
+        documentsActions.saveDocuments(
+          Array.from({ length: count }, (_, index) =>
+            storedDocument({ id: String(index), folder: index % 2 ? 'pay_slips' : '' }),
+          ),
         ),
-      ),
-    );
-    const { result } = renderHookWithStore(() => useUploadDocument(), { store });
-    expect(result.current).toEqual({
-      shouldDisplayUploadDocumentsButton: shown,
-      shouldDisableUploadDocumentsButton: greyed,
-    });
-  });
+      );
+      const { result } = renderHookWithStore(() => useUploadDocument(), { store });
+      expect(result.current).toEqual({
+        shouldDisplayUploadDocumentsButton: shown,
+        shouldDisableUploadDocumentsButton: greyed,
+      });
+    },
+  );
 });

@@ -68,8 +68,7 @@ export function useUploadDocument() {
     shouldDisplayUploadDocumentsButton:
       !isBasicPackOffer(currentUserPackOffer) && aggregatedLicenses.canUploadSelfDocuments === true,
     shouldDisableUploadDocumentsButton:
-      isSuccessPackOffer(currentUserPackOffer) &&
-      documentsCount >= SUCCESS_PACK_MAX_DOCUMENTS,
+      isSuccessPackOffer(currentUserPackOffer) && documentsCount >= SUCCESS_PACK_MAX_DOCUMENTS,
   };
 }
 
@@ -77,8 +76,7 @@ export function useUploadDocument() {
 export function useActiveDocument() {
   const dispatch = useAppDispatch();
   const activeDocument = useAppSelector(documentsSelectors.selectActiveDocument) as
-    | Document
-    | undefined;
+    Document | undefined;
   const setActiveDocumentId = useCallback(
     (id: string | null) => dispatch(documentsActions.setActiveDocumentId(id)),
     [dispatch],

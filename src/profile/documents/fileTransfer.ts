@@ -22,7 +22,11 @@ export async function uploadLocalFile({
   fields,
   headers,
 }: MultipartUpload): Promise<UploadAnswer> {
-  const { status, body, headers: answerHeaders } = await LegacyFileSystem.uploadAsync(url, fileUri, {
+  const {
+    status,
+    body,
+    headers: answerHeaders,
+  } = await LegacyFileSystem.uploadAsync(url, fileUri, {
     httpMethod: 'POST',
     uploadType: LegacyFileSystem.FileSystemUploadType.MULTIPART,
     fieldName,

@@ -1,7 +1,10 @@
 import { modalsSelectors } from '@/core/modals/modalsSlice';
 import { useAppSelector } from '@/core/store/hooks';
 
-import { GLOBAL_MODALS } from './globalModals';
+import { GLOBAL_MODALS, type GlobalModal } from './globalModals';
+
+const componentOf = (modal: GlobalModal) =>
+  'Component' in modal ? modal.Component : modal.getComponent();
 
 /**
  * The modal host. A modal exists only while its entry is visible, so it starts afresh at each
@@ -11,9 +14,11 @@ export function Modals() {
   const modals = useAppSelector(modalsSelectors.selectModalsState);
   return (
     <>
-      {GLOBAL_MODALS.map(({ name, Component }) =>
-        modals[name].isVisible ? <Component key={name} /> : null,
-      )}
+      {GLOBAL_MODALS.map((modal) => {
+        if (!modals[modal.name].isVisible) return null;
+        const Component = componentOf(modal);
+        return <Component key={modal.name} />;
+      })}
     </>
   );
 }
