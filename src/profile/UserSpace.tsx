@@ -60,7 +60,12 @@ export function UserSpace() {
   );
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} bounces>
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      bounces
+      testID="user-space"
+    >
       <View style={styles.cards}>
         <TvSectionCard
           testID="profile-card"
