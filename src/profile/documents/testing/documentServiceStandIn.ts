@@ -15,11 +15,21 @@ const SENT_REQUESTS = {
  * list, an upload that stores its title, a rename. Downloads answer `downloadStatus`.
  */
 export function documentServiceStandIn(documents: ReturnType<typeof wireDocument>[]) {
-  const state = { documents, downloadStatus: 200, uploadStatus: 200 };
+  const state = {
+    documents,
+    downloadStatus: 200,
+    uploadStatus: 200,
+    /** The body of GET /v3/api/current_user; none answers 500. */
+    currentUser: undefined as unknown,
+  };
   const handler: TestHandler = (request: RecordedRequest) => {
     const key = `${request.method} ${request.path}`;
     if (key === 'GET /api/v1/requests/sent') return { body: SENT_REQUESTS };
-    if (key === 'GET /v3/api/current_user') return { status: 500, body: { message: 'down' } };
+    if (key === 'GET /v3/api/current_user') {
+      return state.currentUser === undefined
+        ? { status: 500, body: { message: 'Internal server error' } }
+        : { body: state.currentUser };
+    }
     if (key === 'GET /documents') return { body: state.documents };
     if (key === 'POST /documents') {
       if (state.uploadStatus !== 200)
