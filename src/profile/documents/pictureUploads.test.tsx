@@ -1,0 +1,143 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { tvAnalytics } from '@/core/analytics';
+import { HttpClient } from '@/core/api/HttpClient';
+import { startTestServer, type TestServer } from '@/core/api/testing/testServer';
+import { tvToast } from '@/core/errors/tvToast';
+import { quietConsoleWarn, quietFailureToast } from '@/core/errors/testing/failureReports';
+import { appI18n } from '@/core/i18n';
+
+import { fakeCamera } from '../../../jest/mocks/camera';
+import { fakeLegacyDisk } from '../../../jest/mocks/fileSystemLegacy';
+import { imagePickerMock } from '../../../jest/mocks/pickers';
+import { documentServiceAddress } from './documentServiceAddress';
+import { documentServiceStandIn } from './testing/documentServiceStandIn';
+import { openDocuments, renderSignedInApp } from './testing/renderSignedInApp';
+
+const failureToast = quietFailureToast();
+quietConsoleWarn();
+let successToast: jest.SpyInstance;
+let server: TestServer;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  HttpClient.defaults.baseURL = server.baseUrl;
+  documentServiceAddress.baseURL = server.baseUrl;
+  tvAnalytics.initialize();
+  await appI18n.changeLanguage('en');
+});
+afterAll(async () => {
+  await appI18n.changeLanguage('fr');
+  await server.close();
+});
+beforeEach(() => {
+  server.setHandler(documentServiceStandIn([]).handler);
+  server.clearRequests();
+  fakeCamera.reset();
+  imagePickerMock.launchImageLibraryAsync.mockReset();
+  successToast = jest.spyOn(tvToast, 'success').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  successToast.mockRestore();
+});
+
+/** The upload choices of the contracts folder's list. */
+async function openUploadChoicesOfContracts() {
+  const store = await renderSignedInApp();
+  await openDocuments();
+  fireEvent.press(await screen.findByTestId('folder-card-contracts'));
+  // The root list goes out of sight under the folder's list.
+  await waitFor(() => expect(screen.queryByTestId('folder-card-contracts')).toBeNull());
+  fireEvent.press(screen.getByTestId('upload-document-button'));
+  await screen.findByTestId('upload-option-picture');
+  return store;
+}
+
+const folderOf = () =>
+  /name="document\[folder\]"\r\n\r\n([^\r]*)/.exec(
+    server.requestsTo('POST', '/documents')[0]?.body ?? '',
+  )?.[1];
+
+describe('the image library upload', () => {
+  it('sends the chosen picture into the folder and fetches the list again', async () => {
+    fakeLegacyDisk.files.set('file:///picker/receipt.PNG', Buffer.from('png'));
+    imagePickerMock.launchImageLibraryAsync.mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///picker/receipt.PNG', width: 1, height: 1 }],
+    });
+    const store = await openUploadChoicesOfContracts();
+    fireEvent.press(screen.getByTestId('upload-option-picture'));
+
+    expect(await screen.findByTestId('image-preview')).toBeTruthy();
+    expect(store.getState().documents.hideBottomTab).toBe(true);
+    expect(imagePickerMock.launchImageLibraryAsync).toHaveBeenCalledWith({
+      mediaTypes: ['images'],
+      quality: 1,
+    });
+    const listFetches = server.requestsTo('GET', '/documents').length;
+    fireEvent.press(screen.getByTestId('right-button'));
+
+    await waitFor(() => expect(successToast).toHaveBeenCalledWith('Document added'));
+    expect(folderOf()).toBe('contracts');
+    await waitFor(() =>
+      expect(server.requestsTo('GET', '/documents').length).toBeGreaterThan(listFetches + 1),
+    );
+    expect(store.getState().documents.hideBottomTab).toBe(false);
+  });
+
+  it('refuses a GIF with the failure toast and sends nothing', async () => {
+    imagePickerMock.launchImageLibraryAsync.mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///picker/anim.gif', width: 1, height: 1 }],
+    });
+    await openUploadChoicesOfContracts();
+    fireEvent.press(screen.getByTestId('upload-option-picture'));
+    await screen.findByTestId('image-preview');
+    fireEvent.press(screen.getByTestId('right-button'));
+    await waitFor(() => expect(screen.queryByTestId('image-preview')).toBeNull());
+    await waitFor(() =>
+      expect(failureToast).toHaveBeenCalledWith('Adding a document failed, please try again.'),
+    );
+    expect(server.requestsTo('POST', '/documents')).toHaveLength(0);
+  });
+
+  it('goes back to the list with the choices open for the same folder when the picker is cancelled', async () => {
+    imagePickerMock.launchImageLibraryAsync.mockResolvedValue({ canceled: true, assets: null });
+    const store = await openUploadChoicesOfContracts();
+    fireEvent.press(screen.getByTestId('upload-option-picture'));
+
+    await waitFor(() =>
+      expect(store.getState().modals.documentUploadOptionsModal.isVisible).toBe(true),
+    );
+    expect(store.getState().modals.documentUploadOptionsModal.props.folderKey).toBe('contracts');
+    expect(screen.queryByTestId('image-preview')).toBeNull();
+  });
+});
+
+describe('the camera upload', () => {
+  it('takes a picture at half quality, retakes it, and sends it into the folder', async () => {
+    fakeLegacyDisk.files.set('file:///camera/picture.jpg', Buffer.from('jpg'));
+    await openUploadChoicesOfContracts();
+    fireEvent.press(screen.getByTestId('upload-option-camera'));
+
+    const preview = await screen.findByTestId('camera-preview');
+    expect(preview.props.facing).toBe('back');
+    fireEvent.press(screen.getByTestId('right-button'));
+    expect(screen.getByTestId('camera-preview').props.facing).toBe('front');
+
+    fireEvent.press(screen.getByTestId('central-button'));
+    expect(await screen.findByTestId('photo-preview')).toBeTruthy();
+    expect(fakeCamera.takePictureAsync).toHaveBeenCalledWith({ quality: 0.5 });
+    fireEvent.press(screen.getByTestId('left-button'));
+    expect(await screen.findByTestId('camera-preview')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('central-button'));
+    await screen.findByTestId('photo-preview');
+    fireEvent.press(screen.getByTestId('right-button'));
+
+    await waitFor(() => expect(successToast).toHaveBeenCalledWith('Document added'));
+    expect(folderOf()).toBe('contracts');
+    await waitFor(() => expect(screen.queryByTestId('photo-preview')).toBeNull());
+  });
+});
