@@ -28,6 +28,7 @@ export const PunchclockPinCard = memo(function PunchclockPinCard({ pinCode }: { 
 const styles = TvStyleSheet.create(() => ({
   card: {
     width: 270,
+    alignSelf: 'center',
     marginTop: 30,
     padding: 12,
     borderRadius: 4,

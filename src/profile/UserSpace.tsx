@@ -118,5 +118,5 @@ export function UserSpace() {
 const styles = TvStyleSheet.create(() => ({
   screen: { flex: 1, backgroundColor: Colors.white },
   content: { flexGrow: 1, justifyContent: 'space-between' },
-  cards: { alignItems: 'center', paddingTop: 24, paddingHorizontal: 16, gap: 16 },
+  cards: { alignItems: 'stretch', paddingTop: 24, paddingHorizontal: 16, gap: 16 },
 }));
