@@ -82,6 +82,8 @@ describe('the documents space in the web app', { timeout: 10 * 60_000 }, () => {
     await openDocuments();
     await page.getByTestId('upload-document-button').last().click();
     await page.getByTestId('upload-option-file').waitFor(TIMEOUT);
+    // The sheet slides up in 300 ms.
+    await page.waitForTimeout(500);
     await saveScreenshot(page, 'documents-upload-options');
 
     const chooser = page.waitForEvent('filechooser');
