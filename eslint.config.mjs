@@ -28,6 +28,9 @@ export default tseslint.config(
       ],
       '@typescript-eslint/consistent-type-imports': 'error',
       '@typescript-eslint/ban-ts-comment': 'error',
+      // The app's own modules may be required inside a loader, `() => require('./screens/Foo').Foo`,
+      // so that they load when first drawn; packages are always imported.
+      '@typescript-eslint/no-require-imports': ['error', { allow: ['^\\.{1,2}/', '^@/'] }],
       // Secrets never reach the console.
       'no-restricted-syntax': [
         'error',
@@ -41,7 +44,8 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.tsx'],
-    ignores: ['src/kit/**'],
+    // The older screens' kit draws in the platform's font, not the design system's.
+    ignores: ['src/kit/**', 'src/requests/legacy-kit/**'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -55,14 +59,6 @@ export default tseslint.config(
           ],
         },
       ],
-    },
-  },
-  {
-    // Screens and modals off the first screen's path load when first needed:
-    // `getComponent={() => require('./screens/Foo').Foo}`.
-    files: ['src/**/*Navigator.tsx', 'src/shell/navigation/globalModals.ts'],
-    rules: {
-      '@typescript-eslint/no-require-imports': 'off',
     },
   },
   {

@@ -12,7 +12,7 @@ import { authService } from './services/auth.mjs';
 import { employeesService } from './services/employees.mjs';
 import { featureFlagService } from './services/featureFlags.mjs';
 import { documentsService } from './services/documents.mjs';
-import { emptyService } from './services/placeholders.mjs';
+import { punchService } from './services/punch.mjs';
 import { TokenIssuer } from './services/tokens.mjs';
 
 const METHODS_WITH_BODY = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
@@ -108,7 +108,7 @@ export async function startDevServer(options = {}) {
       }),
     ],
     [SERVICE_PREFIXES.auth, authService({ state, tokens })],
-    [SERVICE_PREFIXES.punch, emptyService('punch')],
+    [SERVICE_PREFIXES.punch, punchService({ state, tokens, nowMs })],
     [SERVICE_PREFIXES.documents, documentsService({ state, tokens, nowMs })],
     [SERVICE_PREFIXES.employees, employeesService({ state, tokens })],
     [SERVICE_PREFIXES.featureFlags, featureFlagService({ nowMs })],

@@ -1,5 +1,8 @@
 // One place that replaces each native module for the whole suite. Each mock is typed against the
 // real module, so a changed native API breaks the mock at compile time.
+// The stack navigators draw through the gesture handler, whose native module is faked here.
+import 'react-native-gesture-handler/jestSetup';
+
 import { fakeLegacyDisk } from './mocks/fileSystemLegacy';
 import { fakeSecureStore } from './mocks/secureStore';
 
@@ -43,6 +46,8 @@ jest.mock('react-native-pdf', () => require('./mocks/documentViewers').pdfMock);
 jest.mock('react-native-webview', () => require('./mocks/documentViewers').webViewMock);
 
 jest.mock('expo-camera', () => require('./mocks/camera').cameraMock);
+
+jest.mock('@expo/vector-icons/FontAwesome', () => require('./mocks/vectorIcons').fontAwesomeMock);
 
 beforeEach(() => {
   fakeSecureStore.reset();

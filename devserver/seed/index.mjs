@@ -12,6 +12,7 @@ import { MEAL_RULES } from './mealRules.mjs';
 import { ORGANISATION, SHOPS } from './organisation.mjs';
 import { ABSENCES, POSTES } from './postes.mjs';
 import { PENDING_REQUEST_COUNTS } from './sentRequests.mjs';
+import { seedClocksInOut, seedPunchSettings } from './punchClock.mjs';
 import { seedShifts } from './shifts.mjs';
 import { DEMO_PASSWORD, TEAMS, USERS } from './users.mjs';
 
@@ -54,6 +55,8 @@ export function createSeedState(now) {
     banners: seedBanners(now),
     pendingRequestCounts: structuredClone(PENDING_REQUEST_COUNTS),
     documents: seedDocuments(today),
+    clocksInOut: seedClocksInOut(now),
+    punchSettings: seedPunchSettings(now),
     shifts: seedShifts(today, {
       shopBenefitInKind: (shopId) => benefitInKind.get(shopId) ?? false,
     }),

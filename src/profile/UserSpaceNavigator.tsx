@@ -8,7 +8,6 @@ import { DOCUMENTS_SCREENS_NAMES } from './documents/documentsScreensNames';
 import type { UserSpaceStackParamList } from './profileNavigationTypes';
 import { USER_SPACE_SCREEN } from './profileNavigationTypes';
 import { PROFILE_SCREENS_NAMES } from './profileScreensNames';
-import { UserSpace } from './UserSpace';
 import { UserSpaceHeaderRight } from './UserSpaceHeaderRight';
 
 const Stack = createStackNavigator<UserSpaceStackParamList>();
@@ -28,7 +27,7 @@ export function UserSpaceNavigator() {
     >
       <Stack.Screen
         name={USER_SPACE_SCREEN}
-        component={UserSpace}
+        getComponent={() => require('./UserSpace').UserSpace}
         options={{
           title: t('profile.header_title'),
           headerRight: () => <UserSpaceHeaderRight />,

@@ -1,10 +1,14 @@
 import { modalsSelectors } from '@/core/modals/modalsSlice';
 import { useAppSelector } from '@/core/store/hooks';
+import { lazyComponent } from '@/core/utils/lazyComponent';
 
-import { GLOBAL_MODALS, type GlobalModal } from './globalModals';
+import { GLOBAL_MODALS } from './globalModals';
 
-const componentOf = (modal: GlobalModal) =>
-  'Component' in modal ? modal.Component : modal.getComponent();
+// Wrapped once, so each modal keeps one component identity and its module loads at first opening.
+const HOSTED_MODALS = GLOBAL_MODALS.map(({ name, getComponent }) => ({
+  name,
+  Component: lazyComponent(getComponent, name),
+}));
 
 /**
  * The modal host. A modal exists only while its entry is visible, so it starts afresh at each
@@ -14,11 +18,9 @@ export function Modals() {
   const modals = useAppSelector(modalsSelectors.selectModalsState);
   return (
     <>
-      {GLOBAL_MODALS.map((modal) => {
-        if (!modals[modal.name].isVisible) return null;
-        const Component = componentOf(modal);
-        return <Component key={modal.name} />;
-      })}
+      {HOSTED_MODALS.map(({ name, Component }) =>
+        modals[name].isVisible ? <Component key={name} /> : null,
+      )}
     </>
   );
 }
