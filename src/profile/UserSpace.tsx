@@ -11,7 +11,7 @@ import { useCurrentUserPackOffer } from '@/core/currentUser/useCurrentUserPackOf
 import { useAppTranslations } from '@/core/i18n';
 import { isBasicPackOffer } from '@/core/licenses/packOfferPredicates';
 import { MODAL_NAMES } from '@/core/modals/modalNames';
-import { useModals } from '@/core/modals/useModals';
+import { useModalActions } from '@/core/modals/useModalActions';
 import { useShops } from '@/core/shops';
 import { useAppDispatch } from '@/core/store/hooks';
 import { Colors } from '@/core/theme';
@@ -28,7 +28,7 @@ export function UserSpace() {
   const [t] = useAppTranslations();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<StackNavigationProp<UserSpaceStackParamList>>();
-  const { showModal } = useModals();
+  const { showModal } = useModalActions();
   const { currentUser } = useCurrentUser();
   const { currentUserShops } = useShops();
   const { currentUserPackOffer } = useCurrentUserPackOffer();

@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { useAppTranslations } from '@/core/i18n';
 import { MODAL_NAMES } from '@/core/modals/modalNames';
-import { useModals } from '@/core/modals/useModals';
+import { useModalActions } from '@/core/modals/useModalActions';
 import { navigatorStyles, TvText } from '@/kit';
 import { NavigationBackArrow } from '@/kit/common';
 
@@ -30,7 +30,7 @@ function PreviewTitle() {
 /** The documents space: the lists, the preview and the two picture uploads. */
 export function DocumentsNavigator() {
   const [t] = useAppTranslations();
-  const { showModal } = useModals();
+  const { showModal } = useModalActions();
 
   const openUploadOptions = (navigation: DocumentsNavigation, folderKey?: DocumentsFolderKey) =>
     showModal(MODAL_NAMES.DOCUMENT_UPLOAD_OPTIONS_MODAL, {

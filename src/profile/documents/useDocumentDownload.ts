@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { tvToast } from '@/core/errors/tvToast';
 import { useAppTranslations } from '@/core/i18n';
 import { MODAL_NAMES } from '@/core/modals/modalNames';
-import { useModals } from '@/core/modals/useModals';
+import { useModalActions } from '@/core/modals/useModalActions';
 
 import { saveDocumentOnDevice } from './documentFileActions';
 import type { Document } from './documentTypes';
@@ -13,7 +13,7 @@ const SUCCESS_TOAST_DELAY_MS = 100;
 
 export function useDocumentDownload(document: Document | undefined) {
   const [t] = useAppTranslations();
-  const { hideModal } = useModals();
+  const { hideModal } = useModalActions();
   const { isRunning, run } = useDocumentFileAction(document);
 
   const performDownload = useCallback(

@@ -1,8 +1,9 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import { authClient } from '@/core/auth/sharedAuthClient';
 import { useCurrentUser } from '@/core/currentUser/useCurrentUser';
 import { tvToast } from '@/core/errors/tvToast';
+import { useSendOnce } from '@/core/hooks/useSendOnce';
 import { useAppTranslations } from '@/core/i18n';
 
 import { getDownloadUri } from './documentsEndpoints';
@@ -18,28 +19,27 @@ type FileAction = (url: string, token: string) => Promise<void>;
 export function useDocumentFileAction(document: Pick<Document, 'id'> | undefined) {
   const [t] = useAppTranslations();
   const { currentUser } = useCurrentUser();
-  const [isRunning, setIsRunning] = useState(false);
+  const { isSending: isRunning, sendOnce } = useSendOnce();
 
   const run = useCallback(
     async (action: FileAction) => {
-      setIsRunning(true);
-      try {
-        if (!document || !currentUser) {
-          throw new Error('No document or no signed-in user');
+      await sendOnce(async () => {
+        try {
+          if (!document || !currentUser) {
+            throw new Error('No document or no signed-in user');
+          }
+          const pair = await authClient.getAuthToken();
+          if (!pair) {
+            throw new Error('No access token');
+          }
+          await action(getDownloadUri(document.id, currentUser.id), pair.token);
+        } catch (error) {
+          console.warn(error);
+          tvToast.failure(t('common.error'));
         }
-        const pair = await authClient.getAuthToken();
-        if (!pair) {
-          throw new Error('No access token');
-        }
-        await action(getDownloadUri(document.id, currentUser.id), pair.token);
-      } catch (error) {
-        console.warn(error);
-        tvToast.failure(t('common.error'));
-      } finally {
-        setIsRunning(false);
-      }
+      });
     },
-    [document, currentUser, t],
+    [sendOnce, document, currentUser, t],
   );
 
   return { isRunning, run };

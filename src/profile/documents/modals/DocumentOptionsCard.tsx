@@ -4,7 +4,7 @@ import { ActivityIndicator, View } from 'react-native';
 import { useCurrentUser } from '@/core/currentUser/useCurrentUser';
 import { useAppTranslations } from '@/core/i18n';
 import { MODAL_NAMES } from '@/core/modals/modalNames';
-import { useModals } from '@/core/modals/useModals';
+import { useModalActions } from '@/core/modals/useModalActions';
 import { Colors } from '@/core/theme';
 import { TvCard, TvPressable, TvStyleSheet, TvText } from '@/kit';
 import { DownloadIcon, PencilIcon, ShareIcon, VisibilityIcon } from '@/kit/icons';
@@ -46,7 +46,7 @@ export function DocumentOptionsCard({
 }: DocumentOptionsCardProps) {
   const [t] = useAppTranslations();
   const { currentUser } = useCurrentUser();
-  const { hideModal, showModal } = useModals();
+  const { hideModal, showModal } = useModalActions();
   const { isDownloading, performDownload } = useDocumentDownload(document);
   const { isSharing, performShare } = useDocumentShare(document);
 

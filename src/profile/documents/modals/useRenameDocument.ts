@@ -2,10 +2,11 @@ import { useCallback, useState } from 'react';
 
 import { useCurrentUser } from '@/core/currentUser/useCurrentUser';
 import { handleError } from '@/core/errors/handleError';
+import { useSendOnce } from '@/core/hooks/useSendOnce';
 import { tvToast } from '@/core/errors/tvToast';
 import { useAppTranslations } from '@/core/i18n';
 import { MODAL_NAMES } from '@/core/modals/modalNames';
-import { useModals } from '@/core/modals/useModals';
+import { useModalActions } from '@/core/modals/useModalActions';
 
 import { patchDocument } from '../documentsEndpoints';
 import { useFetchUserDocuments } from '../documentsHooks';
@@ -14,31 +15,30 @@ import { useFetchUserDocuments } from '../documentsHooks';
 export function useRenameDocument(documentId: string | undefined) {
   const [t] = useAppTranslations();
   const { currentUser } = useCurrentUser();
-  const { hideModal } = useModals();
+  const { hideModal } = useModalActions();
   const { fetchDocumentsData } = useFetchUserDocuments();
   const [newName, setNewName] = useState('');
-  const [loading, setLoading] = useState(false);
+  const { isSending: loading, sendOnce } = useSendOnce();
 
   const renameDocument = useCallback(async () => {
-    setLoading(true);
-    try {
-      if (documentId === undefined || currentUser === null) {
-        throw new Error('No document to rename');
+    await sendOnce(async () => {
+      try {
+        if (documentId === undefined || currentUser === null) {
+          throw new Error('No document to rename');
+        }
+        await patchDocument(documentId, currentUser.id, { title: newName });
+        void fetchDocumentsData();
+        hideModal(MODAL_NAMES.RENAME_DOCUMENT_MODAL);
+        tvToast.success(t('profile.documents.rename_modal.success_toast'));
+      } catch (error) {
+        handleError(error, {
+          message: 'Error while patching document',
+          reportToMonitoringTool: true,
+          failureToast: t('common.error'),
+        });
       }
-      await patchDocument(documentId, currentUser.id, { title: newName });
-      void fetchDocumentsData();
-      hideModal(MODAL_NAMES.RENAME_DOCUMENT_MODAL);
-      tvToast.success(t('profile.documents.rename_modal.success_toast'));
-    } catch (error) {
-      handleError(error, {
-        message: 'Error while patching document',
-        reportToMonitoringTool: true,
-        failureToast: t('common.error'),
-      });
-    } finally {
-      setLoading(false);
-    }
-  }, [documentId, currentUser, newName, fetchDocumentsData, hideModal, t]);
+    });
+  }, [sendOnce, documentId, currentUser, newName, fetchDocumentsData, hideModal, t]);
 
   return { newName, setNewName, loading, renameDocument };
 }

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import { useAppTranslations } from '@/core/i18n';
 import { MODAL_NAMES } from '@/core/modals/modalNames';
-import { useModals } from '@/core/modals/useModals';
+import { useModalActions } from '@/core/modals/useModalActions';
 import { Colors } from '@/core/theme';
 import { TvCamera, TvStyleSheet } from '@/kit';
 import { SwapIcon } from '@/kit/icons';
@@ -28,7 +28,7 @@ export function CameraUpload() {
   const [t] = useAppTranslations();
   const navigation = useNavigation();
   const folderKey = useRoute<CameraRoute>().params?.folderKey;
-  const { showModal } = useModals();
+  const { showModal } = useModalActions();
   const [permission, requestPermission] = useCameraPermissions();
   const [cameraType, setCameraType] = useState<CameraType>('back');
   const [photo, setPhoto] = useState<{ uri: string } | null>(null);

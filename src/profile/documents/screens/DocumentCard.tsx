@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import { tvAnalytics } from '@/core/analytics/tvAnalytics';
 import { MODAL_NAMES } from '@/core/modals/modalNames';
-import { useModals } from '@/core/modals/useModals';
+import { useModalActions } from '@/core/modals/useModalActions';
 import { TvCard, TvPressable, TvStyleSheet } from '@/kit';
 
 import { useActiveDocument } from '../documentsHooks';
@@ -15,7 +15,7 @@ import { MoreOptionsButton } from './MoreOptionsButton';
 export function DocumentCard({ document }: { document: Document }) {
   const navigation = useNavigation<DocumentsNavigation>();
   const { setActiveDocumentId } = useActiveDocument();
-  const { showModal } = useModals();
+  const { showModal } = useModalActions();
   const navigateToPreviewDocument = () =>
     navigation.navigate(DOCUMENTS_SCREENS_NAMES.DOCUMENTS_PREVIEW_SCREEN);
 

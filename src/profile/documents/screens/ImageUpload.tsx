@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppTranslations } from '@/core/i18n';
 import { MODAL_NAMES } from '@/core/modals/modalNames';
-import { useModals } from '@/core/modals/useModals';
+import { useModalActions } from '@/core/modals/useModalActions';
 import { Colors } from '@/core/theme';
 import { TvStyleSheet } from '@/kit';
 
@@ -29,7 +29,7 @@ export function ImageUpload() {
   const [t] = useAppTranslations();
   const navigation = useNavigation();
   const folderKey = useRoute<ImageRoute>().params?.folderKey;
-  const { showModal } = useModals();
+  const { showModal } = useModalActions();
   const { fetchDocumentsData } = useFetchUserDocuments();
   const { isAcceptable, sendPicture } = useSendPicture();
   const [answer, setAnswer] = useState<unknown>(null);

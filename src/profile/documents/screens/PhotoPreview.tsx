@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 import { Image, View } from 'react-native';
 
+import { useSendOnce } from '@/core/hooks/useSendOnce';
 import { useAppTranslations } from '@/core/i18n';
 import { Colors } from '@/core/theme';
 import { TvStyleSheet } from '@/kit';
@@ -19,22 +19,21 @@ export function PhotoPreview({ photo, clearCurrentPhoto, currentFolder }: PhotoP
   const [t] = useAppTranslations();
   const navigation = useNavigation();
   const { isAcceptable, sendPicture } = useSendPicture();
-  const [isUploading, setIsUploading] = useState(false);
+  const { isSending: isUploading, sendOnce } = useSendOnce();
 
-  const sendPhoto = async () => {
-    setIsUploading(true);
-    if (!isAcceptable(photo.uri)) {
-      navigation.goBack();
-      return;
-    }
-    try {
-      await sendPicture(photo.uri, currentFolder);
-    } finally {
-      // Back on the list after the upload: its focus fetches the list with the new document.
-      navigation.goBack();
-      setIsUploading(false);
-    }
-  };
+  const sendPhoto = () =>
+    sendOnce(async () => {
+      if (!isAcceptable(photo.uri)) {
+        navigation.goBack();
+        return;
+      }
+      try {
+        await sendPicture(photo.uri, currentFolder);
+      } finally {
+        // Back on the list after the upload: its focus fetches the list with the new document.
+        navigation.goBack();
+      }
+    });
 
   return (
     <View style={styles.screen}>
