@@ -1,26 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { tvAnalytics } from '@/core/analytics';
-import { HttpClient } from '@/core/api/HttpClient';
-import { startTestServer, type TestServer } from '@/core/api/testing/testServer';
 import { tvToast } from '@/core/errors/tvToast';
 import { quietConsoleWarn, quietFailureToast } from '@/core/errors/testing/failureReports';
-import { appI18n } from '@/core/i18n';
 
 import { fakeLegacyDisk } from '../../../jest/mocks/fileSystemLegacy';
 import { documentPickerMock, sharingMock } from '../../../jest/mocks/pickers';
 import { segmentClientMock } from '../../../jest/mocks/segment';
-import { documentServiceAddress } from './documentServiceAddress';
 import { wireDocument } from './testing/documentBuilders';
-import { documentServiceStandIn } from './testing/documentServiceStandIn';
 import { openDocuments, renderSignedInApp } from './testing/renderSignedInApp';
+import { serveSignedInAppForFile } from './testing/signedInAppServer';
 
 const failureToast = quietFailureToast();
 quietConsoleWarn();
 let successToast: jest.SpyInstance;
-
-let server: TestServer;
-let standIn: ReturnType<typeof documentServiceStandIn>;
 
 const OWN = wireDocument({ id: 1, title: 'Mutuelle.pdf', folder: '', creator_id: 42 });
 const PAY_SLIP = wireDocument({
@@ -31,29 +23,12 @@ const PAY_SLIP = wireDocument({
   creator_name: 'Service RH',
 });
 
-beforeAll(async () => {
-  server = await startTestServer();
-  HttpClient.defaults.baseURL = server.baseUrl;
-  documentServiceAddress.baseURL = server.baseUrl;
-  tvAnalytics.initialize();
-  await appI18n.changeLanguage('en');
-});
-afterAll(async () => {
-  await appI18n.changeLanguage('fr');
-  await server.close();
-});
+const app = serveSignedInAppForFile(() => [OWN, PAY_SLIP]);
+
 beforeEach(() => {
-  standIn = documentServiceStandIn([OWN, PAY_SLIP]);
-  server.setHandler(standIn.handler);
-  server.clearRequests();
-  segmentClientMock.track.mockClear();
   successToast = jest.spyOn(tvToast, 'success').mockImplementation(() => undefined);
 });
-afterEach(async () => {
-  // The focus loads answer after the last step: let them land while the screens still listen.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-  successToast.mockRestore();
-});
+afterEach(() => successToast.mockRestore());
 
 const tracked = () => segmentClientMock.track.mock.calls.map(([event]) => event);
 
@@ -124,7 +99,7 @@ describe('the options sheet', () => {
     fireEvent.press(screen.getByTestId('rename-document-validate'));
 
     expect(await screen.findByText('Mutuelle 2026')).toBeTruthy();
-    expect(server.requestsTo('PATCH', '/documents/1')[0]?.json).toEqual({
+    expect(app.server.requestsTo('PATCH', '/documents/1')[0]?.json).toEqual({
       user_id: '42',
       document: { title: 'Mutuelle 2026' },
     });
@@ -135,7 +110,7 @@ describe('the options sheet', () => {
   it.each([404, 500])(
     'fails a share answered %i: no copy is kept and the failure toast shows',
     async (status) => {
-      standIn.state.downloadStatus = status;
+      app.standIn.state.downloadStatus = status;
       await renderSignedInApp();
       await openDocuments();
       fireEvent.press(
@@ -162,7 +137,7 @@ describe('the options sheet', () => {
     await waitFor(() =>
       expect(sharingMock.shareAsync).toHaveBeenCalledWith('file:///cache/Contrat_de_travail.pdf'),
     );
-    const [download] = server.requestsTo('GET', '/documents/1/download');
+    const [download] = app.server.requestsTo('GET', '/documents/1/download');
     expect(download?.url).toBe('/documents/1/download?user_id=42');
     expect(download?.headers.authorization).toMatch(/^Bearer /);
     expect(download?.headers['x-source-client']).toBeUndefined();
@@ -200,10 +175,12 @@ describe('uploading a file', () => {
     await chooseFileFrom('folder-card-social_security');
 
     await waitFor(() => expect(successToast).toHaveBeenCalledWith('Document added'));
-    const [upload] = server.requestsTo('POST', '/documents');
+    const [upload] = app.server.requestsTo('POST', '/documents');
     expect(upload?.body).toContain('name="document[folder]"\r\n\r\nsocial_security');
     expect(upload?.body).toContain('name="document[title]"\r\n\r\nArr_t_maladie.pdf');
-    await waitFor(() => expect(server.requestsTo('GET', '/documents').length).toBeGreaterThan(2));
+    await waitFor(() =>
+      expect(app.server.requestsTo('GET', '/documents').length).toBeGreaterThan(2),
+    );
   });
 
   it.each([
@@ -216,11 +193,11 @@ describe('uploading a file', () => {
     await waitFor(() =>
       expect(failureToast).toHaveBeenCalledWith('Adding a document failed, please try again.'),
     );
-    expect(server.requestsTo('POST', '/documents')).toHaveLength(0);
+    expect(app.server.requestsTo('POST', '/documents')).toHaveLength(0);
   });
 
   it('counts a refused upload as a failure', async () => {
-    standIn.state.uploadStatus = 422;
+    app.standIn.state.uploadStatus = 422;
     pick({ uri: 'file:///cache/p/x.pdf', name: 'x.pdf', size: 10, mimeType: 'application/pdf' });
     await renderSignedInApp({ pack: 'success' });
     await chooseFileFrom();
@@ -235,6 +212,6 @@ describe('uploading a file', () => {
     await chooseFileFrom();
     await act(async () => undefined);
     expect(screen.getByTestId('upload-option-file')).toBeTruthy();
-    expect(server.requestsTo('POST', '/documents')).toHaveLength(0);
+    expect(app.server.requestsTo('POST', '/documents')).toHaveLength(0);
   });
 });

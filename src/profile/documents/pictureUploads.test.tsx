@@ -1,46 +1,26 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { tvAnalytics } from '@/core/analytics';
-import { HttpClient } from '@/core/api/HttpClient';
-import { startTestServer, type TestServer } from '@/core/api/testing/testServer';
 import { tvToast } from '@/core/errors/tvToast';
 import { quietConsoleWarn, quietFailureToast } from '@/core/errors/testing/failureReports';
-import { appI18n } from '@/core/i18n';
 
 import { fakeCamera } from '../../../jest/mocks/camera';
 import { fakeLegacyDisk } from '../../../jest/mocks/fileSystemLegacy';
 import { imagePickerMock } from '../../../jest/mocks/pickers';
-import { documentServiceAddress } from './documentServiceAddress';
-import { documentServiceStandIn } from './testing/documentServiceStandIn';
 import { openDocuments, renderSignedInApp } from './testing/renderSignedInApp';
+import { serveSignedInAppForFile } from './testing/signedInAppServer';
 
 const failureToast = quietFailureToast();
 quietConsoleWarn();
 let successToast: jest.SpyInstance;
-let server: TestServer;
 
-beforeAll(async () => {
-  server = await startTestServer();
-  HttpClient.defaults.baseURL = server.baseUrl;
-  documentServiceAddress.baseURL = server.baseUrl;
-  tvAnalytics.initialize();
-  await appI18n.changeLanguage('en');
-});
-afterAll(async () => {
-  await appI18n.changeLanguage('fr');
-  await server.close();
-});
+const app = serveSignedInAppForFile();
+
 beforeEach(() => {
-  server.setHandler(documentServiceStandIn([]).handler);
-  server.clearRequests();
   fakeCamera.reset();
   imagePickerMock.launchImageLibraryAsync.mockReset();
   successToast = jest.spyOn(tvToast, 'success').mockImplementation(() => undefined);
 });
-afterEach(async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-  successToast.mockRestore();
-});
+afterEach(() => successToast.mockRestore());
 
 /** The upload choices of the contracts folder's list. */
 async function openUploadChoicesOfContracts() {
@@ -56,7 +36,7 @@ async function openUploadChoicesOfContracts() {
 
 const folderOf = () =>
   /name="document\[folder\]"\r\n\r\n([^\r]*)/.exec(
-    server.requestsTo('POST', '/documents')[0]?.body ?? '',
+    app.server.requestsTo('POST', '/documents')[0]?.body ?? '',
   )?.[1];
 
 describe('the image library upload', () => {
@@ -75,13 +55,13 @@ describe('the image library upload', () => {
       mediaTypes: ['images'],
       quality: 1,
     });
-    const listFetches = server.requestsTo('GET', '/documents').length;
+    const listFetches = app.server.requestsTo('GET', '/documents').length;
     fireEvent.press(screen.getByTestId('right-button'));
 
     await waitFor(() => expect(successToast).toHaveBeenCalledWith('Document added'));
     expect(folderOf()).toBe('contracts');
     await waitFor(() =>
-      expect(server.requestsTo('GET', '/documents').length).toBeGreaterThan(listFetches + 1),
+      expect(app.server.requestsTo('GET', '/documents').length).toBeGreaterThan(listFetches + 1),
     );
     expect(store.getState().documents.hideBottomTab).toBe(false);
   });
@@ -99,7 +79,7 @@ describe('the image library upload', () => {
     await waitFor(() =>
       expect(failureToast).toHaveBeenCalledWith('Adding a document failed, please try again.'),
     );
-    expect(server.requestsTo('POST', '/documents')).toHaveLength(0);
+    expect(app.server.requestsTo('POST', '/documents')).toHaveLength(0);
   });
 
   it('goes back to the list with the choices open for the same folder when the picker is cancelled', async () => {

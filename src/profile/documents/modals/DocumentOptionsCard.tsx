@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { useCurrentUser } from '@/core/currentUser/useCurrentUser';
@@ -6,37 +5,19 @@ import { useAppTranslations } from '@/core/i18n';
 import { MODAL_NAMES } from '@/core/modals/modalNames';
 import { useModalActions } from '@/core/modals/useModalActions';
 import { Colors } from '@/core/theme';
-import { TvCard, TvPressable, TvStyleSheet, TvText } from '@/kit';
+import { TvCard, TvStyleSheet } from '@/kit';
 import { DownloadIcon, PencilIcon, ShareIcon, VisibilityIcon } from '@/kit/icons';
 
 import type { Document } from '../documentTypes';
 import { useDocumentDownload } from '../useDocumentDownload';
 import { useDocumentShare } from '../useDocumentShare';
+import { type SheetOption, SheetOptionRow } from './SheetOptionRow';
 
 export type DocumentOptionsCardProps = {
   document: Document;
   shouldShowConsultSection: boolean;
   handleOnPressPreview: () => void;
 };
-
-function OptionRow({
-  icon,
-  label,
-  onPress,
-  testID,
-}: {
-  icon: ReactNode;
-  label: string;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <TvPressable feedback="opacity" style={styles.row} onPress={onPress} testID={testID}>
-      {icon}
-      <TvText style={styles.label}>{label}</TvText>
-    </TvPressable>
-  );
-}
 
 /** The document's actions; while a file action runs, a spinner stands in their place. */
 export function DocumentOptionsCard({
@@ -59,7 +40,7 @@ export function DocumentOptionsCard({
     );
   }
 
-  const rows: { key: string; icon: ReactNode; label: string; onPress: () => void }[] = [];
+  const rows: SheetOption[] = [];
   if (shouldShowConsultSection) {
     rows.push({
       key: 'consult',
@@ -96,14 +77,9 @@ export function DocumentOptionsCard({
 
   return (
     <TvCard feedback="none" style={styles.card}>
-      {rows.map(({ key, icon, label, onPress }, index) => (
-        <View key={key} style={index > 0 ? styles.divided : undefined}>
-          <OptionRow
-            icon={icon}
-            label={label}
-            onPress={onPress}
-            testID={`document-option-${key}`}
-          />
+      {rows.map((option, index) => (
+        <View key={option.key} style={index > 0 ? styles.divided : undefined}>
+          <SheetOptionRow option={option} testID={`document-option-${option.key}`} />
         </View>
       ))}
     </TvCard>
@@ -112,7 +88,5 @@ export function DocumentOptionsCard({
 
 const styles = TvStyleSheet.create(() => ({
   card: { marginTop: 20, paddingVertical: 0 },
-  row: { height: 56, flexDirection: 'row', alignItems: 'center' },
-  label: { marginLeft: 12, fontSize: 14, color: Colors.tvBlack },
   divided: { borderTopWidth: 1, borderTopColor: Colors.tvGrey3 },
 }));

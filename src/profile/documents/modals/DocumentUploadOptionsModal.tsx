@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useCurrentUser } from '@/core/currentUser/useCurrentUser';
@@ -6,14 +5,14 @@ import { tvToast } from '@/core/errors/tvToast';
 import { useAppTranslations } from '@/core/i18n';
 import { MODAL_NAMES } from '@/core/modals/modalNames';
 import { useModals } from '@/core/modals/useModals';
-import { Colors } from '@/core/theme';
-import { TvModal, TvPressable, TvStyleSheet, TvText } from '@/kit';
+import { TvModal, TvStyleSheet } from '@/kit';
 import { CameraIcon, FolderGreyIcon, PictureIcon } from '@/kit/icons';
 
 import { chooseDocumentFromPicker } from '../chooseDocumentFromPicker';
 import { useFetchUserDocuments } from '../documentsHooks';
 import { pickedFileOf } from '../pickedFile';
 import { isUploaded, uploadFile } from '../uploadFile';
+import { type SheetOption, SheetOptionRow } from './SheetOptionRow';
 
 /** The three ways of adding a document; the file choice uploads from here. */
 export function DocumentUploadOptionsModal() {
@@ -56,7 +55,7 @@ export function DocumentUploadOptionsModal() {
     await fetchDocumentsData();
   };
 
-  const rows: { key: string; icon: ReactNode; label: string; onPress: () => void }[] = [
+  const rows: SheetOption[] = [
     {
       key: 'picture',
       icon: <PictureIcon />,
@@ -92,17 +91,8 @@ export function DocumentUploadOptionsModal() {
       autoSizing
     >
       <View style={styles.body}>
-        {rows.map(({ key, icon, label, onPress }) => (
-          <TvPressable
-            key={key}
-            feedback="opacity"
-            style={styles.row}
-            onPress={onPress}
-            testID={`upload-option-${key}`}
-          >
-            {icon}
-            <TvText style={styles.label}>{label}</TvText>
-          </TvPressable>
+        {rows.map((option) => (
+          <SheetOptionRow key={option.key} option={option} testID={`upload-option-${option.key}`} />
         ))}
       </View>
     </TvModal>
@@ -111,6 +101,4 @@ export function DocumentUploadOptionsModal() {
 
 const styles = TvStyleSheet.create(() => ({
   body: { paddingHorizontal: 20, paddingVertical: 12 },
-  row: { height: 56, flexDirection: 'row', alignItems: 'center' },
-  label: { marginLeft: 12, fontSize: 14, color: Colors.tvBlack },
 }));

@@ -18,15 +18,8 @@ export const wireDocument = (overrides: Record<string, unknown> = {}) => ({
 
 /** A document as the store keeps it. */
 export const storedDocument = (overrides: Partial<Document> = {}): Document => ({
+  ...wireDocument(),
   id: '7',
-  title: 'Contrat de travail.pdf',
-  filename: 'Contrat_de_travail.pdf',
-  format: 'application/pdf',
-  folder: '',
-  created_at: '2026-03-02T09:30:00.000Z',
-  expiration_date: null,
-  creator_id: 42,
-  creator_name: 'Manon Martin',
   ...overrides,
 });
 
