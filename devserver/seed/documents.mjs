@@ -72,20 +72,22 @@ const createdAt = (today, daysAgo) => {
  * @returns {StoredDocument[]}
  */
 export function seedDocuments(today) {
+  /** The HR desk's pay slip of last month. @param {number} userId */
+  const lastPaySlip = (userId) => ({
+    userId,
+    title: 'Bulletin de paie - mois dernier.pdf',
+    filename: 'Bulletin_de_paie_mois_dernier.pdf',
+    format: 'application/pdf',
+    folder: 'pay_slips',
+    createdAt: createdAt(today, 5),
+    expirationDate: null,
+    creatorId: HR_DESK.id,
+    creatorName: HR_DESK.name,
+  });
   /** @type {Omit<StoredDocument, 'id' | 'data'>[]} */
   const rows = [
     // Manon Martin (manager, premium pack: folders)
-    {
-      userId: 101,
-      title: 'Bulletin de paie - mois dernier.pdf',
-      filename: 'Bulletin_de_paie_mois_dernier.pdf',
-      format: 'application/pdf',
-      folder: 'pay_slips',
-      createdAt: createdAt(today, 5),
-      expirationDate: null,
-      creatorId: HR_DESK.id,
-      creatorName: HR_DESK.name,
-    },
+    lastPaySlip(101),
     {
       userId: 101,
       title: 'Bulletin de paie - il y a deux mois.pdf',
@@ -142,17 +144,7 @@ export function seedDocuments(today) {
       creatorName: 'Manon Martin',
     },
     // Alice Durand (shop 11)
-    {
-      userId: 102,
-      title: 'Bulletin de paie - mois dernier.pdf',
-      filename: 'Bulletin_de_paie_mois_dernier.pdf',
-      format: 'application/pdf',
-      folder: 'pay_slips',
-      createdAt: createdAt(today, 5),
-      expirationDate: null,
-      creatorId: HR_DESK.id,
-      creatorName: HR_DESK.name,
-    },
+    lastPaySlip(102),
     {
       userId: 102,
       title: 'Titre de séjour.pdf',
