@@ -4,6 +4,7 @@ import { tvToast } from '@/core/errors/tvToast';
 import { quietConsoleWarn, quietFailureToast } from '@/core/errors/testing/failureReports';
 
 import { fakeCamera } from '../../../jest/mocks/camera';
+import { fakeFileSystem } from '../../../jest/mocks/fileSystem';
 import { fakeLegacyDisk } from '../../../jest/mocks/fileSystemLegacy';
 import { imagePickerMock } from '../../../jest/mocks/pickers';
 import { openDocuments, renderSignedInApp } from './testing/renderSignedInApp';
@@ -119,5 +120,22 @@ describe('the camera upload', () => {
     await waitFor(() => expect(successToast).toHaveBeenCalledWith('Document added'));
     expect(folderOf()).toBe('contracts');
     await waitFor(() => expect(screen.queryByTestId('photo-preview')).toBeNull());
+  });
+
+  it('leaves with the failure toast when the picture’s size cannot be read', async () => {
+    fakeFileSystem.failOnInfo(new Error('file system unavailable'));
+    await openUploadChoicesOfContracts();
+    fireEvent.press(screen.getByTestId('upload-option-camera'));
+    fireEvent.press(await screen.findByTestId('central-button'));
+    await screen.findByTestId('photo-preview');
+    fireEvent.press(screen.getByTestId('right-button'));
+
+    await waitFor(() =>
+      expect(failureToast).toHaveBeenCalledWith('Adding a document failed, please try again.'),
+    );
+    await waitFor(() => expect(screen.queryByTestId('photo-preview')).toBeNull());
+    expect(screen.queryByTestId('upload-spinner')).toBeNull();
+    expect(app.server.requestsTo('POST', '/documents')).toHaveLength(0);
+    fakeFileSystem.reset();
   });
 });
