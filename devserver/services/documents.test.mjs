@@ -167,3 +167,22 @@ describe('rename and download', () => {
     assert.equal(other.status, 404);
   });
 });
+
+test('the main API serves the same file under its name, for its owner only', async () => {
+  const { body: list } = await call('GET', '/documents/documents?user_id=101', {
+    token: manager.token,
+  });
+  const [first] = list;
+  const path = `/api/v3/api/users/101/documents/${first.id}/download/${encodeURIComponent(first.filename)}`;
+  const own = await fetch(`${server.url}${path}`, {
+    headers: { authorization: `Bearer ${manager.token}` },
+  });
+  assert.equal(own.status, 200);
+  assert.equal(own.headers.get('content-type'), first.format);
+  const other = await call('GET', path, { token: alice.token });
+  assert.equal(other.status, 403);
+  const renamed = await call('GET', `/api/v3/api/users/101/documents/${first.id}/download/x.pdf`, {
+    token: manager.token,
+  });
+  assert.equal(renamed.status, 404);
+});
