@@ -125,6 +125,24 @@ describe('the options sheet', () => {
     },
   );
 
+  it('hands a download to the share sheet on iOS, leaving the sheet open without a toast', async () => {
+    sharingMock.shareAsync.mockClear();
+    await renderSignedInApp();
+    await openDocuments();
+    fireEvent.press(
+      within(await screen.findByTestId('document-card-1')).getByTestId('moreOptionsButton'),
+    );
+    fireEvent.press(await screen.findByText('Download'));
+
+    await waitFor(() =>
+      expect(sharingMock.shareAsync).toHaveBeenCalledWith(
+        'file:///documents/Contrat_de_travail.pdf',
+      ),
+    );
+    expect(await screen.findByText('Download')).toBeTruthy();
+    expect(successToast).not.toHaveBeenCalled();
+  });
+
   it('shares a copy in the cache under the sanitised name, with the bearer header alone', async () => {
     sharingMock.shareAsync.mockClear();
     await renderSignedInApp();
