@@ -2,7 +2,9 @@ import { createServer } from 'node:http';
 
 import { HOST, resolveSettings, SERVICE_PREFIXES } from './core/config.mjs';
 import { applyCors } from './core/cors.mjs';
-import { HttpError } from './core/httpError.mjs';
+import { answerFaultControl, isFaultControlPath } from './core/faultControl.mjs';
+import { FaultTable, NOT_JSON_PAGE, withMissingFields } from './core/faults.mjs';
+import { expiredJwtError, HttpError } from './core/httpError.mjs';
 import { parseQuery, readJsonBody, sendJson } from './core/http.mjs';
 import { loggedHeaders, maskPasswords } from './core/requestLog.mjs';
 import { createSeedState } from './seed/index.mjs';
@@ -26,6 +28,7 @@ const MAX_LOGGED_REQUESTS = 10_000;
  *   router: import('./core/router.mjs').Router,
  *   invalidBody: () => HttpError,
  *   notFound: () => HttpError,
+ *   serverError: () => HttpError,
  * }} Service
  * @typedef {{
  *   url: string,
@@ -33,6 +36,7 @@ const MAX_LOGGED_REQUESTS = 10_000;
  *   port: number,
  *   requests: LoggedRequest[],
  *   outbox: ResetMail[],
+ *   faults: FaultTable,
  *   close: () => Promise<void>,
  * }} DevServer
  */
@@ -68,6 +72,7 @@ export async function startDevServer(options = {}) {
   };
   /** @type {ResetMail[]} */
   const outbox = [];
+  const faults = new FaultTable();
   const log = settings.log;
 
   /** @type {[string, Service][]} */
@@ -107,15 +112,18 @@ export async function startDevServer(options = {}) {
    * @param {URL} url
    * @param {Service | undefined} service
    * @param {string} path
+   * @param {import('./core/faults.mjs').FaultMode | undefined} fault
    * @returns {Promise<{ status: number, body: unknown, requestBody: unknown }>}
    */
-  const answer = async (req, url, service, path) => {
+  const answer = async (req, url, service, path, fault) => {
     let requestBody;
     if (!service) return { status: 404, body: { message: 'Not found' }, requestBody };
     try {
       const method = req.method ?? 'GET';
       const found = service.router.match(method, path);
       if (METHODS_WITH_BODY.has(method)) requestBody = await readJsonBody(req, service.invalidBody);
+      if (fault === 'server-error') throw service.serverError();
+      if (fault === 'expired-token') throw expiredJwtError();
       if (!found.handler) throw service.notFound();
       const result = await found.handler({
         method,
@@ -133,12 +141,17 @@ export async function startDevServer(options = {}) {
       if (error instanceof URIError)
         return { status: 400, body: { message: 'Malformed path' }, requestBody };
       console.error('devserver: unexpected failure', error);
-      return { status: 500, body: { message: 'Internal server error' }, requestBody };
+      return { status: 500, body: service.serverError().body, requestBody };
     }
   };
 
   const server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://devserver.invalid');
+    // Tests set faults here; these calls are no traffic of the app and stay out of the log.
+    if (isFaultControlPath(url.pathname)) {
+      await answerFaultControl(req, res, faults);
+      return;
+    }
     const found = serviceOf(url.pathname);
     const method = req.method ?? 'GET';
     /** @type {LoggedRequest} */
@@ -160,17 +173,39 @@ export async function startDevServer(options = {}) {
       res.end();
       return;
     }
+    const fault = faults.take(method, entry.service, entry.path);
+    if (fault) entry.fault = fault;
+    if (fault === 'hang' || fault === 'dropped-connection') {
+      // Logged at once with no status: the client never gets one.
+      record(entry);
+      log?.(`${method} ${url.pathname} (${fault})`);
+      if (fault === 'dropped-connection') req.socket.destroy();
+      return;
+    }
     const { status, body, requestBody } = await answer(
       req,
       url,
       found?.service,
       found?.path ?? url.pathname,
+      fault,
     );
     entry.status = status;
     entry.body = maskPasswords(requestBody);
     record(entry);
-    log?.(`${method} ${url.pathname} ${status}`);
-    sendJson(res, status, body);
+    log?.(`${method} ${url.pathname} ${status}${fault ? ` (${fault})` : ''}`);
+    if (fault === 'not-json') {
+      res.writeHead(200, {
+        'Content-Type': 'text/html; charset=utf-8',
+        'Cache-Control': 'no-store',
+      });
+      res.end(NOT_JSON_PAGE);
+      return;
+    }
+    sendJson(
+      res,
+      status,
+      fault === 'missing-fields' && status < 300 ? withMissingFields(body) : body,
+    );
   });
 
   await new Promise((resolve, reject) => {
@@ -195,6 +230,7 @@ export async function startDevServer(options = {}) {
     port,
     requests,
     outbox,
+    faults,
     close: () =>
       new Promise((resolve, reject) => {
         server.close((error) => (error ? reject(error) : resolve()));

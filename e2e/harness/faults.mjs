@@ -1,0 +1,49 @@
+// Fault drills: a fault set on one route of the stand-in, and the requests the app made while it
+// held, so a drill can show that the app gave up instead of asking again and again.
+
+/**
+ * @typedef {import('../../devserver/core/faults.mjs').FaultRule} FaultRule
+ * @typedef {import('../../devserver/core/requestLog.mjs').LoggedRequest} LoggedRequest
+ * @typedef {import('./demoSession.mjs').DemoSession} DemoSession
+ */
+
+/**
+ * A drill's name from its rule: "GET /v3/api/current_user: hang".
+ * @param {FaultRule} rule
+ */
+export const drillName = (rule) =>
+  `${rule.method ?? 'any method'} ${rule.path ?? `any path of ${rule.service ?? 'any service'}`}: ${rule.mode}`;
+
+/**
+ * Sets the fault and starts counting. The request log is emptied first, so that what the drill
+ * counts is the app's traffic from then on. CORS preflights are left out of every count.
+ * @param {DemoSession} session
+ * @param {FaultRule} rule
+ */
+export function startDrill(session, rule) {
+  const log = session.demo.devServer.requests;
+  log.length = 0;
+  const fault = session.setFault(rule);
+  const requests = () => log.filter((entry) => entry.method !== 'OPTIONS');
+  return {
+    fault,
+    /** Every request since the drill started. @returns {LoggedRequest[]} */
+    requests,
+    /** How many requests went to one method and path (inside its service). @param {string} method @param {string} path */
+    count: (method, path) =>
+      requests().filter((entry) => entry.method === method && entry.path === path).length,
+    /** How many requests the fault caught. */
+    hits: () =>
+      session.demo.devServer.faults.list().find((entry) => entry.id === fault.id)?.hits ?? 0,
+    /** Clears the fault; the counts go on. */
+    clear: () => session.clearFaults(fault),
+    /** "GET /v3/api/current_user 401, POST /v3/login/refresh_token 0 (hang)", for messages. */
+    describe: () =>
+      requests()
+        .map(
+          (entry) =>
+            `${entry.method} ${entry.path} ${entry.status}${entry.fault ? ` (${entry.fault})` : ''}`,
+        )
+        .join(', '),
+  };
+}
