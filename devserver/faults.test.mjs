@@ -66,6 +66,16 @@ describe('fault modes', () => {
     assert.deepEqual([answer.status, answer.body], [401, { message: 'EXPIRED_JWT' }]);
   });
 
+  it('refuses a refresh token as unknown', async () => {
+    const { refresh_token } = await signIn();
+    server.faults.set({ service: 'auth', path: '/v3/login/refresh_token', mode: 'invalid-token' });
+    const answer = await call('POST', '/auth/v3/login/refresh_token', { body: { refresh_token } });
+    assert.deepEqual(
+      [answer.status, JSON.parse(answer.body.message)],
+      [401, { key: 'INVALID_TOKEN' }],
+    );
+  });
+
   it('answers an HTML page where JSON is expected', async () => {
     server.faults.set({ service: 'feature-flags', mode: 'not-json' });
     const answer = await rawGet('/feature-flags/features');

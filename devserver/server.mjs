@@ -4,7 +4,7 @@ import { HOST, resolveSettings, SERVICE_PREFIXES } from './core/config.mjs';
 import { applyCors } from './core/cors.mjs';
 import { answerFaultControl, isFaultControlPath } from './core/faultControl.mjs';
 import { FaultTable, NOT_JSON_PAGE, withMissingFields } from './core/faults.mjs';
-import { expiredJwtError, HttpError } from './core/httpError.mjs';
+import { authError, expiredJwtError, HttpError } from './core/httpError.mjs';
 import { parseQuery, readJsonBody, sendJson } from './core/http.mjs';
 import { loggedHeaders, maskPasswords } from './core/requestLog.mjs';
 import { createSeedState } from './seed/index.mjs';
@@ -124,6 +124,7 @@ export async function startDevServer(options = {}) {
       if (METHODS_WITH_BODY.has(method)) requestBody = await readJsonBody(req, service.invalidBody);
       if (fault === 'server-error') throw service.serverError();
       if (fault === 'expired-token') throw expiredJwtError();
+      if (fault === 'invalid-token') throw authError(401, 'INVALID_TOKEN');
       if (!found.handler) throw service.notFound();
       const result = await found.handler({
         method,

@@ -4,6 +4,8 @@ import { isRecord } from './http.mjs';
  * How a faulty route answers:
  * - "server-error": 500 with the service's own error body;
  * - "expired-token": 401 with the expired-token answer;
+ * - "invalid-token": 401 with the authentication service's refusal of a token it does not know
+ *   (a used or revoked refresh token), `{message: '{"key":"INVALID_TOKEN"}'}`;
  * - "hang": no answer at all, until the client gives up or the server closes;
  * - "not-json": 200 with an HTML page where JSON is expected;
  * - "missing-fields": the real answer with its records cut down to what a broken backend might
@@ -13,6 +15,7 @@ import { isRecord } from './http.mjs';
 export const FAULT_MODES = /** @type {const} */ ([
   'server-error',
   'expired-token',
+  'invalid-token',
   'hang',
   'not-json',
   'missing-fields',

@@ -80,10 +80,28 @@ export async function startDemoSession({ accessTtlSeconds, devServer: devServerO
   const consoleWarnings = [];
   /** Every request the app tried to send anywhere but 127.0.0.1 (it was not sent). @type {string[]} */
   const outsideRequests = [];
+  /**
+   * Every request the app's pages made, as the page made it: the browser may send a request
+   * again on its own when a kept-alive connection drops, and the stand-in then logs it twice.
+   * @type {{ method: string, url: string }[]}
+   */
+  const appRequests = [];
 
-  /** A fresh browser profile (empty session storage) on the app's first page. */
-  const openApp = async () => {
+  /**
+   * A fresh browser profile on the app's first page. Its session storage starts empty, or with
+   * the entries given (a sign-in kept from before, say), written before the app's first script.
+   * @param {{ sessionStorage?: Record<string, string> }} [options]
+   */
+  const openApp = async ({ sessionStorage: entries } = {}) => {
     const context = await browser.newContext(PHONE_CONTEXT);
+    if (entries) {
+      // Written once per tab: a reload must find what the app left, not these entries again.
+      await context.addInitScript((seed) => {
+        if (sessionStorage.getItem('e2e-seeded') !== null) return;
+        for (const [key, value] of Object.entries(seed)) sessionStorage.setItem(key, value);
+        sessionStorage.setItem('e2e-seeded', '1');
+      }, entries);
+    }
     // Nothing but the session's own servers is reachable; any other request is a failure.
     await context.route('**/*', (route) => {
       const url = route.request().url();
@@ -95,6 +113,9 @@ export async function startDemoSession({ accessTtlSeconds, devServer: devServerO
       return route.abort('blockedbyclient');
     });
     const page = await context.newPage();
+    page.on('request', (request) =>
+      appRequests.push({ method: request.method(), url: request.url() }),
+    );
     page.on('pageerror', (error) => pageErrors.push(error.message));
     page.on('console', (message) => {
       if (message.type() === 'warning') consoleWarnings.push(message.text());
@@ -119,6 +140,7 @@ export async function startDemoSession({ accessTtlSeconds, devServer: devServerO
   const resetForTest = () => {
     devServer.faults.clear();
     devServer.requests.length = 0;
+    appRequests.length = 0;
     serverClock.aheadMs = 0;
     pageErrors.length = 0;
     consoleWarnings.length = 0;
@@ -135,6 +157,7 @@ export async function startDemoSession({ accessTtlSeconds, devServer: devServerO
     pageErrors,
     consoleWarnings,
     outsideRequests,
+    appRequests,
     openApp,
     requestsTo,
     setFault,
@@ -154,15 +177,31 @@ export async function startDemoSession({ accessTtlSeconds, devServer: devServerO
  * A session for the test file, with the hooks every browser test needs: before each test, no
  * fault, fresh logs and a fresh browser profile on the app's first page; after it, the page
  * closed and a failure if the page threw or the app tried to leave 127.0.0.1.
- * Call it in a `describe` body, then read `.session` and `.page` inside the tests.
- * @param {Parameters<typeof startDemoSession>[0]} [options]
+ * Call it in a `describe` body, then read `.session` and `.page` inside the tests. With
+ * `openAppBeforeEach` false, each test opens the app itself (`open()`), after setting its faults.
+ * @param {Parameters<typeof startDemoSession>[0] & { openAppBeforeEach?: boolean }} [options]
  */
-export function useDemoSession(options) {
+export function useDemoSession({ openAppBeforeEach = true, ...options } = {}) {
   const handle = {
     /** @type {DemoSession} */
     session: /** @type {never} */ (undefined),
     /** @type {import('playwright-core').Page} */
     page: /** @type {never} */ (undefined),
+    /**
+     * Closes the test's page and opens the app afresh in a new profile, for a test that sets a
+     * fault before the app starts.
+     * @param {Parameters<DemoSession['openApp']>[0]} [options]
+     */
+    reopen: async (options) => {
+      await handle.page?.context().close();
+      handle.page = await handle.session.openApp(options);
+      return handle.page;
+    },
+    /**
+     * The same as `reopen`, for a test that starts without a page.
+     * @param {Parameters<DemoSession['openApp']>[0]} [options]
+     */
+    open: (options) => handle.reopen(options),
   };
   before(async () => {
     handle.session = await startDemoSession(options);
@@ -170,7 +209,8 @@ export function useDemoSession(options) {
   after(() => handle.session?.close());
   beforeEach(async () => {
     handle.session.resetForTest();
-    handle.page = await handle.session.openApp();
+    handle.page = /** @type {never} */ (undefined);
+    if (openAppBeforeEach) handle.page = await handle.session.openApp();
   });
   afterEach(async () => {
     await handle.page?.context().close();

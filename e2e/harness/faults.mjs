@@ -15,23 +15,41 @@ export const drillName = (rule) =>
   `${rule.method ?? 'any method'} ${rule.path ?? `any path of ${rule.service ?? 'any service'}`}: ${rule.mode}`;
 
 /**
- * Sets the fault and starts counting. The request log is emptied first, so that what the drill
- * counts is the app's traffic from then on. CORS preflights are left out of every count.
+ * The path inside its service of a request to the stand-in ("/api/v3/api/shops" → "/v3/api/shops"),
+ * or undefined for another address.
+ * @param {string} standInUrl
+ * @param {string} url
+ */
+const servicePathOf = (standInUrl, url) =>
+  url.startsWith(`${standInUrl}/`) ? new URL(url).pathname.replace(/^\/[^/]+/, '') : undefined;
+
+/**
+ * Sets the fault and starts counting. The logs are emptied first, so that what the drill counts
+ * is the app's traffic from then on. Start the drill before opening the page it is about.
  * @param {DemoSession} session
  * @param {FaultRule} rule
  */
 export function startDrill(session, rule) {
-  const log = session.demo.devServer.requests;
+  const { devServer } = session.demo;
+  const log = devServer.requests;
   log.length = 0;
+  session.appRequests.length = 0;
   const fault = session.setFault(rule);
   const requests = () => log.filter((entry) => entry.method !== 'OPTIONS');
   return {
     fault,
-    /** Every request since the drill started. @returns {LoggedRequest[]} */
+    /** Every request the stand-in got since the drill started, CORS preflights left out. @returns {LoggedRequest[]} */
     requests,
-    /** How many requests went to one method and path (inside its service). @param {string} method @param {string} path */
+    /**
+     * How many times the app sent one method and path (inside its service), counted in the page:
+     * the browser's own resending of a request on a dropped connection is not the app's.
+     * @param {string} method
+     * @param {string} path
+     */
     count: (method, path) =>
-      requests().filter((entry) => entry.method === method && entry.path === path).length,
+      session.appRequests.filter(
+        (entry) => entry.method === method && servicePathOf(devServer.url, entry.url) === path,
+      ).length,
     /** How many requests the fault caught. */
     hits: () =>
       session.demo.devServer.faults.list().find((entry) => entry.id === fault.id)?.hits ?? 0,
