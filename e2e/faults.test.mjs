@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { afterEach, describe, it } from 'node:test';
 
 import { DEMO_PASSWORD } from '../devserver/index.mjs';
 import { useDemoSession } from './harness/demoSession.mjs';
-import { drillName, startDrill } from './harness/faults.mjs';
+import { drillName, startDrill as startCountedDrill } from './harness/faults.mjs';
 import { firstScreen } from './harness/screens.mjs';
 import { saveScreenshot } from './harness/screenshots.mjs';
 import { waitForMainTabs } from './harness/shell.mjs';
@@ -35,6 +35,16 @@ const SHOPS = { service: 'api', method: 'GET', path: '/v3/api/shops' };
 
 describe('fault drills', { timeout: 15 * 60_000 }, () => {
   const app = useDemoSession({ accessTtlSeconds: ACCESS_TTL_SECONDS, openAppBeforeEach: false });
+
+  // Each drill's requests, by route, in the run's output.
+  /** @type {ReturnType<typeof startCountedDrill> | undefined} */
+  let lastDrill;
+  /** @param {Parameters<typeof startCountedDrill>} args */
+  const startDrill = (...args) => (lastDrill = startCountedDrill(...args));
+  afterEach((t) => {
+    if (lastDrill && 'diagnostic' in t) t.diagnostic(lastDrill.summary());
+    lastDrill = undefined;
+  });
 
   /** Opens the app with the manager's sign-in kept from before. @param {{ accessExpired?: boolean }} [options] */
   const startSignedIn = async ({ accessExpired = false } = {}) => {

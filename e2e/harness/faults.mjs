@@ -50,6 +50,20 @@ export function startDrill(session, rule) {
       session.appRequests.filter(
         (entry) => entry.method === method && servicePathOf(devServer.url, entry.url) === path,
       ).length,
+    /** The page's requests to the stand-in by method and path: "GET /v3/api/current_user ×2, …". */
+    summary: () => {
+      /** @type {Map<string, number>} */
+      const counts = new Map();
+      for (const entry of session.appRequests) {
+        const path = servicePathOf(devServer.url, entry.url);
+        if (path === undefined || entry.method === 'OPTIONS') continue;
+        const key = `${entry.method} ${path}`;
+        counts.set(key, (counts.get(key) ?? 0) + 1);
+      }
+      const total = [...counts.values()].reduce((sum, count) => sum + count, 0);
+      const parts = [...counts].map(([key, count]) => `${key} ×${count}`);
+      return `${drillName(rule)}: ${total} requests (${parts.join(', ')})`;
+    },
     /** How many requests the fault caught. */
     hits: () =>
       session.demo.devServer.faults.list().find((entry) => entry.id === fault.id)?.hits ?? 0,
