@@ -39,16 +39,17 @@ beforeEach(() => {
 });
 
 describe('fault modes', () => {
-  for (const [service, path, body] of /** @type {const} */ ([
-    ['api', '/api/v3/api/mobile/config', { message: 'Internal server error' }],
-    ['feature-flags', '/feature-flags/features', { message: 'Internal server error' }],
-  ])) {
-    it(`answers 500 with the ${service} service's own error body`, async () => {
-      server.faults.set({ service, mode: 'server-error' });
-      const answer = await call('GET', path);
-      assert.deepEqual([answer.status, answer.body], [500, body]);
-    });
-  }
+  it("answers 500 with every other service's own error body", async () => {
+    server.faults.set({ mode: 'server-error' });
+    const services = Object.entries(server.urls).filter(([name]) => name !== 'auth');
+    for (const [name, url] of services) {
+      const answer = await call('GET', `${url.slice(server.url.length)}/anything`);
+      assert.deepEqual(
+        [name, answer.status, answer.body],
+        [name, 500, { message: 'Internal server error' }],
+      );
+    }
+  });
 
   it('answers 500 from the authentication service with its keyed message', async () => {
     server.faults.set({ service: 'auth', method: 'POST', path: '/v3/login', mode: 'server-error' });
