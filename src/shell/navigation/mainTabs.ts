@@ -23,7 +23,7 @@ export type MainTab = {
 export const MAIN_TABS: readonly MainTab[] = [
   {
     name: MAIN_TAB_SCREENS_NAMES.HOME,
-    getComponent: () => require('../placeholders/tabNavigators').HomeNavigator,
+    getComponent: () => require('@/home/HomeNavigator').HomeNavigator,
     titleKey: 'home_page.navbar_label',
     Icon: HomeIcon,
     testID: 'home-icon',

@@ -1,0 +1,79 @@
+import { View } from 'react-native';
+
+import { Colors } from '@/core/theme';
+import { TvStyleSheet } from '@/kit';
+import type { FormattedShiftData } from '@/planning';
+import { usePackOfferShiftFeatures } from '@/planning';
+
+import {
+  BorderLeft,
+  Poste,
+  RightInfoComponent,
+  ShiftActivityTag,
+  ShopName,
+  TimeComponent,
+} from './planningPieces';
+
+export type HomeShiftCardContentProps = {
+  formattedShiftData: FormattedShiftData;
+  color: string;
+  isInPast: boolean;
+  hasMeal: boolean;
+  posteName: string;
+};
+
+/** A worked shift: the poste's strip, then its times, shop, poste and tasks tag. */
+export function HomeShiftCardContent({
+  formattedShiftData: data,
+  color,
+  isInPast,
+  hasMeal,
+  posteName,
+}: HomeShiftCardContentProps) {
+  const { areShiftTasksEnabled } = usePackOfferShiftFeatures();
+  return (
+    <View style={styles.row}>
+      <BorderLeft color={color} />
+      <View style={styles.details}>
+        <View style={styles.timeRow}>
+          <TimeComponent
+            isBold
+            startsAt={data.startsAt}
+            endsAt={data.endsAt}
+            showStartTime={data.showStartTime}
+            showEndTime={data.showEndTime}
+            isInPast={isInPast}
+          />
+          <RightInfoComponent
+            showDuration={data.showDuration}
+            duration={data.duration}
+            hasNote={data.note.trim() !== ''}
+            hasMeal={hasMeal}
+            isInPast={isInPast}
+          />
+        </View>
+        <ShopName shopName={data.shopName ?? ''} />
+        <Poste posteName={posteName} color={color} />
+        {areShiftTasksEnabled && data.activitiesLabel ? (
+          <ShiftActivityTag color={color} label={data.activitiesLabel} />
+        ) : null}
+        {isInPast ? <View testID="past-shift-veil" style={styles.veil} /> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = TvStyleSheet.create(() => ({
+  row: { flex: 1, flexDirection: 'row' },
+  details: { flex: 1, paddingTop: 4, paddingBottom: 8, paddingHorizontal: 10 },
+  timeRow: { flexDirection: 'row', alignItems: 'center' },
+  veil: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: Colors.tvGrey2,
+    opacity: 0.5,
+  },
+}));
