@@ -2,6 +2,7 @@ import { requireUser } from '../../core/access.mjs';
 import { apiError } from '../../core/httpError.mjs';
 import { Router } from '../../core/router.mjs';
 import { addContractRoutes } from './contracts.mjs';
+import { addCounterRoutes } from './counters.mjs';
 import { addCurrentUserRoutes } from './currentUser.mjs';
 import { addDocumentRoutes } from './documents.mjs';
 import { addLegacyRequestRoutes } from './legacyRequests.mjs';
@@ -44,6 +45,7 @@ export function mainApiService(options) {
   addDocumentRoutes(router, context);
   addLegacyRequestRoutes(router, context);
   addPlanningRoutes(router, context);
+  addCounterRoutes(router, context);
   return {
     name: 'api',
     router,
