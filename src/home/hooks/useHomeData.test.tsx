@@ -146,10 +146,24 @@ describe('the Home load', () => {
   });
 
   it('skips the RTT set-up of a shop whose RTT is not set up, and shows no RTT card', async () => {
-    const notInitialised = homeAnswers()[HOME_ROUTES.shopAbsenceConfig] as { body: any };
-    notInitialised.body.data.attributes.rttConfig.initialization_status =
-      'shop_absence_config_not_initialized';
-    serve({ [HOME_ROUTES.shopAbsenceConfig]: notInitialised });
+    serve({
+      [HOME_ROUTES.shopAbsenceConfig]: {
+        body: {
+          data: {
+            id: '952',
+            type: 'shopAbsenceConfig',
+            attributes: {
+              rttConfig: {
+                reset_date: null,
+                acquisition_mode: null,
+                initialization_date: null,
+                initialization_status: 'shop_absence_config_not_initialized',
+              },
+            },
+          },
+        },
+      },
+    });
     const { result } = await loadHome();
 
     expect(employees).not.toHaveBeenCalled();
