@@ -65,6 +65,10 @@ describe('isWebLink', () => {
     ['https://', false],
     [' https://example.test', false],
     ['https://exa\nmple.test', false],
+    ['https://trusted@evil.test/', false],
+    ['https://trusted:pass@evil.test/', false],
+    ['http://[::1', false],
+    ['https://user%40trusted.test@evil.test', false],
     ['', false],
     [undefined, false],
   ])('%s is a web link: %s', (href, expected) => {
@@ -108,7 +112,20 @@ describe('TvHTMLText', () => {
     expect(openURL).toHaveBeenCalledWith('https://example.test/news');
   });
 
-  it.each(['javascript:alert(1)', 'file:///etc/hosts', 'intent://x#Intent;end', ''])(
+  it('opens the address as parsed, so the platform cannot read another host in it', () => {
+    render(<TvHTMLText html='<a href="HTTPS://Example.TEST\news">news</a>' />);
+
+    fireEvent.press(screen.getByRole('link', { name: 'news' }));
+    expect(openURL).toHaveBeenCalledWith('https://example.test/news');
+  });
+
+  it.each([
+    'javascript:alert(1)',
+    'file:///etc/hosts',
+    'intent://x#Intent;end',
+    '',
+    'https://trusted.test@evil.test/',
+  ])(
     'does not open %j',
     (href) => {
       render(<TvHTMLText html={`<a href="${href}">bad</a>`} />);
