@@ -26,6 +26,8 @@ jest.mock('expo-splash-screen', () => require('./mocks/expoSplashScreen').splash
 
 jest.mock('expo-font', () => require('./mocks/expoFont').fontMock);
 
+jest.mock('expo-application', () => require('./mocks/expoApplication').applicationMock);
+
 jest.mock('expo-camera', () => require('./mocks/camera').cameraMock);
 
 beforeEach(() => {
