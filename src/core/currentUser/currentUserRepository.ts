@@ -14,8 +14,10 @@ const isResource = (value: unknown): value is { id: string; attributes: object }
 
 const dataOf = (body: unknown): unknown => (isRecord(body) ? body.data : undefined);
 
-export async function getCurrentUserFromAPI(): Promise<CurrentUser> {
-  const user = dataOf(await fetchCurrentUser());
+export async function getCurrentUserFromAPI(
+  ...options: Parameters<typeof fetchCurrentUser>
+): Promise<CurrentUser> {
+  const user = dataOf(await fetchCurrentUser(...options));
   if (!isResource(user)) {
     throw new Error('Unexpected current user answer');
   }
