@@ -12,15 +12,20 @@ export const MEMBERSHIPS_PATH = '/v3/api/memberships';
 
 const userSegment = (userId: string | number): string => toPathSegment(userId, 'user id');
 
-/** `duringSignOut`: a best-effort call of the sign-out, never recovered nor signing out. */
-export type CurrentUserCallOptions = { duringSignOut?: boolean };
+/**
+ * `duringSignOut`: a best-effort call of the sign-out, never recovered nor signing out.
+ * `signal`: calls the call off.
+ */
+export type CurrentUserCallOptions = { duringSignOut?: boolean; signal?: AbortSignal };
 
 export async function fetchCurrentUser({
   duringSignOut,
+  signal,
 }: CurrentUserCallOptions = {}): Promise<unknown> {
   const { data } = await HttpClient.get<unknown>(CURRENT_USER_PATH, {
     params: { include_memberships: true },
     duringSignOut,
+    signal,
   });
   return data;
 }
