@@ -59,11 +59,11 @@ export function MainTabNavigator() {
         tabBarIconStyle: TAB_ICON_BOX,
       }}
     >
-      {tabs.map(({ name, component, titleKey, Icon, testID, analyticsKey }) => (
+      {tabs.map(({ name, getComponent, titleKey, Icon, testID, analyticsKey }) => (
         <Tab.Screen
           key={name}
           name={name}
-          component={component}
+          getComponent={getComponent}
           options={{
             title: t(titleKey),
             tabBarButtonTestID: testID,

@@ -1,21 +1,16 @@
 import type { ComponentType } from 'react';
 
 import type { AnalyticsKey } from '@/core/analytics/analyticsCatalogue';
+import type { ComponentLoader } from '@/core/utils/lazyComponent';
 import { HomeIcon, PlanningIcon, ProfileIcon, PunchClockLogoIcon } from '@/kit/icons';
 import type { ColorIconProps } from '@/kit/icons';
-import { UserSpaceNavigator } from '@/profile/UserSpaceNavigator';
 
-import {
-  HomeNavigator,
-  PlanningNavigator,
-  PunchClockNavigator,
-  RequestsNavigator,
-} from '../placeholders/tabNavigators';
 import { MAIN_TAB_SCREENS_NAMES, type MainTabScreenName } from './screenNames';
 
 export type MainTab = {
   name: MainTabScreenName;
-  component: ComponentType;
+  /** Loads the tab's navigator when the tab is first shown. */
+  getComponent: ComponentLoader;
   titleKey: string;
   /** Null for the Requests tab, whose icon carries the pending-requests badge. */
   Icon: ComponentType<ColorIconProps> | null;
@@ -28,7 +23,7 @@ export type MainTab = {
 export const MAIN_TABS: readonly MainTab[] = [
   {
     name: MAIN_TAB_SCREENS_NAMES.HOME,
-    component: HomeNavigator,
+    getComponent: () => require('../placeholders/tabNavigators').HomeNavigator,
     titleKey: 'home_page.navbar_label',
     Icon: HomeIcon,
     testID: 'home-icon',
@@ -36,7 +31,7 @@ export const MAIN_TABS: readonly MainTab[] = [
   },
   {
     name: MAIN_TAB_SCREENS_NAMES.PLANNING,
-    component: PlanningNavigator,
+    getComponent: () => require('../placeholders/tabNavigators').PlanningNavigator,
     titleKey: 'planning.navbar_label',
     Icon: PlanningIcon,
     testID: 'planning-icon',
@@ -44,7 +39,7 @@ export const MAIN_TABS: readonly MainTab[] = [
   },
   {
     name: MAIN_TAB_SCREENS_NAMES.PUNCH_CLOCK,
-    component: PunchClockNavigator,
+    getComponent: () => require('../placeholders/tabNavigators').PunchClockNavigator,
     titleKey: 'punch_clock.navbar_label',
     Icon: PunchClockLogoIcon,
     testID: 'punchclock-icon',
@@ -53,7 +48,7 @@ export const MAIN_TABS: readonly MainTab[] = [
   },
   {
     name: MAIN_TAB_SCREENS_NAMES.REQUESTS,
-    component: RequestsNavigator,
+    getComponent: () => require('../placeholders/tabNavigators').RequestsNavigator,
     titleKey: 'requests.header_title',
     Icon: null,
     testID: 'requests-icon',
@@ -61,7 +56,7 @@ export const MAIN_TABS: readonly MainTab[] = [
   },
   {
     name: MAIN_TAB_SCREENS_NAMES.PROFILE,
-    component: UserSpaceNavigator,
+    getComponent: () => require('@/profile/UserSpaceNavigator').UserSpaceNavigator,
     titleKey: 'profile.header_title',
     Icon: ProfileIcon,
     testID: 'profile-icon',
