@@ -56,6 +56,8 @@ class PreparationFailure {
   constructor(
     readonly failure: unknown,
     readonly ofRepeat: boolean,
+    /** A sign-out's own call: its failure is only its caller's. */
+    readonly duringSignOut: boolean,
     readonly session: SignInSession | undefined,
   ) {}
 }
@@ -140,7 +142,7 @@ export function createAuthenticatedHttpClient(
       request.headers.delete('Authorization');
       return request;
     }
-    if (refreshed || request.tokenRefreshed) {
+    if (refreshed || request.tokenRefreshed || request.duringSignOut) {
       request.tokenRefreshed = true;
       request.headers.set('Authorization', `Bearer ${pair.token}`);
       return request;
@@ -159,7 +161,10 @@ export function createAuthenticatedHttpClient(
     });
     const sentUnder = request.signInSession;
     try {
-      const token = await signIn.getCallToken({ mayRefresh: !request.tokenRefreshed });
+      // A sign-out's own calls never refresh: the pair may be the very one being refused.
+      const token = await signIn.getCallToken({
+        mayRefresh: !request.tokenRefreshed && !request.duringSignOut,
+      });
       if (sentUnder !== undefined && sentUnder !== token.session) {
         throw new SignInEndedError();
       }
@@ -170,6 +175,7 @@ export function createAuthenticatedHttpClient(
       throw new PreparationFailure(
         error,
         request.repeatedAfterTokenRefresh === true,
+        request.duringSignOut === true,
         request.signInSession ?? sentUnder,
       );
     }
@@ -180,6 +186,9 @@ export function createAuthenticatedHttpClient(
       if (failure.ofRepeat) {
         // The first call's handling decides what its caller gets.
         throw failure;
+      }
+      if (failure.duringSignOut) {
+        throw failure.failure;
       }
       // The refresh already made for this call is its one refresh: it is not tried again.
       if (isCurrent(failure.session)) {
@@ -199,7 +208,11 @@ export function createAuthenticatedHttpClient(
     }
     try {
       const { pair, session } = await signIn.getCallToken({ mayRefresh: !request.tokenRefreshed });
-      if (pair !== null && isCurrent(request.signInSession) && session === signIn.currentSession()) {
+      if (
+        pair !== null &&
+        isCurrent(request.signInSession) &&
+        session === signIn.currentSession()
+      ) {
         let answer: AxiosResponse | undefined;
         if (isExpiredTokenAnswer(failure) && wasSentWithAnotherPair(request, pair)) {
           // Another call renewed the pair while this one was out: no refresh of its own.

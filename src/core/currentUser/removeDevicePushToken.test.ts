@@ -1,12 +1,19 @@
 import * as Sentry from '@sentry/react-native';
 
 import { tvAnalytics } from '@/core/analytics/tvAnalytics';
+import { HttpClient } from '@/core/api/HttpClient';
 import { startMainApiServer } from '@/core/api/testing/startMainApiServer';
-import { routes, type TestServer } from '@/core/api/testing/testServer';
+import { routes, startServerFor, type TestServer } from '@/core/api/testing/testServer';
+import { SIGN_OUT_STEPS_TIMEOUT_MS } from '@/core/auth/AuthClient';
 import { authClient } from '@/core/auth/sharedAuthClient';
 import { setSignOutStep } from '@/core/auth/signOutSteps';
-import { makeValidPair } from '@/core/auth/testing/makeTestAuthClient';
+import {
+  makeExpiringPair,
+  makeValidPair,
+  REFRESH_PATH,
+} from '@/core/auth/testing/makeTestAuthClient';
 import { quietConsoleWarn } from '@/core/errors/testing/failureReports';
+import { tvToast } from '@/core/errors/tvToast';
 import { TokenMobileModel } from '@/core/licenses/TokenMobileModel';
 
 import { fakeSecureStore } from '../../../jest/mocks/secureStore';
@@ -96,5 +103,33 @@ describe('signing out of this phone', () => {
     expect(server.requests).toHaveLength(1);
     expect(authClient.authToken).toBeNull();
     expect(Sentry.setUser).toHaveBeenCalledWith(null);
+  });
+});
+
+describe('signing out after the service refused the session', () => {
+  it('shows one toast and signs out once, at once, without refreshing for the removal', async () => {
+    const toast = jest.spyOn(tvToast, 'failure').mockImplementation(() => undefined);
+    const auth = await startServerFor(authClient.authClient.httpClient);
+    auth.setHandler(
+      routes({
+        [`POST ${REFRESH_PATH}`]: {
+          status: 401,
+          body: { message: JSON.stringify({ key: 'INVALID_TOKEN' }) },
+        },
+      }),
+    );
+    server.setHandler(routes({}, () => ({ status: 401, body: { message: 'EXPIRED_JWT' } })));
+    await authClient.setAuthToken(new TokenMobileModel(makeExpiringPair()));
+    setSignOutStep('thisDevicePushToken', () => removeDevicePushToken(THIS_PHONE));
+    const started = Date.now();
+
+    await HttpClient.get('/v3/api/shifts').catch(() => undefined);
+
+    expect(authClient.authToken).toBeNull();
+    expect(Date.now() - started).toBeLessThan(SIGN_OUT_STEPS_TIMEOUT_MS);
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(auth.requestsTo('POST', REFRESH_PATH)).toHaveLength(1);
+    toast.mockRestore();
+    await auth.close();
   });
 });
