@@ -7,6 +7,7 @@ import { SignInEndedError } from '@/core/errors/cancellation';
 import { EXPIRED_JWT_ERROR_MESSAGE, messageOf } from '@/core/errors/errorMessages';
 import { handleError } from '@/core/errors/handleError';
 import { TokenMobileModel } from '@/core/licenses/TokenMobileModel';
+import { withPromiseTimeout } from '@/core/utils/withPromiseTimeout';
 import type { UserLicenses } from '@/core/licenses/userLicenses';
 
 import type { TokenRefresher } from './AbstractAuthInterceptor';
@@ -249,8 +250,13 @@ export class AuthClient implements TokenRefresher {
 
   private async signOut(): Promise<void> {
     if (this.authToken !== null) {
-      // Still signed in for these; a server that does not answer does not hold the sign-out.
-      await raceDeadline(this.runBeforeSignOut(), this.signOutStepsTimeoutMs);
+      // Still signed in for these; a failure, or a server that does not answer, does not hold
+      // the sign-out.
+      await withPromiseTimeout(
+        () => this.beforeSignOut(),
+        this.signOutStepsTimeoutMs,
+        'sign-out steps took too long',
+      )().catch(() => undefined);
     }
     this.signedOut = true;
     this.startNewSession();
@@ -266,14 +272,6 @@ export class AuthClient implements TokenRefresher {
     this.dispatch(logOutUser());
     if (deletionFailure !== undefined) {
       handleError(deletionFailure, { message: 'Secure Store error', reportToMonitoringTool: true });
-    }
-  }
-
-  private async runBeforeSignOut(): Promise<void> {
-    try {
-      await this.beforeSignOut();
-    } catch {
-      // Best effort: the sign-out goes on.
     }
   }
 
@@ -363,13 +361,4 @@ export class AuthClient implements TokenRefresher {
     }
     signingOut.catch((error: unknown) => handleError(error, { message: 'Intercom logout error' }));
   }
-}
-
-/** Settles with the task, or at the deadline, whichever comes first. */
-function raceDeadline(task: Promise<void>, ms: number): Promise<void> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const deadline = new Promise<void>((resolve) => {
-    timer = setTimeout(resolve, ms);
-  });
-  return Promise.race([task, deadline]).finally(() => clearTimeout(timer));
 }
