@@ -8,6 +8,7 @@ import { wireDocument } from './documents/testing/documentBuilders';
 import {
   openProfileTab,
   renderSignedInApp,
+  settle,
   signedInUser,
 } from './documents/testing/renderSignedInApp';
 import { serveSignedInAppForFile } from './documents/testing/signedInAppServer';
@@ -20,6 +21,9 @@ const shop = (id: string, hasPunchClock: boolean) =>
   ({ id, type: 'shops', attributes: { name: `Shop ${id}`, hasPunchClock } }) as Shop;
 
 describe('the Profile tab', () => {
+  // Answers still on their way when a test ends arrive inside act(), before the console is checked.
+  afterEach(settle);
+
   it('shows the profile, HR data and developer cards, and opens the two modals', async () => {
     const store = await renderSignedInApp();
     await openProfileTab();

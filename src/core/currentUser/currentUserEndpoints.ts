@@ -1,4 +1,5 @@
 import { HttpClient } from '@/core/api/HttpClient';
+import { BLOCKING_READ_TIMEOUT_MS } from '@/core/api/timeouts';
 import { toQueryDateText } from '@/core/dates/dateFormats';
 import type { TvDateType } from '@/core/dates/tvUtcDate';
 import { toPathSegment } from '@/core/utils/pathSegment';
@@ -24,6 +25,7 @@ export async function fetchCurrentUser({
 }: CurrentUserCallOptions = {}): Promise<unknown> {
   const { data } = await HttpClient.get<unknown>(CURRENT_USER_PATH, {
     params: { include_memberships: true },
+    timeout: BLOCKING_READ_TIMEOUT_MS,
     duringSignOut,
     signal,
   });

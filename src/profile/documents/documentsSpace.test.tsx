@@ -33,6 +33,9 @@ afterEach(() => successToast.mockRestore());
 const tracked = () => segmentClientMock.track.mock.calls.map(([event]) => event);
 
 describe('the documents lists', () => {
+  // Answers still on their way when a test ends arrive inside act(), before the console is checked.
+  afterEach(settle);
+
   it('shows a premium user the folders with their counts, then the unsorted documents', async () => {
     await renderSignedInApp({ pack: 'premium' });
     await openDocuments();
@@ -82,6 +85,9 @@ describe('the documents lists', () => {
 });
 
 describe('the options sheet', () => {
+  // Answers still on their way when a test ends arrive inside act(), before the console is checked.
+  afterEach(settle);
+
   it('offers rename for the user’s own document only, and renames it', async () => {
     await renderSignedInApp({ pack: 'success' });
     await openDocuments();
@@ -167,6 +173,9 @@ describe('the options sheet', () => {
 });
 
 describe('uploading a file', () => {
+  // Answers still on their way when a test ends arrive inside act(), before the console is checked.
+  afterEach(settle);
+
   const pick = (asset: Record<string, unknown>) => {
     fakeLegacyDisk.files.set(String(asset.uri), Buffer.from('%PDF'));
     documentPickerMock.getDocumentAsync.mockResolvedValueOnce({

@@ -42,6 +42,9 @@ const folderOf = () =>
   )?.[1];
 
 describe('the image library upload', () => {
+  // Answers still on their way when a test ends arrive inside act(), before the console is checked.
+  afterEach(settle);
+
   it('sends the chosen picture into the folder and fetches the list again', async () => {
     fakeLegacyDisk.files.set('file:///picker/receipt.PNG', Buffer.from('png'));
     imagePickerMock.launchImageLibraryAsync.mockResolvedValue({
@@ -100,6 +103,9 @@ describe('the image library upload', () => {
 });
 
 describe('the camera upload', () => {
+  // Answers still on their way when a test ends arrive inside act(), before the console is checked.
+  afterEach(settle);
+
   it('takes a picture at half quality, retakes it, and sends it into the folder', async () => {
     fakeLegacyDisk.files.set('file:///camera/picture.jpg', Buffer.from('jpg'));
     await openUploadChoicesOfContracts();

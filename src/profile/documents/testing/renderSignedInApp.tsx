@@ -77,7 +77,7 @@ export async function openProfileTab() {
 }
 
 /** Lets the answers of the calls a screen starts on focus arrive inside act(). */
-export const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 200)));
 
 /** From the main tabs, the documents space's first list. */
 export async function openDocuments() {
