@@ -7,6 +7,7 @@ import {
   seedShopAbsenceConfigs,
 } from './calendar.mjs';
 import { CONTRACT_TYPES, CONTRACTS } from './contracts.mjs';
+import { seedLeaveRequests } from './leaveRequests.mjs';
 import { MEAL_RULES } from './mealRules.mjs';
 import { ORGANISATION, SHOPS } from './organisation.mjs';
 import { ABSENCES, POSTES } from './postes.mjs';
@@ -52,6 +53,7 @@ export function createSeedState(now) {
     dailyNotes: seedDailyNotes(today),
     banners: seedBanners(now),
     pendingRequestCounts: structuredClone(PENDING_REQUEST_COUNTS),
+    leaveRequests: seedLeaveRequests(today),
     shifts: seedShifts(today, {
       shopBenefitInKind: (shopId) => benefitInKind.get(shopId) ?? false,
     }),

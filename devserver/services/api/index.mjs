@@ -3,6 +3,7 @@ import { apiError } from '../../core/httpError.mjs';
 import { Router } from '../../core/router.mjs';
 import { addContractRoutes } from './contracts.mjs';
 import { addCurrentUserRoutes } from './currentUser.mjs';
+import { addLeaveRequestRoutes } from './leaveRequests.mjs';
 import { addMobileRoutes } from './mobile.mjs';
 import { addPasswordResetRoutes } from './passwordReset.mjs';
 import { addRequestRoutes } from './requests.mjs';
@@ -38,6 +39,7 @@ export function mainApiService(options) {
   addMobileRoutes(router, context);
   addPasswordResetRoutes(router, context);
   addRequestRoutes(router, context);
+  addLeaveRequestRoutes(router, context);
   return {
     name: 'api',
     router,
