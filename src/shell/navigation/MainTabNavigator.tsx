@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the Requests tab's icon comes with its feature */
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { tvAnalytics } from '@/core/analytics/tvAnalytics';
@@ -8,19 +9,27 @@ import { useAppTranslations } from '@/core/i18n/useAppTranslations';
 import { useAppSelector } from '@/core/store/hooks';
 import { Colors } from '@/core/theme';
 import { navigatorStyles } from '@/kit/styles/navigatorStyles';
+import { usePendingRequests } from '@/requests';
+import type * as RequestsTabBarButtonModule from '@/requests/RequestsTabBarButton';
 
 import { useDeepLinkingRedirection } from '../links/useDeepLinkingRedirection';
 import { useAppIconBadge } from '../notifications/useAppIconBadge';
 import { useTvNotification } from '../notifications/useTvNotification';
-import { usePendingRequests } from '../pendingRequests/usePendingRequests';
-import { RequestsTabBarButton } from '../placeholders/RequestsTabBarButton';
 import { MAIN_TABS } from './mainTabs';
 import type { MainTabParamList } from './navigationTypes';
 import { useMainTabsMountSteps } from './useMainTabsMountSteps';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
+const EmptyTab = () => null;
+
 const HIDDEN_TAB_BAR = { display: 'none' } as const;
+
+function RequestsTabIcon({ focused, hasBadge }: { focused: boolean; hasBadge: boolean }) {
+  const { RequestsTabBarButton } =
+    require('@/requests/RequestsTabBarButton') as typeof RequestsTabBarButtonModule;
+  return <RequestsTabBarButton focused={focused} hasBadge={hasBadge} />;
+}
 
 // The tab bar keeps a 28-high box for each icon and pads each button by 5: in our 56-high bar,
 // under the item's top padding, that left the label (flex 1) less height than its line, and its
@@ -59,17 +68,17 @@ export function MainTabNavigator() {
         tabBarIconStyle: TAB_ICON_BOX,
       }}
     >
-      {tabs.map(({ name, component, titleKey, Icon, testID, analyticsKey }) => (
+      {tabs.map(({ name, component, getComponent, titleKey, Icon, testID, analyticsKey }) => (
         <Tab.Screen
           key={name}
           name={name}
-          component={component}
+          {...(getComponent ? { getComponent } : { component: component ?? EmptyTab })}
           options={{
             title: t(titleKey),
             tabBarButtonTestID: testID,
             tabBarIcon: ({ focused }) =>
               Icon === null ? (
-                <RequestsTabBarButton focused={focused} hasBadge={hasBadge} />
+                <RequestsTabIcon focused={focused} hasBadge={hasBadge} />
               ) : (
                 <Icon color={focused ? Colors.tvBlue : Colors.tvGreyOpac50} />
               ),

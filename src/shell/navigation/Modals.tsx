@@ -11,9 +11,13 @@ export function Modals() {
   const modals = useAppSelector(modalsSelectors.selectModalsState);
   return (
     <>
-      {GLOBAL_MODALS.map(({ name, Component }) =>
-        modals[name].isVisible ? <Component key={name} /> : null,
-      )}
+      {GLOBAL_MODALS.map(({ name, Component, getComponent }) => {
+        if (!modals[name].isVisible) {
+          return null;
+        }
+        const Modal = Component ?? getComponent?.();
+        return Modal ? <Modal key={name} /> : null;
+      })}
     </>
   );
 }

@@ -1,21 +1,24 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a feature's tab loads when first shown */
 import type { ComponentType } from 'react';
 
 import type { AnalyticsKey } from '@/core/analytics/analyticsCatalogue';
 import { HomeIcon, PlanningIcon, ProfileIcon, PunchClockLogoIcon } from '@/kit/icons';
 import type { ColorIconProps } from '@/kit/icons';
 import { UserSpaceNavigator } from '@/profile/UserSpaceNavigator';
+import type * as RequestsNavigatorModule from '@/requests/navigation/RequestsNavigator';
 
 import {
   HomeNavigator,
   PlanningNavigator,
   PunchClockNavigator,
-  RequestsNavigator,
 } from '../placeholders/tabNavigators';
 import { MAIN_TAB_SCREENS_NAMES, type MainTabScreenName } from './screenNames';
 
 export type MainTab = {
   name: MainTabScreenName;
-  component: ComponentType;
+  /** A tab's stack, or the function that loads it when the tab is first shown. */
+  component?: ComponentType;
+  getComponent?: () => ComponentType;
   titleKey: string;
   /** Null for the Requests tab, whose icon carries the pending-requests badge. */
   Icon: ComponentType<ColorIconProps> | null;
@@ -53,7 +56,9 @@ export const MAIN_TABS: readonly MainTab[] = [
   },
   {
     name: MAIN_TAB_SCREENS_NAMES.REQUESTS,
-    component: RequestsNavigator,
+    getComponent: () =>
+      (require('@/requests/navigation/RequestsNavigator') as typeof RequestsNavigatorModule)
+        .RequestsNavigator,
     titleKey: 'requests.header_title',
     Icon: null,
     testID: 'requests-icon',

@@ -2,8 +2,7 @@ import * as Notifications from 'expo-notifications';
 import { useEffect } from 'react';
 
 import { handleError } from '@/core/errors/handleError';
-
-import { usePendingRequests } from '../pendingRequests/usePendingRequests';
+import { usePendingRequests } from '@/requests';
 
 /** Keeps the app icon's badge at the number of the user's pending sent requests. */
 export function useAppIconBadge(): void {

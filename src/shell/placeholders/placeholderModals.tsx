@@ -22,7 +22,5 @@ export const FiltersModal = placeholderFor(MODAL_NAMES.FILTERS_MODAL);
 export const DocumentOptionsModal = placeholderFor(MODAL_NAMES.DOCUMENT_OPTIONS_MODAL);
 export const DocumentUploadOptionsModal = placeholderFor(MODAL_NAMES.DOCUMENT_UPLOAD_OPTIONS_MODAL);
 export const ProfileModal = placeholderFor(MODAL_NAMES.PROFILE_MODAL);
-export const ReadOnlyLeaveRequestModal = placeholderFor(MODAL_NAMES.READ_ONLY_LEAVE_REQUEST_MODAL);
 export const RenameDocumentModal = placeholderFor(MODAL_NAMES.RENAME_DOCUMENT_MODAL);
-export const LeaveRequestFormModal = placeholderFor(MODAL_NAMES.LEAVE_REQUEST_FORM_MODAL);
 export const HrModal = placeholderFor(MODAL_NAMES.HR_MODAL);

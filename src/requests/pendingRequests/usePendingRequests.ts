@@ -5,21 +5,22 @@ import { handleError } from '@/core/errors/handleError';
 import { requestsActions, requestsSelectors } from '@/core/requests/requestsSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
-import { readSentRequestsSummary } from './readSentRequestsSummary';
-import { fetchSentRequests } from './sentRequestsEndpoints';
+import { fetchRequests } from './requestsEndpoints';
 
-/** The pending counts of the user's sent requests, and their refresh from the main API. */
+/** The pending counts of the user's sent requests, the older screens' shops, and their refresh. */
 export function usePendingRequests() {
   const dispatch = useAppDispatch();
   const pendingRequestsCounts = useAppSelector(
     requestsSelectors.selectPendingRequestsCount,
     shallowEqual,
   );
+  const shops = useAppSelector(requestsSelectors.selectRequestsShops);
+  const userId = useAppSelector(requestsSelectors.selectRequestsUserId);
 
+  // Overlapping calls are not coordinated: the answer that arrives last is kept.
   const doFetchAndSaveSentRequests = useCallback(async () => {
     try {
-      const { data } = await fetchSentRequests();
-      dispatch(requestsActions.saveSentRequests(readSentRequestsSummary(data)));
+      dispatch(requestsActions.saveSentRequests(await fetchRequests()));
     } catch (error) {
       handleError(error, {
         message: 'Fetch and save pending requests',
@@ -37,7 +38,13 @@ export function usePendingRequests() {
     pendingAvailabilityRequestsCount + pendingLeaveRequestsCount + pendingShiftSwapRequestsCount;
 
   return useMemo(
-    () => ({ doFetchAndSaveSentRequests, pendingRequestsCounts, totalPendingRequestsCount }),
-    [doFetchAndSaveSentRequests, pendingRequestsCounts, totalPendingRequestsCount],
+    () => ({
+      doFetchAndSaveSentRequests,
+      pendingRequestsCounts,
+      totalPendingRequestsCount,
+      shops,
+      userId,
+    }),
+    [doFetchAndSaveSentRequests, pendingRequestsCounts, totalPendingRequestsCount, shops, userId],
   );
 }
