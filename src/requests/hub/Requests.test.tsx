@@ -1,0 +1,124 @@
+// The stack navigator draws through the gesture handler, whose native module is faked here.
+import 'react-native-gesture-handler/jestSetup';
+
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { tvAnalytics } from '@/core/analytics';
+import { startMainApiServer } from '@/core/api/testing/startMainApiServer';
+import { routes, type TestServer } from '@/core/api/testing/testServer';
+import { makeValidPair, storePairSecurely } from '@/core/auth/testing/makeTestAuthClient';
+import { quietConsoleWarn } from '@/core/errors/testing/failureReports';
+import { appI18n } from '@/core/i18n';
+import type { AppStore } from '@/core/store/store';
+import { AppNavigationWrapper } from '@/shell/navigation/AppNavigationWrapper';
+
+import { segmentClientMock } from '../../../jest/mocks/segment';
+import { SENT_REQUESTS_PATH } from '../pendingRequests/requestsEndpoints';
+import { aShop, signedInStore } from '../testing/requestsFixtures';
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 375, height: 812 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+const MANAGER = ['canManageEmployeeRequests', 'canCreateSelfLeaveRequests'] as const;
+const SHOPS = [{ id: 11, name: 'Paris Bastille' }];
+
+let server: TestServer;
+let summary: Record<string, unknown>;
+quietConsoleWarn();
+
+beforeAll(async () => {
+  server = await startMainApiServer(
+    routes({ [`GET ${SENT_REQUESTS_PATH}`]: () => ({ body: summary }) }),
+  );
+  tvAnalytics.initialize();
+  await appI18n.changeLanguage('en');
+});
+afterAll(async () => {
+  await appI18n.changeLanguage('fr');
+  await server.close();
+});
+beforeEach(() => {
+  jest.clearAllMocks();
+  server.clearRequests();
+  storePairSecurely(makeValidPair());
+  summary = {
+    pending_availabilities: 0,
+    pending_leave_requests: 2,
+    pending_shift_swaps: 1,
+    shops: SHOPS,
+    user_id: 42,
+  };
+});
+
+async function openHub(store: AppStore) {
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <AppNavigationWrapper isSignedIn />
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  fireEvent.press(await screen.findByTestId('requests-icon'));
+  return screen.findByTestId('requests-hub');
+}
+
+const badgeOf = (card: string) => within(screen.getByTestId(card)).queryByTestId('medallion-badge');
+
+describe('the requests hub', () => {
+  it("shows a manager's three cards with a dot where requests wait, and the tab's own dot", async () => {
+    const store = signedInStore({ permissionsByShop: { '11': MANAGER } });
+    await openHub(store);
+
+    await waitFor(() => expect(badgeOf('requests-hub-leave')).toBeTruthy());
+    expect(screen.getByText('Days off')).toBeTruthy();
+    expect(screen.getByText('Availability')).toBeTruthy();
+    expect(screen.getByText('Shifts swapped')).toBeTruthy();
+    expect(badgeOf('requests-hub-shiftSwap')).toBeTruthy();
+    expect(badgeOf('requests-hub-availability')).toBeNull();
+    expect(screen.getAllByTestId('tabBarRequestsBadge').length).toBeGreaterThan(0);
+    // Once when the tabs mount, once when the hub gains focus.
+    expect(server.requestsTo('GET', SENT_REQUESTS_PATH)).toHaveLength(2);
+  });
+
+  it('keeps the availability and swap cards as placeholders while no shop is known', async () => {
+    summary = { ...summary, shops: [] };
+    await openHub(signedInStore({ permissionsByShop: { '11': MANAGER } }));
+    await waitFor(() => expect(server.requestsTo('GET', SENT_REQUESTS_PATH)).toHaveLength(2));
+    expect(screen.getAllByTestId('section-card-skeleton')).toHaveLength(2);
+    expect(screen.getByText('Days off')).toBeTruthy();
+  });
+
+  it('hides the leave and swap cards on a basic pack', async () => {
+    await openHub(signedInStore({ permissionsByShop: { '11': MANAGER }, packOffer: 'basic' }));
+    await waitFor(() => expect(screen.getByText('Availability')).toBeTruthy());
+    expect(screen.queryByText('Days off')).toBeNull();
+    expect(screen.queryByText('Shifts swapped')).toBeNull();
+  });
+
+  it("leads a manager's leave card to the choice screen, whose team card opens the older list", async () => {
+    const store = signedInStore({ permissionsByShop: { '11': MANAGER } });
+    await openHub(store);
+    await waitFor(() => expect(badgeOf('requests-hub-leave')).toBeTruthy());
+
+    fireEvent.press(screen.getByText('Days off'));
+    const team = await screen.findByTestId('manager-pre-team-leave-requests');
+    expect(within(team).getByTestId('medallion-badge')).toBeTruthy();
+    expect(segmentClientMock.track.mock.calls.map(([event]) => event)).toContain(
+      'Display my leave requests',
+    );
+
+    fireEvent.press(screen.getByText("Teams' absences"));
+    expect(await screen.findByTestId('placeholder-LeaveRequestsLegacy')).toBeTruthy();
+    expect(store.getState().requests.shops).toEqual(SHOPS);
+  });
+
+  it("leads an employee's leave card straight to her list", async () => {
+    await openHub(signedInStore({ shops: [aShop('11', 'Paris Bastille')] }));
+    fireEvent.press(await screen.findByText('My days off'));
+    expect(await screen.findByTestId('leave-requests-screen')).toBeTruthy();
+  });
+});
