@@ -27,7 +27,6 @@ import {
 import { useLeaveRequestsForm } from './useLeaveRequestsForm';
 
 const MODAL = MODAL_NAMES.LEAVE_REQUEST_FORM_MODAL;
-const T = 'requests.leave_requests.modals.create';
 
 const dayText = (milliseconds: number | undefined) =>
   milliseconds === undefined ? undefined : capitalize(tvUtcDate(milliseconds).format('ll'));
@@ -111,7 +110,7 @@ export function LeaveRequestFormModal() {
     <TvModal
       isVisible
       modalSize="full"
-      title={t(`${T}.title`)}
+      title={t('requests.leave_requests.modals.create.title')}
       leftLabel={t('tvModal.cancel')}
       rightLabel={t('tvModal.validate')}
       rightButtonTestID="leave-request-form-validate"
@@ -132,7 +131,7 @@ export function LeaveRequestFormModal() {
             render={({ field }) => (
               <TvPicker
                 testID="leave-request-form-shop"
-                label={t(`${T}.shop`)}
+                label={t('requests.leave_requests.modals.create.shop')}
                 persistLabelDisplay
                 items={formattedShops}
                 value={field.value}
@@ -149,7 +148,7 @@ export function LeaveRequestFormModal() {
             render={({ field }) => (
               <TvPicker
                 testID="leave-request-form-absence"
-                label={t(`${T}.leave_requests_type`)}
+                label={t('requests.leave_requests.modals.create.leave_requests_type')}
                 persistLabelDisplay
                 placeholder={t('planning.shift_form_modal.select_absence')}
                 items={formattedAbsences}
@@ -170,12 +169,15 @@ export function LeaveRequestFormModal() {
                   testID="leave-request-form-start"
                   mode="date"
                   display="inline"
-                  label={t(`${T}.start_date`)}
+                  label={t('requests.leave_requests.modals.create.start_date')}
                   value={new Date(field.value ?? tvUtcDate().valueOf())}
                   setDate={pickStart}
                   iconContainerStyle={styles.date}
                 >
-                  <TvPickerInput value={dayText(startDate)} placeholder={t(`${T}.start_date`)} />
+                  <TvPickerInput
+                    value={dayText(startDate)}
+                    placeholder={t('requests.leave_requests.modals.create.start_date')}
+                  />
                 </TvDatePicker>
               )}
             />
@@ -188,13 +190,16 @@ export function LeaveRequestFormModal() {
                   testID="leave-request-form-end"
                   mode="date"
                   display="inline"
-                  label={t(`${T}.end_date`)}
+                  label={t('requests.leave_requests.modals.create.end_date')}
                   value={new Date(field.value ?? tvUtcDate().valueOf())}
                   minimumDate={startDate === undefined ? undefined : new Date(startDate)}
                   setDate={(date) => field.onChange(date.valueOf())}
                   iconContainerStyle={styles.date}
                 >
-                  <TvPickerInput value={dayText(endDate)} placeholder={t(`${T}.end_date`)} />
+                  <TvPickerInput
+                    value={dayText(endDate)}
+                    placeholder={t('requests.leave_requests.modals.create.end_date')}
+                  />
                 </TvDatePicker>
               )}
             />
@@ -206,9 +211,9 @@ export function LeaveRequestFormModal() {
             render={({ field }) => (
               <TvPicker
                 testID="leave-request-form-manager"
-                label={t(`${T}.send_to`)}
+                label={t('requests.leave_requests.modals.create.send_to')}
                 persistLabelDisplay
-                placeholder={t(`${T}.select_manager`)}
+                placeholder={t('requests.leave_requests.modals.create.select_manager')}
                 items={formattedManagers}
                 value={field.value}
                 setValue={field.onChange}
@@ -223,8 +228,8 @@ export function LeaveRequestFormModal() {
             render={({ field }) => (
               <TvInput
                 testID="leave-request-form-note"
-                label={t(`${T}.note.label`)}
-                placeholder={t(`${T}.note.placeholder`)}
+                label={t('requests.leave_requests.modals.create.note.label')}
+                placeholder={t('requests.leave_requests.modals.create.note.placeholder')}
                 persistLabelDisplay
                 isClearable
                 multiline
