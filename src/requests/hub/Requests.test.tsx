@@ -1,27 +1,17 @@
 // The stack navigator draws through the gesture handler, whose native module is faked here.
 import 'react-native-gesture-handler/jestSetup';
 
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { tvAnalytics } from '@/core/analytics';
 import { startMainApiServer } from '@/core/api/testing/startMainApiServer';
 import { routes, type TestServer } from '@/core/api/testing/testServer';
 import { makeValidPair, storePairSecurely } from '@/core/auth/testing/makeTestAuthClient';
 import { quietConsoleWarn } from '@/core/errors/testing/failureReports';
-import { appI18n } from '@/core/i18n';
-import type { AppStore } from '@/core/store/store';
-import { AppNavigationWrapper } from '@/shell/navigation/AppNavigationWrapper';
 
 import { segmentClientMock } from '../../../jest/mocks/segment';
 import { SENT_REQUESTS_PATH } from '../pendingRequests/requestsEndpoints';
+import { renderRequestsTab, inEnglishForFile } from '../testing/renderRequestsTab';
 import { aShop, signedInStore } from '../testing/requestsFixtures';
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 const MANAGER = ['canManageEmployeeRequests', 'canCreateSelfLeaveRequests'] as const;
 const SHOPS = [{ id: 11, name: 'Paris Bastille' }];
@@ -34,13 +24,9 @@ beforeAll(async () => {
   server = await startMainApiServer(
     routes({ [`GET ${SENT_REQUESTS_PATH}`]: () => ({ body: summary }) }),
   );
-  tvAnalytics.initialize();
-  await appI18n.changeLanguage('en');
 });
-afterAll(async () => {
-  await appI18n.changeLanguage('fr');
-  await server.close();
-});
+afterAll(() => server.close());
+inEnglishForFile();
 beforeEach(() => {
   jest.clearAllMocks();
   server.clearRequests();
@@ -54,17 +40,7 @@ beforeEach(() => {
   };
 });
 
-async function openHub(store: AppStore) {
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <AppNavigationWrapper isSignedIn />
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  fireEvent.press(await screen.findByTestId('requests-icon'));
-  return screen.findByTestId('requests-hub');
-}
+const openHub = renderRequestsTab;
 
 const badgeOf = (card: string) => within(screen.getByTestId(card)).queryByTestId('medallion-badge');
 

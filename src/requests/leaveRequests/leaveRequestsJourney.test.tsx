@@ -1,29 +1,19 @@
 // The stack navigator draws through the gesture handler, whose native module is faked here.
 import 'react-native-gesture-handler/jestSetup';
 
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { tvAnalytics } from '@/core/analytics';
 import { startMainApiServer } from '@/core/api/testing/startMainApiServer';
 import { routes, type TestReply, type TestServer } from '@/core/api/testing/testServer';
 import { makeValidPair, storePairSecurely } from '@/core/auth/testing/makeTestAuthClient';
 import { tvUtcDate } from '@/core/dates/tvUtcDate';
 import { tvToast } from '@/core/errors/tvToast';
 import { quietConsoleWarn, quietFailureToast } from '@/core/errors/testing/failureReports';
-import { appI18n } from '@/core/i18n';
-import type { AppStore } from '@/core/store/store';
-import { AppNavigationWrapper } from '@/shell/navigation/AppNavigationWrapper';
 
 import { aLeaveRequest, aShop, signedInStore } from '../testing/requestsFixtures';
+import { renderRequestsTab, inEnglishForFile } from '../testing/renderRequestsTab';
 import { LEAVE_REQUESTS_PATH } from './leaveRequestsEndpoints';
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 const ABSENCES = [
   {
@@ -92,13 +82,9 @@ beforeAll(async () => {
       },
     }),
   );
-  tvAnalytics.initialize();
-  await appI18n.changeLanguage('en');
 });
-afterAll(async () => {
-  await appI18n.changeLanguage('fr');
-  await server.close();
-});
+afterAll(() => server.close());
+inEnglishForFile();
 
 beforeEach(() => {
   server.clearRequests();
@@ -107,15 +93,8 @@ beforeEach(() => {
   refusal = undefined;
 });
 
-async function openLeaveRequests(store: AppStore) {
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <AppNavigationWrapper isSignedIn />
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  fireEvent.press(await screen.findByTestId('requests-icon'));
+async function openLeaveRequests(store: Parameters<typeof renderRequestsTab>[0]) {
+  await renderRequestsTab(store);
   fireEvent.press(await screen.findByText('My days off'));
   await screen.findByTestId('leave-request-card-7001');
 }
