@@ -22,15 +22,21 @@ export default tseslint.config(
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       '@typescript-eslint/consistent-type-imports': 'error',
       '@typescript-eslint/ban-ts-comment': 'error',
+      // The app's own modules may be required inside a loader, `() => require('./screens/Foo').Foo`,
+      // so that they load when first drawn; packages are always imported.
+      '@typescript-eslint/no-require-imports': ['error', { allow: ['^\\.{1,2}/', '^@/'] }],
       // Secrets never reach the console.
       'no-restricted-syntax': [
         'error',
         {
           selector:
-            "CallExpression[callee.object.name=/^(console|logger)$/] Identifier[name=/(token|password|secret)/i]",
+            'CallExpression[callee.object.name=/^(console|logger)$/] Identifier[name=/(token|password|secret)/i]',
           message: 'Do not log anything named token, password or secret.',
         },
       ],
@@ -38,7 +44,8 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.tsx'],
-    ignores: ['src/kit/**'],
+    // The older screens' kit draws in the platform's font, not the design system's.
+    ignores: ['src/kit/**', 'src/requests/legacy-kit/**'],
     rules: {
       'no-restricted-imports': [
         'error',

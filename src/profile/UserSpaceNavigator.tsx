@@ -7,9 +7,7 @@ import { NavigationBackArrow } from '@/kit/common';
 import type { UserSpaceStackParamList } from './profileNavigationTypes';
 import { USER_SPACE_SCREEN } from './profileNavigationTypes';
 import { PROFILE_SCREENS_NAMES } from './profileScreensNames';
-import { UserParameters } from './settings/UserParameters';
 import { UserSpaceHeaderRight } from './UserSpaceHeaderRight';
-import { UserSpacePlaceholder } from './UserSpacePlaceholder';
 
 const Stack = createStackNavigator<UserSpaceStackParamList>();
 
@@ -26,7 +24,7 @@ export function UserSpaceNavigator() {
     >
       <Stack.Screen
         name={USER_SPACE_SCREEN}
-        component={UserSpacePlaceholder}
+        getComponent={() => require('./UserSpacePlaceholder').UserSpacePlaceholder}
         options={{
           title: t('profile.header_title'),
           headerRight: () => <UserSpaceHeaderRight />,
@@ -34,7 +32,7 @@ export function UserSpaceNavigator() {
       />
       <Stack.Screen
         name={PROFILE_SCREENS_NAMES.USER_PARAMETERS_SCREEN}
-        component={UserParameters}
+        getComponent={() => require('./settings/UserParameters').UserParameters}
         options={{
           title: t('profile.user_parameters.title'),
           headerLeft: () => <NavigationBackArrow testId="user-parameters-back" />,

@@ -1,7 +1,3 @@
-// The Profile tab as the rest of the app sees it. The password-change modal, opened from the
-// settings screen, is offered beside that screen for the modal host.
-export { PasswordChangeModal } from '@/shell/passwords/PasswordChangeModal';
+// The Profile tab as the rest of the app sees it: its route names. Its navigator, screens and
+// modals are loaded by the shell's tables when first shown, so they are not offered here.
 export { PROFILE_SCREENS_NAMES } from './profileScreensNames';
-export { UserParameters } from './settings/UserParameters';
-export { UserSpaceHeaderRight } from './UserSpaceHeaderRight';
-export { UserSpaceNavigator } from './UserSpaceNavigator';

@@ -3,7 +3,7 @@
 export { LEGACY_REQUESTS_SCREENS_NAMES, REQUESTS_SCREENS_NAMES } from './requestsScreensNames';
 export { usePendingRequests } from './pendingRequests/usePendingRequests';
 export { useRequestsShop } from './useRequestsShop';
-export { LEAVE_REQUESTS_ABSENCES_KEYS } from './leaveRequests/leaveRequestsAbsencesKeys';
+export { LEAVE_REQUESTS_ABSENCES_KEYS } from './leaveRequestsAbsencesKeys';
 export type { LegacyShop, SentRequestsSummary } from '@/core/requests/requestsTypes';
 export type { LeaveRequest, LeaveRequestAttributes } from './leaveRequests/leaveRequestTypes';
 export type { Manager } from './managers/managerTypes';

@@ -6,7 +6,7 @@ import { tvAnalytics } from '@/core/analytics/tvAnalytics';
 import { tvUtcDate, type TvDateType } from '@/core/dates/tvUtcDate';
 import { useAppTranslations } from '@/core/i18n/useAppTranslations';
 import { MODAL_NAMES } from '@/core/modals/modalNames';
-import { useModals } from '@/core/modals/useModals';
+import { useModalEntry } from '@/core/modals/useModalActions';
 import { Colors } from '@/core/theme';
 import { capitalize } from '@/core/utils/capitalize';
 import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
@@ -34,9 +34,9 @@ const dayText = (milliseconds: number | undefined) =>
 /** The form in which an employee asks for leave. */
 export function LeaveRequestFormModal() {
   const [t] = useAppTranslations();
-  const { [MODAL]: entry, hideModal } = useModals();
-  const initialShop = isPickerItem(entry.props.initialShop) ? entry.props.initialShop : undefined;
-  const formattedShops = pickerItemsOf(entry.props.formattedShops);
+  const { props, hideModal } = useModalEntry(MODAL);
+  const initialShop = isPickerItem(props.initialShop) ? props.initialShop : undefined;
+  const formattedShops = pickerItemsOf(props.formattedShops);
 
   const { control, setValue, handleSubmit, formState } = useForm<LeaveRequestFormValues>({
     mode: 'onChange',

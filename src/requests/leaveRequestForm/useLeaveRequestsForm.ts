@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { useCurrentUser } from '@/core/currentUser/useCurrentUser';
+import { useSendOnce } from '@/core/hooks/useSendOnce';
 import { handleError } from '@/core/errors/handleError';
 import { tvToast } from '@/core/errors/tvToast';
 import { t } from '@/core/i18n/appI18n';
@@ -45,8 +46,7 @@ export function useLeaveRequestsForm({
   const shopId = selectedShop === undefined ? undefined : String(selectedShop.value);
   const { absences, hasAbsencesForShopId, doFetchAndSaveAbsences } = usePostesAndAbsences(shopId);
   const { managers, hasManagersForShopId, doFetchAndSetManagers } = useManagers(shopId);
-  const [isSubmitting, setIsSubmitting] = useState(false);
-  const sending = useRef(false);
+  const { isSending: isSubmitting, sendOnce } = useSendOnce();
 
   const formattedAbsences = useMemo(
     () =>
@@ -61,7 +61,9 @@ export function useLeaveRequestsForm({
 
   // What is missing for the shop is asked for once per shop chosen.
   const loads = useRef({ hasAbsencesForShopId, hasManagersForShopId });
-  loads.current = { hasAbsencesForShopId, hasManagersForShopId };
+  useLayoutEffect(() => {
+    loads.current = { hasAbsencesForShopId, hasManagersForShopId };
+  });
   useEffect(() => {
     if (!shopId) {
       return;
@@ -76,7 +78,9 @@ export function useLeaveRequestsForm({
 
   // A new shop keeps an absence of the same name and the same manager when it offers them.
   const chosen = useRef({ selectedAbsence, selectedManager });
-  chosen.current = { selectedAbsence, selectedManager };
+  useLayoutEffect(() => {
+    chosen.current = { selectedAbsence, selectedManager };
+  });
   useEffect(() => {
     const previous = chosen.current.selectedAbsence;
     setValue(
@@ -99,32 +103,31 @@ export function useLeaveRequestsForm({
   /** Resolves true once created; a second call while one runs does nothing. */
   const submitCreateLeaveRequest = useCallback(
     async (values: CompleteLeaveRequestFormValues): Promise<boolean> => {
-      if (sending.current || !currentUser) {
+      if (!currentUser) {
         return false;
       }
-      sending.current = true;
-      setIsSubmitting(true);
-      try {
-        await createLeaveRequest(getLeaveRequestCreateParams(values, currentUser.id));
+      const userId = currentUser.id;
+      const created = await sendOnce(async () => {
+        try {
+          await createLeaveRequest(getLeaveRequestCreateParams(values, userId));
+        } catch (error) {
+          handleError(error, {
+            message: 'Failed to create leave request',
+            reportToMonitoringTool: true,
+            failureToast: apiErrorMessage(error) ?? t('common.error'),
+          });
+          return false;
+        }
         dispatch(leaveRequestsActions.saveActiveTab({ activeTab: LEAVE_REQUEST_TABS.PENDING }));
         setRequestsShopId(ALL_SHOP_ID);
         await fetchAndSaveLeaveRequests(dispatch, {
           statuses: LEAVE_REQUEST_TAB_STATUSES[LEAVE_REQUEST_TABS.PENDING],
         });
         return true;
-      } catch (error) {
-        handleError(error, {
-          message: 'Failed to create leave request',
-          reportToMonitoringTool: true,
-          failureToast: apiErrorMessage(error) ?? t('common.error'),
-        });
-        return false;
-      } finally {
-        sending.current = false;
-        setIsSubmitting(false);
-      }
+      });
+      return created === true;
     },
-    [currentUser, dispatch, setRequestsShopId],
+    [currentUser, dispatch, sendOnce, setRequestsShopId],
   );
 
   const notifyCreated = useCallback(() => {

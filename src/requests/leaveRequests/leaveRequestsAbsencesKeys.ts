@@ -1,22 +1,5 @@
-/** The absence kinds an employee may ask for as leave; only membership counts. */
-export const LEAVE_REQUESTS_ABSENCES_KEYS = [
-  'paid_leave',
-  'unpaid_leave',
-  'work_time_recovery',
-  'family_event_leave',
-  'maternity_leave',
-  'paternity_leave',
-  'parental_leave',
-  'sick_leave',
-  'occupational_disease',
-  'recovery',
-  'adoption_leave',
-  'main_residence_change',
-  'marriage',
-  'paid_holidays',
-  'sick_leave_non_work_related',
-  'sick_leave_work_related',
-] as const;
+import { LEAVE_REQUESTS_ABSENCES_KEYS } from '../leaveRequestsAbsencesKeys';
 
+/** Whether an absence key is one the leave-request form offers; only membership counts. */
 export const isLeaveRequestAbsenceKey = (key: unknown): boolean =>
   typeof key === 'string' && (LEAVE_REQUESTS_ABSENCES_KEYS as readonly string[]).includes(key);

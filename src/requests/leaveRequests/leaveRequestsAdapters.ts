@@ -1,4 +1,4 @@
-import type { JsonApiResource } from '@/core/jsonApi';
+import { isJsonApiResource, type JsonApiResource } from '@/core/jsonApi';
 import { associationMatcherItem } from '@/core/utils/associationMatcher';
 import { isRecord } from '@/core/utils/isRecord';
 
@@ -18,12 +18,6 @@ export const isLeaveRequest = (value: unknown): value is LeaveRequest => {
   );
 };
 
-const isResource = (value: unknown): value is JsonApiResource =>
-  isRecord(value) &&
-  typeof value.id === 'string' &&
-  typeof value.type === 'string' &&
-  isRecord(value.attributes);
-
 /** "First Last" of an included user, or nothing when the answer holds no name for them. */
 function requesterName(leaveRequest: LeaveRequest, included: readonly JsonApiResource[]) {
   const user = associationMatcherItem(leaveRequest, included, { key: 'user', type: 'user' });
@@ -41,7 +35,7 @@ export function adaptLeaveRequests(body: unknown): LeaveRequest[] {
   if (!isRecord(body) || !Array.isArray(body.data)) {
     throw new Error('Unexpected leave requests answer');
   }
-  const included = Array.isArray(body.included) ? body.included.filter(isResource) : [];
+  const included = Array.isArray(body.included) ? body.included.filter(isJsonApiResource) : [];
   return body.data.filter(isLeaveRequest).map((leaveRequest) => {
     const employeeName = requesterName(leaveRequest, included);
     return employeeName === undefined ? leaveRequest : { ...leaveRequest, employeeName };

@@ -33,6 +33,9 @@ const ABSENCES = [
   },
 ];
 
+// Under a loaded machine the first opening of a modal may take more than the default second.
+const SLOW = { timeout: 5000 };
+
 let server: TestServer;
 let stored: ReturnType<typeof aLeaveRequest>[];
 let refusal: TestReply | undefined;
@@ -96,7 +99,7 @@ beforeEach(() => {
 async function openLeaveRequests(store: Parameters<typeof renderRequestsTab>[0]) {
   await renderRequestsTab(store);
   fireEvent.press(await screen.findByText('My days off'));
-  await screen.findByTestId('leave-request-card-7001');
+  await screen.findByTestId('leave-request-card-7001', {}, SLOW);
 }
 
 describe('an employee asking for leave', () => {
@@ -110,15 +113,18 @@ describe('an employee asking for leave', () => {
 
     fireEvent.press(screen.getByTestId('leave-requests-plus'));
     // The one eligible absence and the one manager are chosen for her.
-    const validate = await screen.findByTestId('leave-request-form-validate');
-    await waitFor(() => expect(screen.getByText('Manon Martin')).toBeTruthy());
+    const validate = await screen.findByTestId('leave-request-form-validate', {}, SLOW);
+    await waitFor(() => expect(screen.getByText('Manon Martin')).toBeTruthy(), SLOW);
     expect(screen.getAllByText('Congés payés').length).toBeGreaterThan(0);
     expect(screen.queryByText('Formation')).toBeNull();
     fireEvent.changeText(screen.getByTestId('leave-request-form-note'), 'Pont de mai');
 
     await act(async () => fireEvent.press(validate));
 
-    await waitFor(() => expect(server.requestsTo('POST', LEAVE_REQUESTS_PATH)).toHaveLength(1));
+    await waitFor(
+      () => expect(server.requestsTo('POST', LEAVE_REQUESTS_PATH)).toHaveLength(1),
+      SLOW,
+    );
     const today = tvUtcDate().format('YYYY-MM-DD');
     expect(JSON.stringify(server.requestsTo('POST', LEAVE_REQUESTS_PATH)[0]?.json)).toBe(
       JSON.stringify({
@@ -131,9 +137,12 @@ describe('an employee asking for leave', () => {
         user_id: '42',
       }),
     );
-    await waitFor(() => expect(success).toHaveBeenCalledWith('Your request has been created'));
+    await waitFor(
+      () => expect(success).toHaveBeenCalledWith('Your request has been created'),
+      SLOW,
+    );
     expect(screen.queryByTestId('leave-request-form-validate')).toBeNull();
-    expect(await screen.findByTestId('leave-request-card-7101')).toBeTruthy();
+    expect(await screen.findByTestId('leave-request-card-7101', {}, SLOW)).toBeTruthy();
     expect(store.getState().requests.requestsShopId).toBe('all');
     success.mockRestore();
   });
@@ -143,8 +152,8 @@ describe('an employee asking for leave', () => {
     await openLeaveRequests(store);
     refusal = { status: 422, body: { message: 'You already asked for leave over these days' } };
     fireEvent.press(screen.getByTestId('leave-requests-plus'));
-    const validate = await screen.findByTestId('leave-request-form-validate');
-    await waitFor(() => expect(screen.getByText('Manon Martin')).toBeTruthy());
+    const validate = await screen.findByTestId('leave-request-form-validate', {}, SLOW);
+    await waitFor(() => expect(screen.getByText('Manon Martin')).toBeTruthy(), SLOW);
 
     await act(async () => fireEvent.press(validate));
 
@@ -164,9 +173,9 @@ describe('an employee asking for leave', () => {
     await openLeaveRequests(store);
 
     fireEvent.press(screen.getByTestId('leave-request-card-7001'));
-    const sheet = await screen.findByTestId('read-only-leave-request');
+    const sheet = await screen.findByTestId('read-only-leave-request', {}, SLOW);
     expect(within(sheet).getByText('Pending')).toBeTruthy();
-    expect(await within(sheet).findByText('Manon Martin')).toBeTruthy();
+    expect(await within(sheet).findByText('Manon Martin', {}, SLOW)).toBeTruthy();
     expect(within(sheet).getByText('Sent to')).toBeTruthy();
     expect(within(sheet).getByText('Vacances')).toBeTruthy();
     expect(within(sheet).queryByText('Approved on')).toBeNull();

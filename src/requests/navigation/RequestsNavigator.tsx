@@ -1,16 +1,10 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- each screen loads when first shown */
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { useAppTranslations } from '@/core/i18n/useAppTranslations';
+import { lazyComponent } from '@/core/utils/lazyComponent';
 import { NavigationBackArrow } from '@/kit/common';
 import { navigatorStyles } from '@/kit/styles/navigatorStyles';
 
-import type * as HubModule from '../hub/Requests';
-import type * as LeaveRequestsShopSelectModule from '../leaveRequests/components/LeaveRequestsShopSelect';
-import type * as PlusModule from '../leaveRequests/components/LeaveRequestsPlusRoundPressable';
-import type * as LeaveRequestsModule from '../leaveRequests/screens/LeaveRequests';
-import type * as ManagerPreModule from '../leaveRequests/screens/ManagerPreLeaveRequests';
-import type * as LegacyScreensModule from '../legacy/LegacyScreens';
 import {
   LEGACY_REQUESTS_SCREENS_NAMES as L,
   REQUESTS_SCREENS_NAMES,
@@ -25,8 +19,20 @@ const LEGACY_SCREEN_OPTIONS = {
   cardStyle: navigatorStyles.requestCardStyle,
 } as const;
 
-const legacyScreen = (name: keyof typeof LegacyScreensModule) => () =>
-  (require('../legacy/LegacyScreens') as typeof LegacyScreensModule)[name];
+// The leave list's header pieces load with the list.
+const LeaveRequestsShopSelect = lazyComponent(
+  () => require('../leaveRequests/components/LeaveRequestsShopSelect').LeaveRequestsShopSelect,
+  'LeaveRequestsShopSelect',
+);
+const LeaveRequestsPlusRoundPressable = lazyComponent(
+  () =>
+    require('../leaveRequests/components/LeaveRequestsPlusRoundPressable')
+      .LeaveRequestsPlusRoundPressable,
+  'LeaveRequestsPlusRoundPressable',
+);
+
+// Each screen's module is evaluated the first time the screen is drawn.
+const legacyScreen = (name: string) => () => require('../legacy/LegacyScreens')[name];
 
 /** The Requests tab's stack: the hub, the newer leave screens and the older request screens. */
 export function RequestsNavigator() {
@@ -41,7 +47,7 @@ export function RequestsNavigator() {
     >
       <Stack.Screen
         name={REQUESTS_HUB_SCREEN}
-        getComponent={() => (require('../hub/Requests') as typeof HubModule).Requests}
+        getComponent={() => require('../hub/Requests').Requests}
         options={{ title: t('requests.header_title') }}
       />
       <Stack.Screen
@@ -102,8 +108,7 @@ export function RequestsNavigator() {
       <Stack.Screen
         name={REQUESTS_SCREENS_NAMES.MANAGER_PRE_LEAVE_REQUESTS_SCREEN}
         getComponent={() =>
-          (require('../leaveRequests/screens/ManagerPreLeaveRequests') as typeof ManagerPreModule)
-            .ManagerPreLeaveRequests
+          require('../leaveRequests/screens/ManagerPreLeaveRequests').ManagerPreLeaveRequests
         }
         options={{
           title: t('requests.manager_pre_leave_requests.header.title'),
@@ -112,21 +117,10 @@ export function RequestsNavigator() {
       />
       <Stack.Screen
         name={REQUESTS_SCREENS_NAMES.LEAVE_REQUESTS_SCREEN}
-        getComponent={() =>
-          (require('../leaveRequests/screens/LeaveRequests') as typeof LeaveRequestsModule)
-            .LeaveRequests
-        }
+        getComponent={() => require('../leaveRequests/screens/LeaveRequests').LeaveRequests}
         options={{
-          headerTitle: () => {
-            const { LeaveRequestsShopSelect } =
-              require('../leaveRequests/components/LeaveRequestsShopSelect') as typeof LeaveRequestsShopSelectModule;
-            return <LeaveRequestsShopSelect />;
-          },
-          headerRight: () => {
-            const { LeaveRequestsPlusRoundPressable } =
-              require('../leaveRequests/components/LeaveRequestsPlusRoundPressable') as typeof PlusModule;
-            return <LeaveRequestsPlusRoundPressable />;
-          },
+          headerTitle: () => <LeaveRequestsShopSelect />,
+          headerRight: () => <LeaveRequestsPlusRoundPressable />,
           headerLeft: () => <NavigationBackArrow testId="leave-requests-back" />,
         }}
       />

@@ -8,7 +8,7 @@ import { dayjs } from '@/core/dates/tvDayjs';
 import { useAppTranslations } from '@/core/i18n/useAppTranslations';
 import { LEAVE_REQUEST_STATUSES } from '@/core/leaveRequests/leaveRequestConstants';
 import { MODAL_NAMES } from '@/core/modals/modalNames';
-import { useModals } from '@/core/modals/useModals';
+import { useModalEntry } from '@/core/modals/useModalActions';
 import { useShops } from '@/core/shops/useShops';
 import { useAppSelector } from '@/core/store/hooks';
 import { ownValue } from '@/core/utils/ownValue';
@@ -26,7 +26,8 @@ const KNOWN_STATUSES: readonly string[] = Object.values(LEAVE_REQUEST_STATUSES);
 /** The read-only view of the leave request the modal was opened with. */
 export function useReadOnlyLeaveRequestModal() {
   const [t] = useAppTranslations();
-  const { [MODAL]: entry, hideModal: hide } = useModals();
+  const entry = useModalEntry(MODAL);
+  const hide = entry.hideModal;
   const { currentUser } = useCurrentUser();
   const { userLicenseForShop } = useAppSelector(userSelectors.selectUserLicenses);
   const { currentUserShops } = useShops();

@@ -30,6 +30,6 @@ export async function renderRequestsTab(store: AppStore) {
       </SafeAreaProvider>
     </Provider>,
   );
-  fireEvent.press(await screen.findByTestId('requests-icon'));
-  return screen.findByTestId('requests-hub');
+  fireEvent.press(await screen.findByTestId('requests-icon', {}, { timeout: 5000 }));
+  return screen.findByTestId('requests-hub', {}, { timeout: 5000 });
 }

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the Requests tab's icon comes with its feature */
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { tvAnalytics } from '@/core/analytics/tvAnalytics';
@@ -8,9 +7,9 @@ import { documentsSelectors } from '@/core/documents/documentsSlice';
 import { useAppTranslations } from '@/core/i18n/useAppTranslations';
 import { useAppSelector } from '@/core/store/hooks';
 import { Colors } from '@/core/theme';
+import { lazyComponent } from '@/core/utils/lazyComponent';
 import { navigatorStyles } from '@/kit/styles/navigatorStyles';
-import { usePendingRequests } from '@/requests';
-import type * as RequestsTabBarButtonModule from '@/requests/RequestsTabBarButton';
+import { usePendingRequests, type RequestsTabBarButtonProps } from '@/requests';
 
 import { useDeepLinkingRedirection } from '../links/useDeepLinkingRedirection';
 import { useAppIconBadge } from '../notifications/useAppIconBadge';
@@ -21,15 +20,13 @@ import { useMainTabsMountSteps } from './useMainTabsMountSteps';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
-const EmptyTab = () => null;
+// The Requests tab's icon, with its pending-requests dot, comes with the requests feature.
+const RequestsTabBarButton = lazyComponent<RequestsTabBarButtonProps>(
+  () => require('@/requests/RequestsTabBarButton').RequestsTabBarButton,
+  'RequestsTabBarButton',
+);
 
 const HIDDEN_TAB_BAR = { display: 'none' } as const;
-
-function RequestsTabIcon({ focused, hasBadge }: { focused: boolean; hasBadge: boolean }) {
-  const { RequestsTabBarButton } =
-    require('@/requests/RequestsTabBarButton') as typeof RequestsTabBarButtonModule;
-  return <RequestsTabBarButton focused={focused} hasBadge={hasBadge} />;
-}
 
 // The tab bar keeps a 28-high box for each icon and pads each button by 5: in our 56-high bar,
 // under the item's top padding, that left the label (flex 1) less height than its line, and its
@@ -68,17 +65,17 @@ export function MainTabNavigator() {
         tabBarIconStyle: TAB_ICON_BOX,
       }}
     >
-      {tabs.map(({ name, component, getComponent, titleKey, Icon, testID, analyticsKey }) => (
+      {tabs.map(({ name, getComponent, titleKey, Icon, testID, analyticsKey }) => (
         <Tab.Screen
           key={name}
           name={name}
-          {...(getComponent ? { getComponent } : { component: component ?? EmptyTab })}
+          getComponent={getComponent}
           options={{
             title: t(titleKey),
             tabBarButtonTestID: testID,
             tabBarIcon: ({ focused }) =>
               Icon === null ? (
-                <RequestsTabIcon focused={focused} hasBadge={hasBadge} />
+                <RequestsTabBarButton focused={focused} hasBadge={hasBadge} />
               ) : (
                 <Icon color={focused ? Colors.tvBlue : Colors.tvGreyOpac50} />
               ),

@@ -1,7 +1,14 @@
 import { modalsSelectors } from '@/core/modals/modalsSlice';
 import { useAppSelector } from '@/core/store/hooks';
+import { lazyComponent } from '@/core/utils/lazyComponent';
 
 import { GLOBAL_MODALS } from './globalModals';
+
+// Wrapped once, so each modal keeps one component identity and its module loads at first opening.
+const HOSTED_MODALS = GLOBAL_MODALS.map(({ name, getComponent }) => ({
+  name,
+  Component: lazyComponent(getComponent, name),
+}));
 
 /**
  * The modal host. A modal exists only while its entry is visible, so it starts afresh at each
@@ -11,13 +18,9 @@ export function Modals() {
   const modals = useAppSelector(modalsSelectors.selectModalsState);
   return (
     <>
-      {GLOBAL_MODALS.map(({ name, Component, getComponent }) => {
-        if (!modals[name].isVisible) {
-          return null;
-        }
-        const Modal = Component ?? getComponent?.();
-        return Modal ? <Modal key={name} /> : null;
-      })}
+      {HOSTED_MODALS.map(({ name, Component }) =>
+        modals[name].isVisible ? <Component key={name} /> : null,
+      )}
     </>
   );
 }

@@ -3,10 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { memo } from 'react';
 
 import { IS_PRODUCTION } from '@/core/config/appConfig';
-import { KitGallery } from '@/kit/gallery/KitGallery';
 
 import { DEVELOPMENT_LINKING } from './developmentLinking';
-import { MainTabNavigator } from './MainTabNavigator';
 import { KIT_GALLERY_ROUTE, type RootStackParamList } from './navigationTypes';
 import { ROOT_SCREENS_NAMES } from './screenNames';
 import { SigninStackNavigator } from './SigninStackNavigator';
@@ -29,7 +27,10 @@ export const RootNavigator = memo(function RootNavigator({ isSignedIn }: { isSig
         screenOptions={{ headerShown: false, presentation: 'modal' }}
       >
         {isSignedIn ? (
-          <Stack.Screen name={ROOT_SCREENS_NAMES.MAIN_STACK} component={MainTabNavigator} />
+          <Stack.Screen
+            name={ROOT_SCREENS_NAMES.MAIN_STACK}
+            getComponent={() => require('./MainTabNavigator').MainTabNavigator}
+          />
         ) : (
           <Stack.Screen
             name={ROOT_SCREENS_NAMES.SIGN_IN_STACK}
@@ -40,7 +41,7 @@ export const RootNavigator = memo(function RootNavigator({ isSignedIn }: { isSig
         {IS_PRODUCTION ? null : (
           <Stack.Screen
             name={KIT_GALLERY_ROUTE}
-            component={KitGallery}
+            getComponent={() => require('@/kit/gallery/KitGallery').KitGallery}
             options={{ headerShown: true, presentation: 'card' }}
           />
         )}

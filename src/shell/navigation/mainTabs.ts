@@ -1,24 +1,16 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- a feature's tab loads when first shown */
 import type { ComponentType } from 'react';
 
 import type { AnalyticsKey } from '@/core/analytics/analyticsCatalogue';
+import type { ComponentLoader } from '@/core/utils/lazyComponent';
 import { HomeIcon, PlanningIcon, ProfileIcon, PunchClockLogoIcon } from '@/kit/icons';
 import type { ColorIconProps } from '@/kit/icons';
-import { UserSpaceNavigator } from '@/profile/UserSpaceNavigator';
-import type * as RequestsNavigatorModule from '@/requests/navigation/RequestsNavigator';
 
-import {
-  HomeNavigator,
-  PlanningNavigator,
-  PunchClockNavigator,
-} from '../placeholders/tabNavigators';
 import { MAIN_TAB_SCREENS_NAMES, type MainTabScreenName } from './screenNames';
 
 export type MainTab = {
   name: MainTabScreenName;
-  /** A tab's stack, or the function that loads it when the tab is first shown. */
-  component?: ComponentType;
-  getComponent?: () => ComponentType;
+  /** Loads the tab's navigator when the tab is first shown. */
+  getComponent: ComponentLoader;
   titleKey: string;
   /** Null for the Requests tab, whose icon carries the pending-requests badge. */
   Icon: ComponentType<ColorIconProps> | null;
@@ -31,7 +23,7 @@ export type MainTab = {
 export const MAIN_TABS: readonly MainTab[] = [
   {
     name: MAIN_TAB_SCREENS_NAMES.HOME,
-    component: HomeNavigator,
+    getComponent: () => require('../placeholders/tabNavigators').HomeNavigator,
     titleKey: 'home_page.navbar_label',
     Icon: HomeIcon,
     testID: 'home-icon',
@@ -39,7 +31,7 @@ export const MAIN_TABS: readonly MainTab[] = [
   },
   {
     name: MAIN_TAB_SCREENS_NAMES.PLANNING,
-    component: PlanningNavigator,
+    getComponent: () => require('../placeholders/tabNavigators').PlanningNavigator,
     titleKey: 'planning.navbar_label',
     Icon: PlanningIcon,
     testID: 'planning-icon',
@@ -47,7 +39,7 @@ export const MAIN_TABS: readonly MainTab[] = [
   },
   {
     name: MAIN_TAB_SCREENS_NAMES.PUNCH_CLOCK,
-    component: PunchClockNavigator,
+    getComponent: () => require('../placeholders/tabNavigators').PunchClockNavigator,
     titleKey: 'punch_clock.navbar_label',
     Icon: PunchClockLogoIcon,
     testID: 'punchclock-icon',
@@ -56,9 +48,7 @@ export const MAIN_TABS: readonly MainTab[] = [
   },
   {
     name: MAIN_TAB_SCREENS_NAMES.REQUESTS,
-    getComponent: () =>
-      (require('@/requests/navigation/RequestsNavigator') as typeof RequestsNavigatorModule)
-        .RequestsNavigator,
+    getComponent: () => require('@/requests/navigation/RequestsNavigator').RequestsNavigator,
     titleKey: 'requests.header_title',
     Icon: null,
     testID: 'requests-icon',
@@ -66,7 +56,7 @@ export const MAIN_TABS: readonly MainTab[] = [
   },
   {
     name: MAIN_TAB_SCREENS_NAMES.PROFILE,
-    component: UserSpaceNavigator,
+    getComponent: () => require('@/profile/UserSpaceNavigator').UserSpaceNavigator,
     titleKey: 'profile.header_title',
     Icon: ProfileIcon,
     testID: 'profile-icon',

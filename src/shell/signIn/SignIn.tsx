@@ -16,7 +16,8 @@ import { TvForm } from '@/kit/TvForm';
 import { TvInput } from '@/kit/TvInput';
 import { TvPressable } from '@/kit/TvPressable';
 import { TvText } from '@/kit/TvText';
-import { ForgotPasswordModal } from '@/shell/passwords/ForgotPasswordModal';
+import { lazyComponent } from '@/core/utils/lazyComponent';
+import type { ForgotPasswordModalProps } from '@/shell/passwords/ForgotPasswordModal';
 import { StepBanner } from '@/shell/passwords/StepBanner';
 
 import type { SignInError } from './signInErrors';
@@ -26,6 +27,12 @@ import { submitSignIn } from './submitSignIn';
 /** Above the sign-in screen's fields rather than the usual foot of the screen. */
 const RESET_TOAST_OFFSET = -180;
 const RESET_TOAST_DELAY_MS = 10;
+
+// Most sign-ins never open the reset sheet, so its steps load at its first opening.
+const ForgotPasswordModal = lazyComponent<ForgotPasswordModalProps>(
+  () => require('@/shell/passwords/ForgotPasswordModal').ForgotPasswordModal,
+  'ForgotPasswordModal',
+);
 
 /** The sign-in stack's one screen; a stored current user takes the app to its tabs. */
 export function SignIn() {
@@ -37,6 +44,8 @@ export function SignIn() {
   const [error, setError] = useState<SignInError>(NO_SIGN_IN_ERROR);
   const [isPasswordMasked, setIsPasswordMasked] = useState(true);
   const [isResetSheetOpen, setIsResetSheetOpen] = useState(false);
+  // Once drawn, the sheet stays mounted so that it can play its closing slide.
+  const [hasResetSheet, setHasResetSheet] = useState(false);
   const passwordField = useRef<TextInput>(null);
   // The spinner does not disable the button: this keeps a second press from signing in twice.
   const isSigningIn = useRef(false);
@@ -122,6 +131,7 @@ export function SignIn() {
             onPress={() => {
               tvAnalytics.track('forgotYourPassword');
               setIsResetSheetOpen(true);
+              setHasResetSheet(true);
               Keyboard.dismiss();
             }}
           >
@@ -145,7 +155,9 @@ export function SignIn() {
           >{`${t('sign_in.version')}  ${APP_CONFIG.version ?? ''}`}</TvText>
         </View>
       </TvForm>
-      <ForgotPasswordModal isVisible={isResetSheetOpen} onCloseForm={onCloseResetSheet} />
+      {hasResetSheet ? (
+        <ForgotPasswordModal isVisible={isResetSheetOpen} onCloseForm={onCloseResetSheet} />
+      ) : null}
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { MODAL_NAMES } from '@/core/modals/modalNames';
-import { useModals } from '@/core/modals/useModals';
+import { useModalActions } from '@/core/modals/useModalActions';
 import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
 import { TvCard } from '@/kit/TvCard';
 
@@ -17,7 +17,7 @@ export function LeaveRequestCard({
   leaveRequest,
   isCurrentUserLeaveRequest,
 }: LeaveRequestCardProps) {
-  const { showModal } = useModals();
+  const { showModal } = useModalActions();
   const { absenceName } = useAbsenceName(leaveRequest);
   return (
     <TvCard

@@ -3,7 +3,7 @@ import { tvAnalytics } from '@/core/analytics/tvAnalytics';
 import { userSelectors } from '@/core/currentUser/currentUserSlice';
 import { useCurrentUser } from '@/core/currentUser/useCurrentUser';
 import { MODAL_NAMES } from '@/core/modals/modalNames';
-import { useModals } from '@/core/modals/useModals';
+import { useModalActions } from '@/core/modals/useModalActions';
 import { useShops } from '@/core/shops/useShops';
 import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
 import { TvPlusRoundPressable } from '@/kit/TvPlusRoundPressable';
@@ -17,7 +17,7 @@ import {
 
 /** The list's header button that opens the leave-request form, where the user may ask for leave. */
 export function LeaveRequestsPlusRoundPressable() {
-  const { showModal } = useModals();
+  const { showModal } = useModalActions();
   const { currentUser, memberships } = useCurrentUser();
   const licenses = useAppSelector(userSelectors.selectUserLicenses);
   const { currentUserShopsWhereDisplayedInPlanning } = useShops();
