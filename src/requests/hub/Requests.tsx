@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useCurrentUserAccess } from '@/core/access/useCurrentUserAccess';
@@ -52,10 +52,10 @@ export function Requests() {
     canCreateSelfAvailabilities: aggregatedLicenses.canCreateSelfAvailabilities === true,
   });
 
-  // The older screens put an all-shops entry in front of the list they get: they get copies.
-  const shopsParam = useMemo(() => copyLegacyShops(shops), [shops]);
   const hasShops = shops.length > 0;
 
+  // The older screens put an all-shops entry in front of the list they get: each press hands
+  // them a fresh copy, so the stored list stays as the server sent it.
   const onPress: Record<HubCardKind, () => void> = {
     leave: () => {
       tvAnalytics.track('displayLeaveRequests');
@@ -68,13 +68,13 @@ export function Requests() {
     availability: () => {
       tvAnalytics.track('displayAvailabilities');
       navigation.navigate(LEGACY_REQUESTS_SCREENS_NAMES.AVAILABILITY_REQUESTS_SCREEN, {
-        shops: shopsParam,
+        shops: copyLegacyShops(shops),
       });
     },
     shiftSwap: () => {
       tvAnalytics.track('displayShiftSwap');
       navigation.navigate(LEGACY_REQUESTS_SCREENS_NAMES.SHIFT_SWAP_REQUESTS_SCREEN, {
-        shops: shopsParam,
+        shops: copyLegacyShops(shops),
       });
     },
   };
