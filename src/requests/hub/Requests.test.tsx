@@ -60,12 +60,20 @@ describe('the requests hub', () => {
     expect(server.requestsTo('GET', SENT_REQUESTS_PATH)).toHaveLength(2);
   });
 
-  it('keeps the availability and swap cards as placeholders while no shop is known', async () => {
+  it('keeps the cards that need the shops as placeholders while no shop is known', async () => {
     summary = { ...summary, shops: [] };
     await openHub(signedInStore({ permissionsByShop: { '11': MANAGER } }));
     await waitFor(() => expect(server.requestsTo('GET', SENT_REQUESTS_PATH)).toHaveLength(2));
     expect(screen.getAllByTestId('section-card-skeleton')).toHaveLength(2);
-    expect(screen.getByText('Days off')).toBeTruthy();
+
+    // The manager's choice screen waits for the shops too, on both its cards.
+    fireEvent.press(screen.getByText('Days off'));
+    await screen.findByTestId('manager-pre-leave-requests');
+    expect(
+      within(screen.getByTestId('manager-pre-leave-requests')).getAllByTestId(
+        'section-card-skeleton',
+      ),
+    ).toHaveLength(2);
   });
 
   it('hides the leave and swap cards on a basic pack', async () => {
