@@ -8,12 +8,15 @@ import {
 } from './calendar.mjs';
 import { CONTRACT_TYPES, CONTRACTS } from './contracts.mjs';
 import { seedLeaveRequests } from './leaveRequests.mjs';
+import { seedAvailabilities, seedShiftSwaps } from './legacyRequests.mjs';
 import { MEAL_RULES } from './mealRules.mjs';
 import { ORGANISATION, SHOPS } from './organisation.mjs';
 import { ABSENCES, POSTES } from './postes.mjs';
 import { PENDING_REQUEST_COUNTS } from './sentRequests.mjs';
+import { seedClocksInOut, seedPunchSettings } from './punchClock.mjs';
 import { seedShifts } from './shifts.mjs';
 import { DEMO_PASSWORD, TEAMS, USERS } from './users.mjs';
+import { seedWeeklyOptions } from './weeklyOptions.mjs';
 
 /**
  * @typedef {import('./users.mjs').SeedUser & {
@@ -37,6 +40,9 @@ export function createSeedState(now) {
     deviceTokens: [],
   }));
   const benefitInKind = new Map(shops.map((shop) => [shop.id, shop.isMealRuleBenefitInKind]));
+  const shifts = seedShifts(today, {
+    shopBenefitInKind: (shopId) => benefitInKind.get(shopId) ?? false,
+  });
   return {
     today,
     organisation: structuredClone(ORGANISATION),
@@ -54,9 +60,20 @@ export function createSeedState(now) {
     banners: seedBanners(now),
     pendingRequestCounts: structuredClone(PENDING_REQUEST_COUNTS),
     leaveRequests: seedLeaveRequests(today),
-    shifts: seedShifts(today, {
-      shopBenefitInKind: (shopId) => benefitInKind.get(shopId) ?? false,
-    }),
+    availabilities: seedAvailabilities(today),
+    shiftSwaps: seedShiftSwaps(shifts, now),
+    clocksInOut: seedClocksInOut(now),
+    punchSettings: seedPunchSettings(now),
+    shifts,
+    weeklyOptions: seedWeeklyOptions(today, shops, (shopId) =>
+      users
+        .filter((user) =>
+          user.memberships.some(
+            (membership) => membership.shopId === shopId && membership.inPlanning,
+          ),
+        )
+        .map((user) => user.id),
+    ),
   };
 }
 

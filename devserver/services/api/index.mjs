@@ -4,8 +4,10 @@ import { Router } from '../../core/router.mjs';
 import { addContractRoutes } from './contracts.mjs';
 import { addCurrentUserRoutes } from './currentUser.mjs';
 import { addLeaveRequestRoutes } from './leaveRequests.mjs';
+import { addLegacyRequestRoutes } from './legacyRequests.mjs';
 import { addMobileRoutes } from './mobile.mjs';
 import { addPasswordResetRoutes } from './passwordReset.mjs';
+import { addPlanningRoutes } from './planning.mjs';
 import { addRequestRoutes } from './requests.mjs';
 import { addShopRoutes } from './shops.mjs';
 
@@ -40,6 +42,8 @@ export function mainApiService(options) {
   addPasswordResetRoutes(router, context);
   addRequestRoutes(router, context);
   addLeaveRequestRoutes(router, context);
+  addLegacyRequestRoutes(router, context);
+  addPlanningRoutes(router, context);
   return {
     name: 'api',
     router,

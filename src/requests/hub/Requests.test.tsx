@@ -15,6 +15,7 @@ import { aShop, signedInStore } from '../testing/requestsFixtures';
 
 const MANAGER = ['canManageEmployeeRequests', 'canCreateSelfLeaveRequests'] as const;
 const SHOPS = [{ id: 11, name: 'Paris Bastille' }];
+const OLDER_LEAVE_PATH = '/api/v2/leave_requests/leave_requests';
 
 let server: TestServer;
 let summary: Record<string, unknown>;
@@ -22,7 +23,10 @@ quietConsoleWarn();
 
 beforeAll(async () => {
   server = await startMainApiServer(
-    routes({ [`GET ${SENT_REQUESTS_PATH}`]: () => ({ body: summary }) }),
+    routes({
+      [`GET ${SENT_REQUESTS_PATH}`]: () => ({ body: summary }),
+      [`GET ${OLDER_LEAVE_PATH}`]: { body: { leave_requests: [], user_hr_or_manager_like: true } },
+    }),
   );
 });
 afterAll(() => server.close());
@@ -96,7 +100,13 @@ describe('the requests hub', () => {
     );
 
     fireEvent.press(screen.getByText("Teams' absences"));
-    expect(await screen.findByTestId('placeholder-LeaveRequestsLegacy')).toBeTruthy();
+    // The older list loads the team's pending requests of every shop, not the manager's own.
+    await waitFor(() => expect(server.requestsTo('GET', OLDER_LEAVE_PATH)).toHaveLength(1), {
+      timeout: 5000,
+    });
+    const [teamList] = server.requestsTo('GET', OLDER_LEAVE_PATH);
+    expect(teamList?.query.get('shop_id')).toBe('all');
+    expect(teamList?.query.get('personal_pending')).toBeNull();
     expect(store.getState().requests.shops).toEqual(SHOPS);
   });
 

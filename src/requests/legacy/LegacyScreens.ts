@@ -1,21 +1,64 @@
-// The older class-style screens, by name, for the navigators that mount them. Each stands as a
-// placeholder under its real route name until its own screen lands and takes its line here.
-import { LEGACY_REQUESTS_SCREENS_NAMES as L } from '../requestsScreensNames';
-import { legacyScreenPlaceholder } from './LegacyScreenPlaceholder';
+// The older class-style screens, by name, for the navigators that mount them. Each name stands
+// for a component that loads its screen's module the first time it is drawn, so this index loads
+// none of them itself. The password-reset sheet and the older profile forms are taken by the
+// shell and the profile stack from their own folders.
+import { lazyComponent, type ComponentLoader } from '@/core/utils/lazyComponent';
 
-export const AvailabilityEdit = legacyScreenPlaceholder(L.AVAILABILITY_EDIT_SCREEN);
-export const AvailabilityNew = legacyScreenPlaceholder(L.AVAILABILITY_NEW_SCREEN);
-export const AvailabilityRequests = legacyScreenPlaceholder(L.AVAILABILITY_REQUESTS_SCREEN);
-export const LeaveNew = legacyScreenPlaceholder(L.LEAVE_REQUESTS_NEW_SCREEN);
-export const LeaveRequestPendingShow = legacyScreenPlaceholder(
-  L.LEAVE_REQUESTS_PENDING_SHOW_SCREEN,
+const screen = (name: string, load: ComponentLoader) => lazyComponent(load, name);
+
+export const AvailabilityEdit = screen(
+  'AvailabilityEdit',
+  () => require('@/availability-and-swaps/availability/AvailabilityEdit').AvailabilityEdit,
 );
-export const LeaveRequestsDashboard = legacyScreenPlaceholder(L.LEAVE_REQUESTS_DASHBOARD_SCREEN);
-export const LeaveRequestsLegacy = legacyScreenPlaceholder(L.LEAVE_REQUESTS_LEGACY_SCREEN);
-export const ReceivedShiftSwapRequests = legacyScreenPlaceholder(
-  L.RECEIVED_SHIFT_SWAP_REQUESTS_SCREEN,
+
+export const AvailabilityNew = screen(
+  'AvailabilityNew',
+  () => require('@/availability-and-swaps/availability/AvailabilityNew').AvailabilityNew,
 );
-export const SentShiftSwapRequests = legacyScreenPlaceholder(L.SEND_SHIFT_SWAP_REQUESTS_SCREEN);
-export const ShiftSwapEdit = legacyScreenPlaceholder(L.SHIFT_SWAP_EDIT_SCREEN);
-export const ShiftSwapNew = legacyScreenPlaceholder(L.SHIFT_SWAP_NEW_SCREEN);
-export const ShiftSwapRequests = legacyScreenPlaceholder(L.SHIFT_SWAP_REQUESTS_SCREEN);
+
+export const AvailabilityRequests = screen(
+  'AvailabilityRequests',
+  () => require('@/availability-and-swaps/availability/AvailabilityRequests').AvailabilityRequests,
+);
+
+export const LeaveNew = screen('LeaveNew', () => require('../legacyLeave/LeaveNew').LeaveNew);
+
+export const LeaveRequestPendingShow = screen(
+  'LeaveRequestPendingShow',
+  () => require('../legacyLeave/LeaveRequestPendingShow').LeaveRequestPendingShow,
+);
+
+export const LeaveRequestsDashboard = screen(
+  'LeaveRequestsDashboard',
+  () => require('../legacyLeave/LeaveRequestsDashboard').LeaveRequestsDashboard,
+);
+
+export const LeaveRequestsLegacy = screen(
+  'LeaveRequestsLegacy',
+  () => require('../legacyLeave/LeaveRequestsLegacy').LeaveRequestsLegacy,
+);
+
+export const ReceivedShiftSwapRequests = screen(
+  'ReceivedShiftSwapRequests',
+  () => require('@/availability-and-swaps/swaps/SwapRequestsLists').ReceivedShiftSwapRequests,
+);
+
+export const SentShiftSwapRequests = screen(
+  'SentShiftSwapRequests',
+  () => require('@/availability-and-swaps/swaps/SwapRequestsLists').SentShiftSwapRequests,
+);
+
+export const ShiftSwapEdit = screen(
+  'ShiftSwapEdit',
+  () => require('@/availability-and-swaps/swaps/ShiftSwapEdit').ShiftSwapEdit,
+);
+
+export const ShiftSwapNew = screen(
+  'ShiftSwapNew',
+  () => require('@/availability-and-swaps/swaps/ShiftSwapNew').ShiftSwapNew,
+);
+
+export const ShiftSwapRequests = screen(
+  'ShiftSwapRequests',
+  () => require('@/availability-and-swaps/swaps/ShiftSwapRequests').ShiftSwapRequests,
+);
