@@ -8,6 +8,9 @@ import { saveScreenshot } from './harness/screenshots.mjs';
 
 const ALICE = { email: 'alice@demo.tarvin.test', password: DEMO_PASSWORD };
 const LOOPBACK = /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?\//;
+// The analytics client asks its service for settings at start-up; the harness blocks it like any
+// other outside call, and it is no part of this journey.
+const ANALYTICS_SERVICE = /^https:\/\/(cdn-settings|api)\.segment\.(com|io)\//;
 const TIMEOUT_MS = 30_000;
 
 const pad = (/** @type {number} */ value) => String(value).padStart(2, '0');
@@ -31,8 +34,9 @@ describe('an employee asks for leave in the Requests tab', { timeout: 10 * 60_00
     /** @type {string[]} */
     const outside = [];
     page.on('request', (request) => {
-      if (!LOOPBACK.test(request.url()) && !request.url().startsWith('data:')) {
-        outside.push(request.url());
+      const url = request.url();
+      if (!LOOPBACK.test(url) && !url.startsWith('data:') && !ANALYTICS_SERVICE.test(url)) {
+        outside.push(url);
       }
     });
     try {
