@@ -1,5 +1,5 @@
 import { useAppTranslations } from '@/core/i18n';
-import { PlaceholderScreen } from '@/shell/placeholders/PlaceholderScreen';
+import { PlaceholderScreen } from '@/kit/common';
 
 /** Holds the Profile tab's first place until its cards land; only its header's cog works. */
 export function UserSpacePlaceholder() {

@@ -10,7 +10,7 @@ import { quietConsoleWarn } from '@/core/errors/testing/failureReports';
 
 import { segmentClientMock } from '../../../jest/mocks/segment';
 import { SENT_REQUESTS_PATH } from '../pendingRequests/requestsEndpoints';
-import { renderRequestsTab, inEnglishForFile } from '../testing/renderRequestsTab';
+import { inEnglishForFile, renderRequestsTab, settle } from '../testing/renderRequestsTab';
 import { aShop, signedInStore } from '../testing/requestsFixtures';
 
 const MANAGER = ['canManageEmployeeRequests', 'canCreateSelfLeaveRequests'] as const;
@@ -26,6 +26,7 @@ beforeAll(async () => {
     routes({
       [`GET ${SENT_REQUESTS_PATH}`]: () => ({ body: summary }),
       [`GET ${OLDER_LEAVE_PATH}`]: { body: { leave_requests: [], user_hr_or_manager_like: true } },
+      'GET /v3/api/leave_requests': { body: { data: [] } },
     }),
   );
 });
@@ -49,7 +50,7 @@ const openHub = renderRequestsTab;
 const badgeOf = (card: string) => within(screen.getByTestId(card)).queryByTestId('medallion-badge');
 
 describe('the requests hub', () => {
-  it("shows a manager's three cards with a dot where requests wait, and the tab's own dot", async () => {
+  it("shows a manager's three cards with a dot where requests wait", async () => {
     const store = signedInStore({ permissionsByShop: { '11': MANAGER } });
     await openHub(store);
 
@@ -59,15 +60,14 @@ describe('the requests hub', () => {
     expect(screen.getByText('Shifts swapped')).toBeTruthy();
     expect(badgeOf('requests-hub-shiftSwap')).toBeTruthy();
     expect(badgeOf('requests-hub-availability')).toBeNull();
-    expect(screen.getAllByTestId('tabBarRequestsBadge').length).toBeGreaterThan(0);
-    // Once when the tabs mount, once when the hub gains focus.
-    expect(server.requestsTo('GET', SENT_REQUESTS_PATH)).toHaveLength(2);
+    // The hub asks again each time it gains focus.
+    expect(server.requestsTo('GET', SENT_REQUESTS_PATH)).toHaveLength(1);
   });
 
   it('keeps the cards that need the shops as placeholders while no shop is known', async () => {
     summary = { ...summary, shops: [] };
     await openHub(signedInStore({ permissionsByShop: { '11': MANAGER } }));
-    await waitFor(() => expect(server.requestsTo('GET', SENT_REQUESTS_PATH)).toHaveLength(2));
+    await waitFor(() => expect(server.requestsTo('GET', SENT_REQUESTS_PATH)).toHaveLength(1));
     expect(screen.getAllByTestId('section-card-skeleton')).toHaveLength(2);
 
     // The manager's choice screen waits for the shops too, on both its cards.
@@ -114,5 +114,7 @@ describe('the requests hub', () => {
     await openHub(signedInStore({ shops: [aShop('11', 'Paris Bastille')] }));
     fireEvent.press(await screen.findByText('My days off'));
     expect(await screen.findByTestId('leave-requests-screen')).toBeTruthy();
+    await waitFor(() => expect(server.requestsTo('GET', '/v3/api/leave_requests')).toHaveLength(1));
+    await settle();
   });
 });

@@ -12,7 +12,7 @@ import { tvToast } from '@/core/errors/tvToast';
 import { quietConsoleWarn, quietFailureToast } from '@/core/errors/testing/failureReports';
 
 import { aLeaveRequest, aShop, signedInStore } from '../testing/requestsFixtures';
-import { renderRequestsTab, inEnglishForFile } from '../testing/renderRequestsTab';
+import { inEnglishForFile, renderRequestsTab, settle } from '../testing/renderRequestsTab';
 import { LEAVE_REQUESTS_PATH } from './leaveRequestsEndpoints';
 
 const ABSENCES = [
@@ -144,6 +144,7 @@ describe('an employee asking for leave', () => {
     expect(screen.queryByTestId('leave-request-form-validate')).toBeNull();
     expect(await screen.findByTestId('leave-request-card-7101', {}, SLOW)).toBeTruthy();
     expect(store.getState().requests.requestsShopId).toBe('all');
+    await settle();
     success.mockRestore();
   });
 
@@ -165,6 +166,10 @@ describe('an employee asking for leave', () => {
     refusal = undefined;
     await act(async () => fireEvent.press(screen.getByTestId('leave-request-form-validate')));
     await waitFor(() => expect(server.requestsTo('POST', LEAVE_REQUESTS_PATH)).toHaveLength(2));
+    await waitFor(() =>
+      expect(store.getState().modals.leaveRequestFormModal.isVisible).toBe(false),
+    );
+    await settle();
   });
 
   it('shows her request read-only, and deletes it only once she confirms', async () => {
@@ -201,6 +206,7 @@ describe('an employee asking for leave', () => {
       'The request for leave will be deleted. Do you want to continue?',
       expect.any(Array),
     );
+    await settle();
     alert.mockRestore();
   });
 });

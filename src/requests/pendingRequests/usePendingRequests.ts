@@ -7,15 +7,16 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
 import { fetchRequests } from './requestsEndpoints';
 
-/** The pending counts of the user's sent requests, the older screens' shops, and their refresh. */
-export function usePendingRequests() {
+/**
+ * The pending counts of the user's sent requests and their refresh, without the shops: the tab
+ * bar and the app-icon badge draw again only when a count changes.
+ */
+export function usePendingRequestsCounts() {
   const dispatch = useAppDispatch();
   const pendingRequestsCounts = useAppSelector(
     requestsSelectors.selectPendingRequestsCount,
     shallowEqual,
   );
-  const shops = useAppSelector(requestsSelectors.selectRequestsShops);
-  const userId = useAppSelector(requestsSelectors.selectRequestsUserId);
 
   // Overlapping calls are not coordinated: the answer that arrives last is kept.
   const doFetchAndSaveSentRequests = useCallback(async () => {
@@ -38,13 +39,16 @@ export function usePendingRequests() {
     pendingAvailabilityRequestsCount + pendingLeaveRequestsCount + pendingShiftSwapRequestsCount;
 
   return useMemo(
-    () => ({
-      doFetchAndSaveSentRequests,
-      pendingRequestsCounts,
-      totalPendingRequestsCount,
-      shops,
-      userId,
-    }),
-    [doFetchAndSaveSentRequests, pendingRequestsCounts, totalPendingRequestsCount, shops, userId],
+    () => ({ doFetchAndSaveSentRequests, pendingRequestsCounts, totalPendingRequestsCount }),
+    [doFetchAndSaveSentRequests, pendingRequestsCounts, totalPendingRequestsCount],
   );
+}
+
+/** The pending counts, the older screens' shops and the user id of the sent-requests summary. */
+export function usePendingRequests() {
+  const counts = usePendingRequestsCounts();
+  // Each summary stores a new list: an equal one draws nothing again.
+  const shops = useAppSelector(requestsSelectors.selectRequestsShops, shallowEqual);
+  const userId = useAppSelector(requestsSelectors.selectRequestsUserId);
+  return useMemo(() => ({ ...counts, shops, userId }), [counts, shops, userId]);
 }

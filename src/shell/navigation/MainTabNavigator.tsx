@@ -7,24 +7,17 @@ import { documentsSelectors } from '@/core/documents/documentsSlice';
 import { useAppTranslations } from '@/core/i18n/useAppTranslations';
 import { useAppSelector } from '@/core/store/hooks';
 import { Colors } from '@/core/theme';
-import { lazyComponent } from '@/core/utils/lazyComponent';
 import { navigatorStyles } from '@/kit/styles/navigatorStyles';
-import { usePendingRequests, type RequestsTabBarButtonProps } from '@/requests';
+import { usePendingRequestsCounts } from '@/requests';
 
 import { useDeepLinkingRedirection } from '../links/useDeepLinkingRedirection';
 import { useAppIconBadge } from '../notifications/useAppIconBadge';
 import { useTvNotification } from '../notifications/useTvNotification';
-import { MAIN_TABS } from './mainTabs';
+import { MAIN_TABS, RequestsTabBarButton } from './mainTabs';
 import type { MainTabParamList } from './navigationTypes';
 import { useMainTabsMountSteps } from './useMainTabsMountSteps';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
-
-// The Requests tab's icon, with its pending-requests dot, comes with the requests feature.
-const RequestsTabBarButton = lazyComponent<RequestsTabBarButtonProps>(
-  () => require('@/requests/RequestsTabBarButton').RequestsTabBarButton,
-  'RequestsTabBarButton',
-);
 
 const HIDDEN_TAB_BAR = { display: 'none' } as const;
 
@@ -38,7 +31,7 @@ export function MainTabNavigator() {
   const [t] = useAppTranslations();
   const { currentUser } = useCurrentUser();
   const { canUserSeePunchClock } = useCurrentUserAccess();
-  const { doFetchAndSaveSentRequests, totalPendingRequestsCount } = usePendingRequests();
+  const { doFetchAndSaveSentRequests, totalPendingRequestsCount } = usePendingRequestsCounts();
   const hideBottomTab = useAppSelector(documentsSelectors.selectHideBottomTab);
 
   useMainTabsMountSteps(currentUser, doFetchAndSaveSentRequests);

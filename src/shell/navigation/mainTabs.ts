@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { AnalyticsKey } from '@/core/analytics/analyticsCatalogue';
-import type { ComponentLoader } from '@/core/utils/lazyComponent';
+import { lazyComponent, type ComponentLoader } from '@/core/utils/lazyComponent';
 import { HomeIcon, PlanningIcon, ProfileIcon, PunchClockLogoIcon } from '@/kit/icons';
 import type { ColorIconProps } from '@/kit/icons';
 
@@ -63,3 +63,9 @@ export const MAIN_TABS: readonly MainTab[] = [
     analyticsKey: 'displayUserSpaceTab',
   },
 ];
+
+/** The Requests tab's icon with its pending-requests dot, which comes with the requests feature. */
+export const RequestsTabBarButton = lazyComponent<{ focused: boolean; hasBadge: boolean }>(
+  () => require('@/requests/RequestsTabBarButton').RequestsTabBarButton,
+  'RequestsTabBarButton',
+);

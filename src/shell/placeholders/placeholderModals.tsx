@@ -1,10 +1,10 @@
 import { type ModalName, MODAL_NAMES } from '@/core/modals/modalNames';
-import { useModals } from '@/core/modals/useModals';
+import { useModalActions } from '@/core/modals/useModalActions';
 import { TvModal } from '@/kit/TvModal';
 
 /** A global modal of a feature still to come: it shows its name and closes itself. */
 function PlaceholderModal({ modalName }: { modalName: ModalName }) {
-  const { hideModal } = useModals();
+  const { hideModal } = useModalActions();
   return <TvModal isVisible title={modalName} onRequestClose={() => hideModal(modalName)} />;
 }
 
