@@ -6,7 +6,8 @@
 //   feature's service from that feature's named leaf module only.
 // - kit imports only the parts of core it draws with (theme, text lookup, dates, toasts).
 // - a feature imports core, kit and texts, the shell's route-name and navigation-type modules, and
-//   another feature only through its index (tests may also use its `testing/` builders).
+//   another feature only through its index (tests may also use its `testing/` builders, and the
+//   shell's navigation wrapper for journeys through the whole app).
 // - the shell imports a feature only through its index, except its two tables of tabs and
 //   global modals, which reference a feature's tab navigator and modals.
 //
@@ -84,6 +85,13 @@ const FEATURE_SHELL = {
   message: "A feature reads only the shell's route names and navigation types.",
 };
 
+/** A feature's journeys through the whole signed-in app draw it in the shell's navigation. */
+const FEATURE_SHELL_IN_TESTS = {
+  regex: `^@/shell(?!/${any([...SHELL_MODULES_FOR_FEATURES, 'navigation/AppNavigationWrapper'])}$)(?:/|$)`,
+  message:
+    "A feature's tests read the shell's route names, navigation types and navigation wrapper only.",
+};
+
 const CORE_NO_FEATURE = forbid(
   ['kit', 'shell', ...FEATURES],
   'The core imports no feature, kit or shell: move the code down, or pass it in.',
@@ -138,7 +146,7 @@ function featureBlocks(feature, folder, { rawText = true } = {}) {
     }),
     block(
       TESTS.map((glob) => glob.replace('src/', `src/${folder}/`)),
-      [FEATURE_SHELL, ...otherFeatureInsides(feature, { inTests: true })],
+      [FEATURE_SHELL_IN_TESTS, ...otherFeatureInsides(feature, { inTests: true })],
       { rawText },
     ),
   ];

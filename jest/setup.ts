@@ -8,6 +8,7 @@ import { act } from '@testing-library/react-native';
 import { format } from 'node:util';
 import { NativeModules } from 'react-native';
 
+import { fakeLegacyDisk } from './mocks/fileSystemLegacy';
 import { fakeSecureStore } from './mocks/secureStore';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -24,6 +25,11 @@ jest.mock('@segment/analytics-react-native', () => require('./mocks/segment').se
 
 jest.mock('expo-file-system', () => require('./mocks/fileSystem').fileSystemMock);
 
+jest.mock(
+  'expo-file-system/legacy',
+  () => require('./mocks/fileSystemLegacy').fileSystemLegacyMock,
+);
+
 jest.mock('expo-linking', () => require('./mocks/expoLinking').linkingMock);
 
 jest.mock('expo-notifications', () => require('./mocks/expoNotifications').notificationsMock);
@@ -34,12 +40,23 @@ jest.mock('expo-splash-screen', () => require('./mocks/expoSplashScreen').splash
 
 jest.mock('expo-font', () => require('./mocks/expoFont').fontMock);
 
+jest.mock('expo-document-picker', () => require('./mocks/pickers').documentPickerMock);
+
+jest.mock('expo-image-picker', () => require('./mocks/pickers').imagePickerMock);
+
+jest.mock('expo-sharing', () => require('./mocks/pickers').sharingMock);
+
+jest.mock('react-native-pdf', () => require('./mocks/documentViewers').pdfMock);
+
+jest.mock('react-native-webview', () => require('./mocks/documentViewers').webViewMock);
+
 jest.mock('expo-camera', () => require('./mocks/camera').cameraMock);
 
 jest.mock('@expo/vector-icons/FontAwesome', () => require('./mocks/vectorIcons').fontAwesomeMock);
 
 beforeEach(() => {
   fakeSecureStore.reset();
+  fakeLegacyDisk.reset();
 });
 
 // Animations that run in JavaScript (the kit's floating labels, the navigators' cards) step on

@@ -4,6 +4,7 @@ import { Router } from '../../core/router.mjs';
 import { addContractRoutes } from './contracts.mjs';
 import { addCurrentUserRoutes } from './currentUser.mjs';
 import { addLeaveRequestRoutes } from './leaveRequests.mjs';
+import { addDocumentRoutes } from './documents.mjs';
 import { addLegacyRequestRoutes } from './legacyRequests.mjs';
 import { addMobileRoutes } from './mobile.mjs';
 import { addPasswordResetRoutes } from './passwordReset.mjs';
@@ -42,6 +43,7 @@ export function mainApiService(options) {
   addPasswordResetRoutes(router, context);
   addRequestRoutes(router, context);
   addLeaveRequestRoutes(router, context);
+  addDocumentRoutes(router, context);
   addLegacyRequestRoutes(router, context);
   addPlanningRoutes(router, context);
   return {

@@ -51,7 +51,7 @@ describe('UserParameters', () => {
 
     fireEvent.press(screen.getByTestId('user-parameters-back'));
     await waitFor(() => expect(screen.queryByText('Log out')).toBeNull());
-    expect(screen.getByTestId('placeholder-Profile')).toBeTruthy();
+    expect(screen.getByTestId('user-space')).toBeTruthy();
   });
 
   it('opens the password change modal from the password card', async () => {

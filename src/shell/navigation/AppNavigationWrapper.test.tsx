@@ -172,7 +172,7 @@ describe('main tabs', () => {
       'Display my requests',
       'Display my account',
     ]);
-    expect(screen.getByTestId('placeholder-Profile')).toBeTruthy();
+    expect(screen.getByTestId('user-space')).toBeTruthy();
   });
 
   it('shows the Requests badge while sent requests are pending, and the count on the app icon', async () => {
