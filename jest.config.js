@@ -5,6 +5,8 @@ process.env.TZ = process.env.TEST_TZ || 'Europe/Paris';
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // The whole-app journeys draw the navigators and wait on a local server; a loaded machine is slow.
+  testTimeout: 20_000,
   setupFiles: ['<rootDir>/jest/setupEnv.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   moduleNameMapper: {

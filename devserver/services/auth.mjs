@@ -94,5 +94,6 @@ export function authService({ state, tokens }) {
     router,
     invalidBody: () => authError(400, INVALID_BODY),
     notFound: () => authError(404, 'NOT_FOUND'),
+    serverError: () => authError(500, 'INTERNAL_SERVER_ERROR'),
   };
 }

@@ -1,4 +1,5 @@
 import { HttpClient } from '@/core/api/HttpClient';
+import { BLOCKING_READ_TIMEOUT_MS } from '@/core/api/timeouts';
 import { toQueryDateText } from '@/core/dates/dateFormats';
 import type { TvDateType } from '@/core/dates/tvUtcDate';
 import { toPathSegment } from '@/core/utils/pathSegment';
@@ -15,6 +16,7 @@ const userSegment = (userId: string | number): string => toPathSegment(userId, '
 export async function fetchCurrentUser(): Promise<unknown> {
   const { data } = await HttpClient.get<unknown>(CURRENT_USER_PATH, {
     params: { include_memberships: true },
+    timeout: BLOCKING_READ_TIMEOUT_MS,
   });
   return data;
 }
