@@ -1,6 +1,9 @@
 import type { LocationGeocodedAddress } from 'expo-location';
 
-type AddressParts = Pick<LocationGeocodedAddress, 'streetNumber' | 'street' | 'postalCode' | 'city'>;
+type AddressParts = Pick<
+  LocationGeocodedAddress,
+  'streetNumber' | 'street' | 'postalCode' | 'city'
+>;
 
 const part = (value: string | null | undefined, separator: string) =>
   value ? `${value}${separator}` : '';

@@ -81,7 +81,11 @@ export function useLocation() {
     }
     try {
       // The fix is not cancelled by the limit: a late one still lands in the store.
-      return await withPromiseTimeout(fetchPosition, LOCATION_FETCH_LIMIT_MS, new Error(TOO_LONG))();
+      return await withPromiseTimeout(
+        fetchPosition,
+        LOCATION_FETCH_LIMIT_MS,
+        new Error(TOO_LONG),
+      )();
     } catch (error) {
       handleError(error, {
         message: 'could not fetch user geolocation',

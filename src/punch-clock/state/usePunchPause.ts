@@ -31,15 +31,13 @@ export function usePunchPause() {
     [doUpdateAndSaveLastClockInOut, lastClockInOut],
   );
 
-  const doPauseIn = useCallback(
-    () => writePauses((pauses) => [...pauses, [NOW]]),
-    [writePauses],
-  );
+  const doPauseIn = useCallback(() => writePauses((pauses) => [...pauses, [NOW]]), [writePauses]);
 
   const doPauseOut = useCallback(
     () =>
       writePauses((pauses) => {
-        const [start] = stringifyClockInOutPauses([ClockInOutModel.getLastPauses(lastClockInOut)])[0] ?? [];
+        const [start] =
+          stringifyClockInOutPauses([ClockInOutModel.getLastPauses(lastClockInOut)])[0] ?? [];
         return [...pauses.slice(0, -1), start === undefined ? [NOW] : [start, NOW]];
       }),
     [lastClockInOut, writePauses],

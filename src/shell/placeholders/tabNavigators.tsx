@@ -10,10 +10,6 @@ export function PlanningNavigator() {
   return <PlaceholderScreen title="Planning" />;
 }
 
-export function PunchClockNavigator() {
-  return <PlaceholderScreen title="Punch Clock" />;
-}
-
 export function RequestsNavigator() {
   return <PlaceholderScreen title="Requests" />;
 }
