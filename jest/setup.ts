@@ -3,6 +3,7 @@
 // The stack navigators draw through the gesture handler, whose native module is faked here.
 import 'react-native-gesture-handler/jestSetup';
 
+import { fakeLocation } from './mocks/expoLocation';
 import { fakeSecureStore } from './mocks/secureStore';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -31,8 +32,16 @@ jest.mock('expo-font', () => require('./mocks/expoFont').fontMock);
 
 jest.mock('expo-camera', () => require('./mocks/camera').cameraMock);
 
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  ...require('./mocks/expoCrypto').cryptoMock,
+}));
+
+jest.mock('expo-location', () => require('./mocks/expoLocation').locationMock);
+
 jest.mock('@expo/vector-icons/FontAwesome', () => require('./mocks/vectorIcons').fontAwesomeMock);
 
 beforeEach(() => {
   fakeSecureStore.reset();
+  fakeLocation.reset();
 });
