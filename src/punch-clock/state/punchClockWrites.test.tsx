@@ -11,12 +11,14 @@ import { renderHookWithStore } from '@/core/store/testing/renderHookWithStore';
 
 import { punchClient } from '../punchClient';
 import { FactoryPunchMobile } from '../service-client';
+import { trackedEventsForFile } from '../testing/trackedEvents';
 import { BASTILLE, openRecord, punchStore } from '../testing/punchClockFixtures';
 import { useCreateClockInOut } from './useCreateClockInOut';
 import { usePunchPause } from './usePunchPause';
 import { useUpdateClockInOut } from './useUpdateClockInOut';
 
 quietConsoleWarn();
+trackedEventsForFile();
 const failureToast = quietFailureToast();
 
 let server: TestServer;
