@@ -1,8 +1,7 @@
 import type { LocationGeocodedAddress } from 'expo-location';
 
-type AddressParts = Pick<
-  LocationGeocodedAddress,
-  'streetNumber' | 'street' | 'postalCode' | 'city'
+type AddressParts = Partial<
+  Pick<LocationGeocodedAddress, 'streetNumber' | 'street' | 'postalCode' | 'city'>
 >;
 
 const part = (value: string | null | undefined, separator: string) =>
