@@ -115,7 +115,9 @@ it('clocks in without a shift, takes and ends a pause, clocks out and shows the 
   expect(screen.getByText(t('punch_clock.pause'))).toBeOnTheScreen();
 
   fireEvent.press(screen.getByTestId('punchclock-finish-button'));
-  expect(await screen.findByText(t('punch_clock.badge_without_shift'))).toBeOnTheScreen();
+  // Back to the loader, and the summary has left the stack.
+  await waitFor(() => expect(screen.queryByText(t('punch_clock.shift_over'))).toBeNull());
+  expect(screen.getByText(t('punch_clock.badge_without_shift'))).toBeOnTheScreen();
   expect(failureToast).not.toHaveBeenCalled();
 });
 

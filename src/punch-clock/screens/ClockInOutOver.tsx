@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
@@ -22,7 +23,7 @@ import { usePunchClockSettings } from '../state/usePunchClockSettings';
 /** The day-over summary after a clock-out. */
 export function ClockInOutOver() {
   const [t] = useAppTranslations();
-  const navigation = useNavigation<NavigationProp<PunchClockStackParamList>>();
+  const navigation = useNavigation<StackNavigationProp<PunchClockStackParamList>>();
   const { lastClockInOut } = useLastClockInOut();
   const { punchClockSettings } = usePunchClockSettings();
   const pausesAllowed = arePausesAllowed(lastClockInOut, punchClockSettings);
@@ -70,7 +71,8 @@ export function ClockInOutOver() {
           testID="punchclock-finish-button"
           feedback="opacity"
           style={styles.finish}
-          onPress={() => navigation.navigate(PUNCH_CLOCK_SCREENS_NAMES.PUNCH_CLOCK_LOADER)}
+          // Back to the loader below, which the summary leaves.
+          onPress={() => navigation.popTo(PUNCH_CLOCK_SCREENS_NAMES.PUNCH_CLOCK_LOADER)}
         >
           <TvText isBold style={styles.finishText}>
             {t('punch_clock.clock_in_out_over.finish')}
