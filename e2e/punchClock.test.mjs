@@ -29,6 +29,16 @@ async function slideToEnd(page, sliderTestId) {
   await page.mouse.up();
 }
 
+/**
+ * A screenshot once the screens' 500 ms fade-in is over.
+ * @param {import('playwright-core').Page} page
+ * @param {string} name
+ */
+async function screenshotAfterFade(page, name) {
+  await page.waitForTimeout(800);
+  await saveScreenshot(page, name);
+}
+
 /** @param {import('playwright-core').Page} page @param {string} text */
 const waitForText = (page, text) =>
   page.getByText(text, { exact: true }).first().waitFor({ timeout: SCREEN_TIMEOUT_MS });
@@ -65,7 +75,7 @@ describe('the Punch Clock tab against the stand-in', { timeout: 10 * 60_000 }, (
     await page
       .locator('select option', { hasText: 'Paris Bastille' })
       .waitFor({ state: 'attached', timeout: SCREEN_TIMEOUT_MS });
-    await saveScreenshot(page, 'punch-clock-01-clock-in');
+    await screenshotAfterFade(page, 'punch-clock-01-clock-in');
 
     await slideToEnd(page, 'createClockInOutSlider');
     await waitForText(page, 'Take a break');
@@ -86,12 +96,12 @@ describe('the Punch Clock tab against the stand-in', { timeout: 10 * 60_000 }, (
         locations: { in: {} },
       },
     );
-    await saveScreenshot(page, 'punch-clock-02-work');
+    await screenshotAfterFade(page, 'punch-clock-02-work');
 
     await page.getByTestId('pause-in-button').click();
     await waitForText(page, 'End my break');
     await waitForText(page, 'Enjoy your break time!');
-    await saveScreenshot(page, 'punch-clock-03-pause');
+    await screenshotAfterFade(page, 'punch-clock-03-pause');
 
     await page.getByText('End my break', { exact: true }).click();
     await page.getByTestId('pause-in-button').waitFor({ timeout: SCREEN_TIMEOUT_MS });
@@ -108,7 +118,7 @@ describe('the Punch Clock tab against the stand-in', { timeout: 10 * 60_000 }, (
     // No position in the browser: the clock-out carries only its time.
     assert.deepEqual(patches.at(-1)?.body, { out: 'NOW' });
     await page.getByTestId('punch-card__work-time-details').waitFor();
-    await saveScreenshot(page, 'punch-clock-04-day-over');
+    await screenshotAfterFade(page, 'punch-clock-04-day-over');
 
     await page.getByTestId('punchclock-finish-button').click();
     await waitForText(page, 'Do you want to clock-in?');

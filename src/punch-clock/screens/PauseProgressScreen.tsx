@@ -50,6 +50,7 @@ export function PauseProgressScreen() {
         <TvButton
           title={t('punch_clock.pauses.pause_out')}
           loading={isLoading}
+          containerStyle={styles.endButton}
           // A failure has been shown and reported by the update; the screen stays as it was.
           onPress={() => void doPauseOut().catch(() => undefined)}
         />
@@ -63,4 +64,5 @@ const styles = TvStyleSheet.create(({ rem }) => ({
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   duration: { color: Colors.tvGrey, fontSize: 14, marginTop: rem(16) },
   footer: { paddingBottom: rem(90) },
+  endButton: { width: '100%', borderRadius: 12 },
 }));
