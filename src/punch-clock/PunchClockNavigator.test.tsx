@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { startMainApiServer } from '@/core/api/testing/startMainApiServer';
 import { routes, startServerFor, type TestServer } from '@/core/api/testing/testServer';
@@ -19,6 +19,8 @@ import { fakePunchService } from './testing/fakePunchService';
 import { punchStore } from './testing/punchClockFixtures';
 import { trackedEventsForFile } from './testing/trackedEvents';
 
+// Each step waits on a real local server; a busy machine must not make a step look lost.
+configure({ asyncUtilTimeout: 5000 });
 quietConsoleWarn();
 const failureToast = quietFailureToast();
 const track = trackedEventsForFile();
