@@ -3,12 +3,11 @@ import { useStore } from 'react-redux';
 
 import { userSelectors } from '@/core/currentUser/currentUserSlice';
 import { useSendOnce } from '@/core/hooks/useSendOnce';
-import { punchClockActions } from '@/core/punchClock/punchClockSlice';
 import type { RootState } from '@/core/store/rootReducer';
 import { useAppDispatch } from '@/core/store/hooks';
 
 import { createClockInOut } from './punchClockCalls';
-import { reportClockWriteFailure } from './reportClockWriteFailure';
+import { saveClockWrite } from './saveClockWrite';
 
 /** Clocks the user in at a shop with the position held at that moment. */
 export function useCreateClockInOut() {
@@ -22,19 +21,15 @@ export function useCreateClockInOut() {
       sendOnce(async () => {
         const state = store.getState();
         const { location } = state;
-        try {
-          const created = await createClockInOut({
+        return saveClockWrite(dispatch, () =>
+          createClockInOut({
             userId: String(userSelectors.selectUser(state)?.id ?? ''),
             shopId,
             address: location.address,
             latitude: location.latitude,
             longitude: location.longitude,
-          });
-          dispatch(punchClockActions.saveLastClockInOut(created));
-          return created;
-        } catch (error) {
-          return reportClockWriteFailure(error);
-        }
+          }),
+        );
       }),
     [dispatch, sendOnce, store],
   );

@@ -1,12 +1,11 @@
 import { useCallback } from 'react';
 
 import { useSendOnce } from '@/core/hooks/useSendOnce';
-import { punchClockActions } from '@/core/punchClock/punchClockSlice';
 import { useAppDispatch } from '@/core/store/hooks';
 
 import { partialUpdateClockInOut } from './punchClockCalls';
 import type { ClockInOutChanges, PunchLocation } from './punchClockServices';
-import { reportClockWriteFailure } from './reportClockWriteFailure';
+import { saveClockWrite } from './saveClockWrite';
 import { useLastClockInOut } from './useLastClockInOut';
 
 /** Patches the newest record (clock-out, pauses) and stores the service's answer. */
@@ -18,15 +17,9 @@ export function useUpdateClockInOut() {
 
   const doUpdateAndSaveLastClockInOut = useCallback(
     (changes: ClockInOutChanges, location?: PunchLocation) =>
-      sendOnce(async () => {
-        try {
-          const updated = await partialUpdateClockInOut(lastClockInOut, changes, location);
-          dispatch(punchClockActions.saveLastClockInOut(updated));
-          return updated;
-        } catch (error) {
-          return reportClockWriteFailure(error);
-        }
-      }),
+      sendOnce(() =>
+        saveClockWrite(dispatch, () => partialUpdateClockInOut(lastClockInOut, changes, location)),
+      ),
     [dispatch, lastClockInOut, sendOnce],
   );
 
