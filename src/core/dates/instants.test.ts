@@ -4,8 +4,11 @@ describe('instants in the phone zone', () => {
   beforeEach(() => jest.useFakeTimers({ now: new Date('2024-03-05T12:00:00.000Z') }));
   afterEach(() => jest.useRealTimers());
 
-  it('formats an instant as the phone clock reads it (Paris in the test set-up)', () => {
-    expect(tvDate('2024-03-05T07:05:00.000Z').format('HH:mm')).toBe('08:05');
+  it('formats an instant as the phone clock reads it, in whatever zone the phone is', () => {
+    const instant = new Date('2024-03-05T07:05:00.000Z');
+    const phoneClock = `${String(instant.getHours()).padStart(2, '0')}:05`;
+    expect(tvDate(instant.toISOString()).format('HH:mm')).toBe(phoneClock);
+    expect(phoneClock).not.toBe('07:05');
     expect(tvDate('2024-03-05T07:05:00.000Z').unix()).toBe(1709622300);
   });
 
