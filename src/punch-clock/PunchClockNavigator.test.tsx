@@ -1,3 +1,4 @@
+import * as Location from 'expo-location';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { startMainApiServer } from '@/core/api/testing/startMainApiServer';
@@ -149,4 +150,21 @@ it('a clock-in with no shop to go to says so instead of doing nothing', async ()
   await slide('createClockInOutSlider');
   expect(failureToast).toHaveBeenCalledWith(t('common.error'), -160);
   expect(punch.requests.filter((r) => r.method === 'POST')).toHaveLength(0);
+});
+
+it('a clock-out whose permission check fails stops with the error toast, and writes nothing', async () => {
+  renderScreen(<PunchClockNavigator />, { store: punchStore({ position: null }) });
+  fireEvent.press(await screen.findByTestId('work_shift'));
+  await screen.findByText('Paris Bastille');
+  await slide('createClockInOutSlider');
+  await screen.findByText(t('punch_clock.finish'));
+
+  const broken = new Error('permission module gone');
+  jest.mocked(Location.getForegroundPermissionsAsync).mockRejectedValueOnce(broken);
+  jest.mocked(Location.requestForegroundPermissionsAsync).mockRejectedValueOnce(broken);
+  await slide('updateClockInOutSlider');
+
+  expect(failureToast).toHaveBeenCalledWith(t('common.error'), -160);
+  expect(patches()).toHaveLength(0);
+  expect(screen.getByText(t('punch_clock.finish'))).toBeOnTheScreen();
 });
