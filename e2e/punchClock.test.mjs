@@ -1,33 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { DEMO_PASSWORD } from '../devserver/index.mjs';
-import { submitSignIn, waitForMainTabs } from './harness/appScreens.mjs';
-import { startDemoSession } from './harness/demoSession.mjs';
+import { useDemoSession } from './harness/demoSession.mjs';
+import { startDrill } from './harness/faults.mjs';
+import { PUNCH_SCREEN_TIMEOUT_MS, slideToEnd, waitForText } from './harness/punchClock.mjs';
 import { saveScreenshot } from './harness/screenshots.mjs';
+import { waitForMainTabs } from './harness/shell.mjs';
+import { submitSignIn } from './harness/signIn.mjs';
 
-const SCREEN_TIMEOUT_MS = 30_000;
 // Alice works in Paris Bastille, whose settings let her clock in and take pauses from her phone.
 const ALICE = { email: 'alice@demo.tarvin.test', password: DEMO_PASSWORD };
-
-/**
- * Drags a slide-to-confirm knob to the end of its track, as a finger would.
- * @param {import('playwright-core').Page} page
- * @param {string} sliderTestId
- */
-async function slideToEnd(page, sliderTestId) {
-  const track = page.getByTestId(sliderTestId);
-  await track.waitFor({ timeout: SCREEN_TIMEOUT_MS });
-  const knob = track.getByTestId('slider-knob');
-  const trackBox = await track.boundingBox();
-  const knobBox = await knob.boundingBox();
-  assert.ok(trackBox && knobBox, 'the slider is drawn');
-  const y = knobBox.y + knobBox.height / 2;
-  await page.mouse.move(knobBox.x + knobBox.width / 2, y);
-  await page.mouse.down();
-  await page.mouse.move(trackBox.x + trackBox.width - 10, y, { steps: 15 });
-  await page.mouse.up();
-}
+const CLOCK_IN_TITLE = 'Do you want to clock-in?';
+// The tab's main call: the user's records of the last day, which pick the screen.
+const LAST_DAY_RECORDS = { service: 'punch', method: 'GET', path: '/clocks-in-out/user/:userId' };
+// The punch client gives up after 5 s; the screen follows at once.
+const SETTLED_WITHIN_MS = 12_000;
 
 /**
  * A screenshot once the screens' 500 ms fade-in is over.
@@ -39,48 +27,37 @@ async function screenshotAfterFade(page, name) {
   await saveScreenshot(page, name);
 }
 
-/** @param {import('playwright-core').Page} page @param {string} text */
-const waitForText = (page, text) =>
-  page.getByText(text, { exact: true }).first().waitFor({ timeout: SCREEN_TIMEOUT_MS });
-
 describe('the Punch Clock tab against the stand-in', { timeout: 10 * 60_000 }, () => {
-  /** @type {Awaited<ReturnType<typeof startDemoSession>>} */
-  let session;
-  /** @type {import('playwright-core').Page} */
-  let page;
+  const app = useDemoSession({ accessTtlSeconds: 600 });
 
-  before(async () => {
-    session = await startDemoSession({ accessTtlSeconds: 600 });
-  });
-  after(() => session?.close());
-
-  beforeEach(async () => {
-    session.pageErrors.length = 0;
-    page = await session.openApp();
-    await submitSignIn(page, ALICE);
-    await waitForMainTabs(page);
-    await page.getByTestId('punchclock-icon').click();
-  });
-  afterEach(async () => {
-    await page.context().close();
-    assert.deepEqual(session.pageErrors, [], 'the page threw');
-  });
+  /** Signs Alice in; the tab is opened by the test. */
+  const signIn = async () => {
+    await submitSignIn(app.page, ALICE);
+    await waitForMainTabs(app.page);
+  };
+  const punchRequests = (/** @type {string} */ method) =>
+    app.session.demo.devServer.requests.filter(
+      (entry) => entry.method === method && entry.service === 'punch',
+    );
 
   it('clocks in without a shift, takes and ends a pause, and clocks out', async () => {
-    await waitForText(page, 'Do you want to clock-in?');
+    const { page } = app;
+    await signIn();
+    await page.getByTestId('punchclock-icon').click();
+    await waitForText(page, CLOCK_IN_TITLE);
     // The browser gives no position: the card asks for geolocation and clocking in stays possible.
     await waitForText(page, 'Enable geolocation');
     await page.getByTestId('work_shift').click();
     // Without a shift the establishment is picked, the home shop first.
     await page
       .locator('select option', { hasText: 'Paris Bastille' })
-      .waitFor({ state: 'attached', timeout: SCREEN_TIMEOUT_MS });
+      .waitFor({ state: 'attached', timeout: PUNCH_SCREEN_TIMEOUT_MS });
     await screenshotAfterFade(page, 'punch-clock-01-clock-in');
 
     await slideToEnd(page, 'createClockInOutSlider');
     await waitForText(page, 'Take a break');
     await waitForText(page, 'Time tracking');
-    const created = session.requestsTo('POST', '/clocks-in-out');
+    const created = punchRequests('POST');
     assert.equal(created.length, 1);
     assert.equal(created[0]?.status, 201);
     const body = /** @type {Record<string, unknown>} */ (created[0]?.body);
@@ -104,13 +81,11 @@ describe('the Punch Clock tab against the stand-in', { timeout: 10 * 60_000 }, (
     await screenshotAfterFade(page, 'punch-clock-03-pause');
 
     await page.getByText('End my break', { exact: true }).click();
-    await page.getByTestId('pause-in-button').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+    await page.getByTestId('pause-in-button').waitFor({ timeout: PUNCH_SCREEN_TIMEOUT_MS });
 
     await slideToEnd(page, 'updateClockInOutSlider');
     await waitForText(page, 'Shift over!');
-    const patches = session.demo.devServer.requests.filter(
-      (entry) => entry.method === 'PATCH' && entry.service === 'punch',
-    );
+    const patches = punchRequests('PATCH');
     assert.deepEqual(
       patches.map((entry) => entry.status),
       [200, 200, 200],
@@ -121,8 +96,34 @@ describe('the Punch Clock tab against the stand-in', { timeout: 10 * 60_000 }, (
     await screenshotAfterFade(page, 'punch-clock-04-day-over');
 
     await page.getByTestId('punchclock-finish-button').click();
-    await waitForText(page, 'Do you want to clock-in?');
+    await waitForText(page, CLOCK_IN_TITLE);
     // The summary has left the stack: the loader is the tab's only screen again.
     assert.equal(await page.getByText('Shift over!', { exact: true }).count(), 0);
   });
+
+  for (const mode of /** @type {const} */ (['server-error', 'hang'])) {
+    it(`shows the clock-in screen when the day's records fail (${mode}), and clocks in once cleared`, async () => {
+      const { page } = app;
+      await signIn();
+      const drill = startDrill(app.session, { ...LAST_DAY_RECORDS, mode });
+      await page.getByTestId('punchclock-icon').click();
+
+      // No endless spinner: the loader gives up and shows the screen of what it holds (nothing).
+      await waitForText(page, CLOCK_IN_TITLE, SETTLED_WITHIN_MS);
+      assert.equal(await page.getByTestId('punch-clock-loader').count(), 0);
+      await page.waitForTimeout(1500);
+      assert.equal(drill.count('GET', '/clocks-in-out/user/102'), 1, drill.describe());
+      if (mode === 'server-error') await screenshotAfterFade(page, 'punch-clock-05-records-failed');
+
+      drill.clear();
+      await page.getByTestId('work_shift').click();
+      await slideToEnd(page, 'createClockInOutSlider');
+      await waitForText(page, 'Take a break');
+      assert.equal(punchRequests('POST').at(-1)?.status, 201);
+
+      // Alice leaves the day closed, for the next test.
+      await slideToEnd(page, 'updateClockInOutSlider');
+      await waitForText(page, 'Shift over!');
+    });
+  }
 });
