@@ -9,7 +9,3 @@ export function HomeNavigator() {
 export function PlanningNavigator() {
   return <PlaceholderScreen title="Planning" />;
 }
-
-export function RequestsNavigator() {
-  return <PlaceholderScreen title="Requests" />;
-}
