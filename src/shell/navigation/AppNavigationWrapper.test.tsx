@@ -28,6 +28,10 @@ import { segmentClientMock } from '../../../jest/mocks/segment';
 
 import { AppNavigationWrapper } from './AppNavigationWrapper';
 
+// The Punch Clock tab loads its records and the phone's position as soon as it opens; its own tests
+// cover that. Here it stands as an empty screen, so the shell's tests reach no punch-clock service.
+jest.mock('@/punch-clock/PunchClockNavigator', () => ({ PunchClockNavigator: () => null }));
+
 // The e-mail field of the sign-in screen.
 const SIGN_IN_SCREEN_ID = 'login_email';
 

@@ -39,7 +39,7 @@ export const MAIN_TABS: readonly MainTab[] = [
   },
   {
     name: MAIN_TAB_SCREENS_NAMES.PUNCH_CLOCK,
-    getComponent: () => require('../placeholders/tabNavigators').PunchClockNavigator,
+    getComponent: () => require('@/punch-clock/PunchClockNavigator').PunchClockNavigator,
     titleKey: 'punch_clock.navbar_label',
     Icon: PunchClockLogoIcon,
     testID: 'punchclock-icon',

@@ -9,7 +9,3 @@ export function HomeNavigator() {
 export function PlanningNavigator() {
   return <PlaceholderScreen title="Planning" />;
 }
-
-export function PunchClockNavigator() {
-  return <PlaceholderScreen title="Punch Clock" />;
-}
