@@ -8,6 +8,7 @@ import {
 } from './calendar.mjs';
 import { CONTRACT_TYPES, CONTRACTS } from './contracts.mjs';
 import { BIRTHDAY_TODAY_USER_IDS, birthdayOn, seedUpcomingPaidLeaves } from './counters.mjs';
+import { seedLeaveRequests } from './leaveRequests.mjs';
 import { seedDocuments } from './documents.mjs';
 import { seedAvailabilities, seedShiftSwaps } from './legacyRequests.mjs';
 import { MEAL_RULES } from './mealRules.mjs';
@@ -67,6 +68,7 @@ export function createSeedState(now) {
     upcomingPaidLeaves: seedUpcomingPaidLeaves(today),
     banners: seedBanners(now),
     pendingRequestCounts: structuredClone(PENDING_REQUEST_COUNTS),
+    leaveRequests: seedLeaveRequests(today),
     documents: seedDocuments(today),
     availabilities: seedAvailabilities(today),
     shiftSwaps: seedShiftSwaps(shifts, now),
