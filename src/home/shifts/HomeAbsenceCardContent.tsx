@@ -6,6 +6,7 @@ import { SmallPlant } from '@/kit/icons';
 import type { FormattedShiftData } from '@/planning';
 
 import { getAbsenceLabel } from './getAbsenceLabel';
+import { PastVeil } from './PastVeil';
 
 export type HomeAbsenceCardContentProps = {
   formattedShiftData: FormattedShiftData;
@@ -26,7 +27,7 @@ export function HomeAbsenceCardContent({
       </TvMedallion>
       <TvText style={styles.name}>{posteName}</TvText>
       <TvText style={styles.label}>{getAbsenceLabel(formattedShiftData)}</TvText>
-      {isInPast ? <View testID="past-shift-veil" style={styles.veil} /> : null}
+      {isInPast ? <PastVeil /> : null}
     </View>
   );
 }
@@ -35,13 +36,4 @@ const styles = TvStyleSheet.create(() => ({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   name: { fontSize: 16, color: Colors.tvBlack, marginTop: 8 },
   label: { fontSize: 16, color: Colors.tvGrey },
-  veil: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: Colors.tvGrey2,
-    opacity: 0.5,
-  },
 }));

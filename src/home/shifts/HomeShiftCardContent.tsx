@@ -1,6 +1,5 @@
 import { View } from 'react-native';
 
-import { Colors } from '@/core/theme';
 import { TvStyleSheet } from '@/kit';
 import type { FormattedShiftData } from '@/planning';
 import { usePackOfferShiftFeatures } from '@/planning';
@@ -13,6 +12,7 @@ import {
   ShopName,
   TimeComponent,
 } from './planningPieces';
+import { PastVeil } from './PastVeil';
 
 export type HomeShiftCardContentProps = {
   formattedShiftData: FormattedShiftData;
@@ -57,7 +57,7 @@ export function HomeShiftCardContent({
         {areShiftTasksEnabled && data.activitiesLabel ? (
           <ShiftActivityTag color={color} label={data.activitiesLabel} />
         ) : null}
-        {isInPast ? <View testID="past-shift-veil" style={styles.veil} /> : null}
+        {isInPast ? <PastVeil /> : null}
       </View>
     </View>
   );
@@ -67,13 +67,4 @@ const styles = TvStyleSheet.create(() => ({
   row: { flex: 1, flexDirection: 'row' },
   details: { flex: 1, paddingTop: 4, paddingBottom: 8, paddingHorizontal: 10 },
   timeRow: { flexDirection: 'row', alignItems: 'center' },
-  veil: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: Colors.tvGrey2,
-    opacity: 0.5,
-  },
 }));
