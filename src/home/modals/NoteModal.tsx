@@ -32,7 +32,7 @@ export function NoteModal() {
       leftLabel={t('home_page.note_modal.close_label')}
       onRequestClose={() => modals.hideModal(MODAL_NAMES.NOTE_MODAL)}
     >
-      <View style={styles.body}>
+      <View style={styles.body} testID="note-modal">
         <View style={styles.dateRow}>
           <TvText style={styles.date}>{tvUtcDate().format('ddd DD MMM YYYY')}</TvText>
           <WeekNumberDisplay />

@@ -28,6 +28,14 @@ import { segmentClientMock } from '../../../jest/mocks/segment';
 
 import { AppNavigationWrapper } from './AppNavigationWrapper';
 
+// The Home tab loads its counters, shifts and birthdays as soon as it shows; its own tests cover
+// that. Here it stands as an empty screen, so these tests reach none of its servers.
+jest.mock('@/home/HomeNavigator', () => {
+  const { createElement } = require('react');
+  const { PlaceholderScreen } = require('@/kit/common');
+  return { HomeNavigator: () => createElement(PlaceholderScreen, { title: 'Home' }) };
+});
+
 // The Punch Clock tab loads its records and the phone's position as soon as it opens; its own tests
 // cover that. Here it stands as an empty screen, so the shell's tests reach no punch-clock service.
 jest.mock('@/punch-clock/PunchClockNavigator', () => ({ PunchClockNavigator: () => null }));
@@ -330,14 +338,14 @@ describe('modal host', () => {
       store.dispatch(modalsActions.showModal({ modalName: MODAL_NAMES.NOTE_MODAL }));
       store.dispatch(modalsActions.showModal({ modalName: MODAL_NAMES.HR_MODAL }));
     });
-    expect(screen.getByText('noteModal')).toBeTruthy();
+    expect(screen.getByTestId('note-modal')).toBeTruthy();
     expect(screen.getByText('hrModal')).toBeTruthy();
 
     act(() => {
       store.dispatch(modalsActions.hideModal({ modalName: MODAL_NAMES.HR_MODAL }));
     });
     expect(screen.queryByText('hrModal')).toBeNull();
-    expect(screen.getByText('noteModal')).toBeTruthy();
+    expect(screen.getByTestId('note-modal')).toBeTruthy();
   });
 });
 
