@@ -24,12 +24,16 @@ export const RTT_ACQUISITION_MODES = { MONTHLY: 'monthly', ANNUAL: 'annual' } as
 const MONTHS_PER_YEAR = 12;
 const dayWorth = (duration: RttDayDuration) => (duration === 'half-day' ? 0.5 : 1);
 
+/** The working year, in days, beyond which a full-time five-day week earns RTT days. */
+export const RTT_WORKING_YEAR_DAYS = 218;
+const FULL_WEEK_DAYS = 5;
+
 /**
- * The RTT counter of one yearly period. A day-based contract of W worked days a year earns the
- * days of the period that are neither weekend, weekday bank holiday, paid leave nor worked:
- * period days - rest days - bank holidays - paid leave - W, shared out over the months the
- * contract covers (all at the first covered month in "annual" mode). Each day of an absence that
- * reduces RTT takes back what one worked day earns. Nothing is earned before the counter's
+ * The RTT counter of one yearly period. A five-day week earns the days it would work beyond the
+ * 218-day working year: period days - rest days - weekday bank holidays - paid leave - 218; a
+ * contract of fewer days a week earns in proportion. The days are shared out over the months the
+ * contract covers (all at the first month in "annual" mode). Each day of an absence that reduces
+ * RTT takes back what one worked day earns. Nothing is earned before the counter's
  * initialisation; manual changes and taken days count from it too.
  */
 export class RttManager {
@@ -57,11 +61,23 @@ export class RttManager {
     );
   }
 
-  /** The days a worked-days contract earns over a whole period. */
-  private yearlyEntitlement(workedDaysCount: number) {
+  /** The days a full-time five-day week works in the period. */
+  private get fullTimeWorkedDays() {
     const { restDaysCount, bankHolidaysCount, paidLeavesCount } = this.input;
-    const free = this.periodDays - restDaysCount - bankHolidaysCount - paidLeavesCount;
-    return Math.max(0, free - workedDaysCount);
+    return this.periodDays - restDaysCount - bankHolidaysCount - paidLeavesCount;
+  }
+
+  /** The days a contract of so many worked days a week earns over a whole period. */
+  private yearlyEntitlement(workedDaysCount: number) {
+    const share = Math.min(workedDaysCount, FULL_WEEK_DAYS) / FULL_WEEK_DAYS;
+    return Math.max(0, this.fullTimeWorkedDays - RTT_WORKING_YEAR_DAYS) * share;
+  }
+
+  /** What one worked day earns under a contract. */
+  private perWorkedDay(workedDaysCount: number) {
+    const workedDays =
+      (this.fullTimeWorkedDays * Math.min(workedDaysCount, FULL_WEEK_DAYS)) / FULL_WEEK_DAYS;
+    return workedDays > 0 ? this.yearlyEntitlement(workedDaysCount) / workedDays : 0;
   }
 
   /** The share of the days from `first` to `last` that a contract covers. */
@@ -114,10 +130,7 @@ export class RttManager {
       }
       const reduction = this.reductionIn(month);
       const acquired = this.input.contracts.reduce((sum, contract) => {
-        const perWorkedDay =
-          contract.workedDaysCount > 0
-            ? this.yearlyEntitlement(contract.workedDaysCount) / contract.workedDaysCount
-            : 0;
+        const perWorkedDay = this.perWorkedDay(contract.workedDaysCount);
         const covered = this.coverage(contract, month, month.endOf('month').startOf('day')) > 0;
         return (
           sum + this.earnedIn(contract, month, isFirst) - (covered ? perWorkedDay * reduction : 0)

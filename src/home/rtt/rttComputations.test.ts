@@ -100,8 +100,8 @@ const shopConfig = (acquisitionMode = 'monthly'): ShopAbsenceConfig => ({
   initializationDate: day('2024-01-01'),
   initializationStatus: 'shop_absence_config_initialized',
 });
-// A day-based contract of 218 worked days over 2024: 366 - 104 weekend days - 9 weekday bank
-// holidays - 25 paid-leave days - 218 = 10 RTT days in the year.
+// A five-day week over 2024: 366 - 104 weekend days - 9 weekday bank holidays - 25 paid-leave
+// days - the 218-day working year = 10 RTT days in the year.
 const HOLIDAYS_2024 = [
   '2024-01-01',
   '2024-04-01',
@@ -122,7 +122,7 @@ const inputs = (overrides: Partial<RttInputs> = {}): RttInputs => ({
     {
       id: '7',
       type: 'contract',
-      attributes: { startDate: '2023-01-01', workDays: 218 },
+      attributes: { startDate: '2023-01-01', workDays: 5 },
       relationships: {},
     },
   ],
@@ -166,6 +166,28 @@ describe('the RTT counters', () => {
       { balance: 5, takenRtt: 0 },
     ],
     [
+      'for a four-day week, in proportion',
+      '2024-12-31',
+      {
+        contracts: [
+          {
+            id: '8',
+            type: 'contract',
+            attributes: { startDate: '2023-01-01', workDays: 4 },
+            relationships: {},
+          },
+        ],
+      },
+      { balance: 8, takenRtt: 0 },
+    ],
+    [
+      // A worked day of the 228 of a five-day year earns 10 / 228 of a day.
+      'less what an absence that reduces RTT takes back',
+      '2024-12-31',
+      { rttReducingShifts: [taken('2024-03-04T08:00:00Z')] },
+      { balance: 9.96, takenRtt: 0 },
+    ],
+    [
       'at once in annual mode',
       '2024-02-10',
       { shopAbsenceConfig: shopConfig('annual') },
@@ -189,7 +211,7 @@ describe('the RTT counters', () => {
 
   it('counts no month after today in what is earned', () => {
     const manager = new RttManager({
-      contracts: [{ workedDaysCount: 218 }],
+      contracts: [{ workedDaysCount: 5 }],
       acquisitionMode: 'monthly',
       manualChanges: [],
       takenRtt: [],
