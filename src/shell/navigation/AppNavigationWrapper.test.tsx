@@ -265,7 +265,7 @@ describe('links and notification taps', () => {
   it('opens the Planning tab on my shifts at the launch link day, and tracks the link', async () => {
     fakeLinking.initialUrl = 'tarvin-mobile://planning?date=2024-03-05';
     const store = await renderShell();
-    await waitFor(() => expect(screen.getByTestId('placeholder-Planning')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('planning-screen')).toBeTruthy());
     expect(
       new Date(planningSelectors.selectPlanningDateTimestamp(store.getState())).toISOString(),
     ).toBe('2024-03-05T00:00:00.000Z');
@@ -312,7 +312,7 @@ describe('links and notification taps', () => {
     expect(tracked()).toEqual([]);
 
     act(() => signIn(store));
-    await waitFor(() => expect(screen.getByTestId('placeholder-Planning')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('planning-screen')).toBeTruthy());
     expect(tracked()).toEqual(['Open mobile notification about publish planning']);
   });
 });

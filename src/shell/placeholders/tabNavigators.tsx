@@ -6,10 +6,6 @@ export function HomeNavigator() {
   return <PlaceholderScreen title="Home" />;
 }
 
-export function PlanningNavigator() {
-  return <PlaceholderScreen title="Planning" />;
-}
-
 export function PunchClockNavigator() {
   return <PlaceholderScreen title="Punch Clock" />;
 }
