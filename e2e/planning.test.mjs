@@ -63,21 +63,31 @@ describe('the Planning tab against the stand-in servers', { timeout: 10 * 60_000
     await page.waitForLoadState('networkidle');
   };
 
+  /** Once a move has started: its spring has ended and the planning date has followed. */
+  const waitForSwipeRest = async () => {
+    // The spring's first frames may still read 0: give it the time to start.
+    await page.waitForTimeout(1200);
+    await page.waitForFunction(
+      () => {
+        const row = document.querySelector('[data-testid="planning-lists-row"]');
+        const transform = row ? getComputedStyle(row).transform : 'none';
+        return transform === 'none' || /, 0, 0\)$/.test(transform);
+      },
+      undefined,
+      { timeout: SCREEN_TIMEOUT_MS },
+    );
+  };
+
   const selectedWeekLabel = () => page.getByTestId('date-range-selected').first().innerText();
 
   it('opens on my shifts for the current week, asking each request once', async () => {
     await signInAndOpenPlanning(ALICE);
     await page.getByTestId('my-shifts-list').first().waitFor({ timeout: SCREEN_TIMEOUT_MS });
-    await page
-      .getByText('(me)')
-      .first()
-      .waitFor({ state: 'detached', timeout: 1000 })
-      .catch(() => undefined);
     // The current week shows its day headers with Alice's shifts.
     await page.locator('[data-testid^="shift-"]').first().waitFor({ timeout: SCREEN_TIMEOUT_MS });
 
     const apiRequests = session.demo.devServer.requests.filter(
-      (entry) => entry.service === 'api' && entry.method !== 'OPTIONS',
+      (entry) => entry.method !== 'OPTIONS',
     );
     const lines = apiRequests.map(requestLine);
     const repeated = lines.filter((line, index) => lines.indexOf(line) !== index);
@@ -122,6 +132,7 @@ describe('the Planning tab against the stand-in servers', { timeout: 10 * 60_000
     );
     const nextWeek = await selectedWeekLabel();
     assert.notEqual(nextWeek, currentWeek);
+    await waitForSwipeRest();
     await page.waitForLoadState('networkidle');
     await saveScreenshot(page, 'planning-next-week');
 
@@ -153,6 +164,7 @@ describe('the Planning tab against the stand-in servers', { timeout: 10 * 60_000
       today,
       { timeout: SCREEN_TIMEOUT_MS },
     );
+    await waitForSwipeRest();
     await page.waitForLoadState('networkidle');
 
     const lock = page.getByTestId('lock-day-button');
@@ -163,7 +175,8 @@ describe('the Planning tab against the stand-in servers', { timeout: 10 * 60_000
     await page.getByTestId('planning-locked-layer').first().waitFor({ timeout: SCREEN_TIMEOUT_MS });
     const validations = session.requestsTo('POST', '/v3/api/weekly_options/validate_period');
     assert.equal(validations.length, 1);
-    assert.equal(validations[0]?.body?.validation_value, true);
+    const body = /** @type {{ validation_value?: boolean } | undefined} */ (validations[0]?.body);
+    assert.equal(body?.validation_value, true);
     await saveScreenshot(page, 'planning-team-locked');
   });
 });

@@ -23,6 +23,8 @@ export type MyShiftsSectionListProps = {
   refreshControl: ReactElement<RefreshControlProps>;
 };
 
+const WEEK_ROWS_DRAWN_AT_ONCE = 40;
+
 const keyOf = (shift: ShiftResource, index: number) => `${shift.id}${index}`;
 const renderShift = ({ item }: { item: ShiftResource }) => <Shift shift={item} />;
 const RowGap = () => <View style={styles.rowGap} />;
@@ -71,6 +73,8 @@ export function MyShiftsSectionList({ range, shifts, refreshControl }: MyShiftsS
       renderSectionFooter={renderFooter}
       ItemSeparatorComponent={RowGap}
       ListEmptyComponent={renderEmpty}
+      // A week is a few dozen rows at most: drawn whole, any day shows at once.
+      initialNumToRender={WEEK_ROWS_DRAWN_AT_ONCE}
       stickySectionHeadersEnabled={false}
       showsVerticalScrollIndicator={false}
       showsHorizontalScrollIndicator={false}

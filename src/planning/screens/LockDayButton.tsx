@@ -25,7 +25,7 @@ export function LockDayButton() {
   const isDisabled = !weeklyOptions || isFixedLock || isSending;
 
   const onPress = () => {
-    if (!planningShop || isFixedLock) {
+    if (!planningShop || isDisabled) {
       return;
     }
     tvAnalytics.track(lockColor ? 'unlockSchedule' : 'lockSchedule');

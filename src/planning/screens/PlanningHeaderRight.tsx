@@ -111,7 +111,7 @@ export function PlanningHeaderRight({
         setIsActive={onCalendarToggle}
         testID="planning-calendar"
       >
-        <View style={[styles.round, calendarLook.background]}>
+        <View style={[styles.round, calendarLook.background]} testID="planning-calendar-button">
           <DatePickerIcon color={calendarLook.icon} />
         </View>
       </TvDatePicker>
