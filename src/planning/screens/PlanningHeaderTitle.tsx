@@ -10,7 +10,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { TvStyleSheet, TvText } from '@/kit';
 import { ItemSelect } from '@/kit/common';
 
-import { useReadableShops } from './usePlanningReadableShops';
+import { useReadableShops } from './useReadableShops';
 
 /** The shop picker of the team's day; it is only drawn once a planning shop is set. */
 function PlanningShopSelect() {
