@@ -3,15 +3,16 @@ import { createServer } from 'node:http';
 import { HOST, resolveSettings, SERVICE_PREFIXES } from './core/config.mjs';
 import { applyCors } from './core/cors.mjs';
 import { HttpError } from './core/httpError.mjs';
-import { parseQuery, readJsonBody, sendJson } from './core/http.mjs';
+import { parseQuery, readJsonBody, sendBytes, sendJson } from './core/http.mjs';
+import { multipartBoundary, readMultipartBody } from './core/multipart.mjs';
 import { loggedHeaders, maskPasswords } from './core/requestLog.mjs';
 import { createSeedState } from './seed/index.mjs';
 import { mainApiService } from './services/api/index.mjs';
 import { authService } from './services/auth.mjs';
 import { employeesService } from './services/employees.mjs';
 import { featureFlagService } from './services/featureFlags.mjs';
+import { documentsService } from './services/documents.mjs';
 import { punchService } from './services/punch.mjs';
-import { emptyService } from './services/placeholders.mjs';
 import { TokenIssuer } from './services/tokens.mjs';
 
 const METHODS_WITH_BODY = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
@@ -37,6 +38,26 @@ const MAX_LOGGED_REQUESTS = 10_000;
  *   close: () => Promise<void>,
  * }} DevServer
  */
+
+/**
+ * Uploaded files are logged by name, type and size, not by content.
+ * @param {unknown} body
+ */
+const loggedBody = (body) => {
+  if (body === null || typeof body !== 'object' || !('files' in body) || !('fields' in body)) {
+    return body;
+  }
+  const { fields, files } = /** @type {import('./core/multipart.mjs').MultipartBody} */ (body);
+  return {
+    fields,
+    files: Object.fromEntries(
+      Object.entries(files).map(([name, file]) => [
+        name,
+        { filename: file.filename, contentType: file.contentType, size: file.data.length },
+      ]),
+    ),
+  };
+};
 
 /** The first language tag of an `Accept-Language` header, "en" when none. @param {unknown} header */
 const languageOf = (header) =>
@@ -88,7 +109,7 @@ export async function startDevServer(options = {}) {
     ],
     [SERVICE_PREFIXES.auth, authService({ state, tokens })],
     [SERVICE_PREFIXES.punch, punchService({ state, tokens, nowMs })],
-    [SERVICE_PREFIXES.documents, emptyService('documents')],
+    [SERVICE_PREFIXES.documents, documentsService({ state, tokens, nowMs })],
     [SERVICE_PREFIXES.employees, employeesService({ state, tokens })],
     [SERVICE_PREFIXES.featureFlags, featureFlagService({ nowMs })],
   ];
@@ -108,7 +129,7 @@ export async function startDevServer(options = {}) {
    * @param {URL} url
    * @param {Service | undefined} service
    * @param {string} path
-   * @returns {Promise<{ status: number, body: unknown, requestBody: unknown }>}
+   * @returns {Promise<{ status: number, body: unknown, requestBody: unknown, file?: import('./core/router.mjs').FileAnswer }>}
    */
   const answer = async (req, url, service, path) => {
     let requestBody;
@@ -116,7 +137,12 @@ export async function startDevServer(options = {}) {
     try {
       const method = req.method ?? 'GET';
       const found = service.router.match(method, path);
-      if (METHODS_WITH_BODY.has(method)) requestBody = await readJsonBody(req, service.invalidBody);
+      const boundary = multipartBoundary(req.headers['content-type']);
+      if (METHODS_WITH_BODY.has(method)) {
+        requestBody = boundary
+          ? await readMultipartBody(req, boundary)
+          : await readJsonBody(req, service.invalidBody);
+      }
       if (!found.handler) throw service.notFound();
       const result = await found.handler({
         method,
@@ -127,7 +153,7 @@ export async function startDevServer(options = {}) {
         body: requestBody,
         language: languageOf(req.headers['accept-language']),
       });
-      return { status: result.status ?? 200, body: result.body, requestBody };
+      return { status: result.status ?? 200, body: result.body, requestBody, file: result.file };
     } catch (error) {
       if (error instanceof HttpError)
         return { status: error.status, body: error.body, requestBody };
@@ -161,17 +187,18 @@ export async function startDevServer(options = {}) {
       res.end();
       return;
     }
-    const { status, body, requestBody } = await answer(
+    const { status, body, requestBody, file } = await answer(
       req,
       url,
       found?.service,
       found?.path ?? url.pathname,
     );
     entry.status = status;
-    entry.body = maskPasswords(requestBody);
+    entry.body = maskPasswords(loggedBody(requestBody));
     record(entry);
     log?.(`${method} ${url.pathname} ${status}`);
-    sendJson(res, status, body);
+    if (file) sendBytes(res, status, file);
+    else sendJson(res, status, body);
   });
 
   await new Promise((resolve, reject) => {

@@ -7,6 +7,7 @@ import {
   seedShopAbsenceConfigs,
 } from './calendar.mjs';
 import { CONTRACT_TYPES, CONTRACTS } from './contracts.mjs';
+import { seedDocuments } from './documents.mjs';
 import { seedAvailabilities, seedShiftSwaps } from './legacyRequests.mjs';
 import { MEAL_RULES } from './mealRules.mjs';
 import { ORGANISATION, SHOPS } from './organisation.mjs';
@@ -58,6 +59,7 @@ export function createSeedState(now) {
     dailyNotes: seedDailyNotes(today),
     banners: seedBanners(now),
     pendingRequestCounts: structuredClone(PENDING_REQUEST_COUNTS),
+    documents: seedDocuments(today),
     availabilities: seedAvailabilities(today),
     shiftSwaps: seedShiftSwaps(shifts, now),
     clocksInOut: seedClocksInOut(now),

@@ -3,6 +3,7 @@ import { apiError } from '../../core/httpError.mjs';
 import { Router } from '../../core/router.mjs';
 import { addContractRoutes } from './contracts.mjs';
 import { addCurrentUserRoutes } from './currentUser.mjs';
+import { addDocumentRoutes } from './documents.mjs';
 import { addLegacyRequestRoutes } from './legacyRequests.mjs';
 import { addMobileRoutes } from './mobile.mjs';
 import { addPasswordResetRoutes } from './passwordReset.mjs';
@@ -40,6 +41,7 @@ export function mainApiService(options) {
   addMobileRoutes(router, context);
   addPasswordResetRoutes(router, context);
   addRequestRoutes(router, context);
+  addDocumentRoutes(router, context);
   addLegacyRequestRoutes(router, context);
   addPlanningRoutes(router, context);
   return {

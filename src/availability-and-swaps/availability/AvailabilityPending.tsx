@@ -1,7 +1,7 @@
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useAppTranslations } from '@/core/i18n/useAppTranslations';
-import { LEGACY_REQUESTS_SCREENS_NAMES } from '@/requests/legacyRequestsScreensNames';
+import { LEGACY_REQUESTS_SCREENS_NAMES } from '@/requests';
 import {
   AddButtonCanvas,
   ErrorMessage,

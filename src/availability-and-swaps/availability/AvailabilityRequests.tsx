@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { tvAnalytics } from '@/core/analytics';
 import { MAIN_TAB_SCREENS_NAMES } from '@/shell/navigation/screenNames';
-import { LEGACY_REQUESTS_SCREENS_NAMES } from '@/requests/legacyRequestsScreensNames';
+import { LEGACY_REQUESTS_SCREENS_NAMES } from '@/requests';
 import { BackButton, ErrorMessage, Navbar, Notification, ShopSelect } from '@/requests/legacy-kit';
 import { answerErrorText, useErrorBanner } from '@/requests/legacy-kit/legacyFailure';
 import type { LegacyRequestItem } from '@/requests/legacy-kit/legacyRequestItem';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 
 import { useAppTranslations } from '@/core/i18n/useAppTranslations';
-import { LEGACY_REQUESTS_SCREENS_NAMES } from '@/requests/legacyRequestsScreensNames';
+import { LEGACY_REQUESTS_SCREENS_NAMES } from '@/requests';
 import { ErrorMessage, RequestListCanvas, RequestV2 } from '@/requests/legacy-kit';
 import {
   answerErrorText,

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useAppTranslations } from '@/core/i18n/useAppTranslations';
-import { LEGACY_REQUESTS_SCREENS_NAMES } from '@/requests/legacyRequestsScreensNames';
+import { LEGACY_REQUESTS_SCREENS_NAMES } from '@/requests';
 import {
   BackButton,
   ErrorMessage,

@@ -1,4 +1,4 @@
-/** Where the token pair is kept on the device, by the phone's and the browser's storage alike. */
+// Where the token pair is kept on the device, by the phone's and the browser's storage alike.
 export const KEY_STORE_ACCESS_TOKEN = 'TarvinStore_AccessToken';
 export const KEY_STORE_REFRESH_TOKEN = 'TarvinStore_RefreshToken';
 

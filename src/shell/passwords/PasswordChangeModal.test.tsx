@@ -1,6 +1,5 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { authClient } from '@/core/api';
 import {
@@ -20,6 +19,7 @@ import { appI18n } from '@/core/i18n';
 import { MODAL_NAMES } from '@/core/modals/modalNames';
 import { modalsActions } from '@/core/modals/modalsSlice';
 import { store } from '@/core/store/store';
+import { renderScreen } from '@/core/store/testing/renderScreen';
 
 import { PasswordChangeModal } from './PasswordChangeModal';
 
@@ -48,11 +48,12 @@ beforeEach(() => {
   storePairSecurely(signedInPair);
   answer({ body: pairAnswer(renewedPair) });
   store.dispatch(modalsActions.showModal({ modalName: MODAL_NAMES.PASSWORD_CHANGE_MODAL }));
-  render(
-    <Provider store={store}>
+  renderScreen(
+    <>
       <PasswordChangeModal />
       <TvToastHost />
-    </Provider>,
+    </>,
+    { store },
   );
 });
 afterEach(async () => {
