@@ -1,4 +1,4 @@
-import { useCallback, useRef, type ReactElement } from 'react';
+import { useRef, type ReactElement } from 'react';
 import { SectionList, View, type RefreshControlProps } from 'react-native';
 
 import type { DateRange } from '@/core/dates/dateRanges';
@@ -13,6 +13,7 @@ import { EmptyShiftInfoCard } from '../cardParts/EmptyShiftInfoCard';
 import { useIsPlanningPublished } from '../hooks/useIsPlanningPublished';
 import type { DaySection } from './daySections';
 import { DaySectionDateDisplay } from './DaySectionDateDisplay';
+import { PLANNING_SECTION_LIST_PROPS, useEmptyListCard } from './planningSectionList';
 import { Shift } from './Shift';
 import { useJumpToTopOnRangeChange } from './useJumpToTopOnRangeChange';
 import { useMyShiftsByDaySections } from './useMyShiftsByDaySections';
@@ -55,10 +56,7 @@ export function MyShiftsSectionList({ range, shifts, refreshControl }: MyShiftsS
   const { shiftsBySections } = useMyShiftsByDaySections({ range, shifts });
   const { shouldDisplayPlanningNotPublished } = useIsPlanningPublished({ range });
   useJumpToTopOnRangeChange(listRef, range[0].valueOf(), shiftsBySections.length > 0);
-  const renderEmpty = useCallback(
-    () => <EmptyShiftInfoCard isPublished={!shouldDisplayPlanningNotPublished} />,
-    [shouldDisplayPlanningNotPublished],
-  );
+  const renderEmpty = useEmptyListCard(shouldDisplayPlanningNotPublished);
 
   return (
     <SectionList
@@ -75,9 +73,7 @@ export function MyShiftsSectionList({ range, shifts, refreshControl }: MyShiftsS
       ListEmptyComponent={renderEmpty}
       // A week is a few dozen rows at most: drawn whole, any day shows at once.
       initialNumToRender={WEEK_ROWS_DRAWN_AT_ONCE}
-      stickySectionHeadersEnabled={false}
-      showsVerticalScrollIndicator={false}
-      showsHorizontalScrollIndicator={false}
+      {...PLANNING_SECTION_LIST_PROPS}
       refreshControl={refreshControl}
     />
   );

@@ -6,7 +6,7 @@ import type { ShiftResource } from '@/core/shifts/shiftTypes';
 import { Colors } from '@/core/theme';
 import { TvStyleSheet } from '@/kit';
 
-import { EmptyShiftInfoCard } from '../cardParts/EmptyShiftInfoCard';
+import { PLANNING_SECTION_LIST_PROPS, useEmptyListCard } from './planningSectionList';
 import { Shift } from './Shift';
 import type { TeamSection } from './teamSections';
 import { useJumpToTopOnRangeChange } from './useJumpToTopOnRangeChange';
@@ -61,10 +61,7 @@ export function TeamsShiftsSectionList({
       ) : null,
     [othersCount],
   );
-  const renderEmpty = useCallback(
-    () => <EmptyShiftInfoCard isPublished={!shouldDisplayPlanningNotPublished} />,
-    [shouldDisplayPlanningNotPublished],
-  );
+  const renderEmpty = useEmptyListCard(shouldDisplayPlanningNotPublished);
 
   return (
     <View style={styles.frame}>
@@ -78,9 +75,7 @@ export function TeamsShiftsSectionList({
         renderItem={renderShift}
         renderSectionFooter={renderFooter}
         ListEmptyComponent={renderEmpty}
-        stickySectionHeadersEnabled={false}
-        showsVerticalScrollIndicator={false}
-        showsHorizontalScrollIndicator={false}
+        {...PLANNING_SECTION_LIST_PROPS}
         refreshControl={refreshControl}
       />
       {isLocked ? (
