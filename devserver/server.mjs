@@ -2,7 +2,9 @@ import { createServer } from 'node:http';
 
 import { HOST, resolveSettings, SERVICE_PREFIXES } from './core/config.mjs';
 import { applyCors } from './core/cors.mjs';
-import { HttpError } from './core/httpError.mjs';
+import { answerFaultControl, isFaultControlPath } from './core/faultControl.mjs';
+import { FaultTable, NOT_JSON_PAGE, withMissingFields } from './core/faults.mjs';
+import { authError, expiredJwtError, HttpError } from './core/httpError.mjs';
 import { parseQuery, readJsonBody, sendBytes, sendJson } from './core/http.mjs';
 import { multipartBoundary, readMultipartBody } from './core/multipart.mjs';
 import { loggedHeaders, maskPasswords } from './core/requestLog.mjs';
@@ -28,6 +30,7 @@ const MAX_LOGGED_REQUESTS = 10_000;
  *   router: import('./core/router.mjs').Router,
  *   invalidBody: () => HttpError,
  *   notFound: () => HttpError,
+ *   serverError: () => HttpError,
  * }} Service
  * @typedef {{
  *   url: string,
@@ -35,6 +38,7 @@ const MAX_LOGGED_REQUESTS = 10_000;
  *   port: number,
  *   requests: LoggedRequest[],
  *   outbox: ResetMail[],
+ *   faults: FaultTable,
  *   close: () => Promise<void>,
  * }} DevServer
  */
@@ -90,6 +94,7 @@ export async function startDevServer(options = {}) {
   };
   /** @type {ResetMail[]} */
   const outbox = [];
+  const faults = new FaultTable();
   const log = settings.log;
 
   /** @type {[string, Service][]} */
@@ -129,9 +134,10 @@ export async function startDevServer(options = {}) {
    * @param {URL} url
    * @param {Service | undefined} service
    * @param {string} path
+   * @param {import('./core/faults.mjs').FaultMode | undefined} fault
    * @returns {Promise<{ status: number, body: unknown, requestBody: unknown, file?: import('./core/router.mjs').FileAnswer }>}
    */
-  const answer = async (req, url, service, path) => {
+  const answer = async (req, url, service, path, fault) => {
     let requestBody;
     if (!service) return { status: 404, body: { message: 'Not found' }, requestBody };
     try {
@@ -143,6 +149,9 @@ export async function startDevServer(options = {}) {
           ? await readMultipartBody(req, boundary)
           : await readJsonBody(req, service.invalidBody);
       }
+      if (fault === 'server-error') throw service.serverError();
+      if (fault === 'expired-token') throw expiredJwtError();
+      if (fault === 'invalid-token') throw authError(401, 'INVALID_TOKEN');
       if (!found.handler) throw service.notFound();
       const result = await found.handler({
         method,
@@ -160,12 +169,17 @@ export async function startDevServer(options = {}) {
       if (error instanceof URIError)
         return { status: 400, body: { message: 'Malformed path' }, requestBody };
       console.error('devserver: unexpected failure', error);
-      return { status: 500, body: { message: 'Internal server error' }, requestBody };
+      return { status: 500, body: service.serverError().body, requestBody };
     }
   };
 
   const server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://devserver.invalid');
+    // Tests set faults here; these calls are no traffic of the app and stay out of the log.
+    if (isFaultControlPath(url.pathname)) {
+      await answerFaultControl(req, res, faults);
+      return;
+    }
     const found = serviceOf(url.pathname);
     const method = req.method ?? 'GET';
     /** @type {LoggedRequest} */
@@ -187,18 +201,43 @@ export async function startDevServer(options = {}) {
       res.end();
       return;
     }
+    const fault = faults.take(method, entry.service, entry.path);
+    if (fault) entry.fault = fault;
+    if (fault === 'hang' || fault === 'dropped-connection') {
+      // Logged at once with no status: the client never gets one.
+      record(entry);
+      log?.(`${method} ${url.pathname} (${fault})`);
+      if (fault === 'dropped-connection') req.socket.destroy();
+      return;
+    }
     const { status, body, requestBody, file } = await answer(
       req,
       url,
       found?.service,
       found?.path ?? url.pathname,
+      fault,
     );
     entry.status = status;
     entry.body = maskPasswords(loggedBody(requestBody));
     record(entry);
-    log?.(`${method} ${url.pathname} ${status}`);
-    if (file) sendBytes(res, status, file);
-    else sendJson(res, status, body);
+    log?.(`${method} ${url.pathname} ${status}${fault ? ` (${fault})` : ''}`);
+    if (fault === 'not-json') {
+      res.writeHead(200, {
+        'Content-Type': 'text/html; charset=utf-8',
+        'Cache-Control': 'no-store',
+      });
+      res.end(NOT_JSON_PAGE);
+      return;
+    }
+    if (file) {
+      sendBytes(res, status, file);
+      return;
+    }
+    sendJson(
+      res,
+      status,
+      fault === 'missing-fields' && status < 300 ? withMissingFields(body) : body,
+    );
   });
 
   await new Promise((resolve, reject) => {
@@ -223,6 +262,7 @@ export async function startDevServer(options = {}) {
     port,
     requests,
     outbox,
+    faults,
     close: () =>
       new Promise((resolve, reject) => {
         server.close((error) => (error ? reject(error) : resolve()));

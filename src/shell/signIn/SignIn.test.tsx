@@ -211,6 +211,12 @@ describe('SignIn', () => {
       false,
     ],
     ['a server failure', { status: 500, body: 'Internal error' }, 'An error occurred', true],
+    [
+      'a server failure with a key the screen has no text for',
+      { status: 500, body: { message: '{"key":"INTERNAL_SERVER_ERROR"}' } },
+      'An error occurred',
+      false,
+    ],
     ['no network', { dropConnection: true }, 'An error occurred', true],
   ])('shows the text for %s', async (_case, reply: TestReply, text, reported) => {
     answer({ login: reply });
