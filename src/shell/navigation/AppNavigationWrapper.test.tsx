@@ -28,6 +28,10 @@ import { segmentClientMock } from '../../../jest/mocks/segment';
 
 import { AppNavigationWrapper } from './AppNavigationWrapper';
 
+// The Punch Clock tab loads its records and the phone's position as soon as it opens; its own tests
+// cover that. Here it stands as an empty screen, so the shell's tests reach no punch-clock service.
+jest.mock('@/punch-clock/PunchClockNavigator', () => ({ PunchClockNavigator: () => null }));
+
 // The e-mail field of the sign-in screen.
 const SIGN_IN_SCREEN_ID = 'login_email';
 
@@ -282,11 +286,11 @@ describe('links and notification taps', () => {
   it('routes each link that arrives while signed in, once, and none after sign-out', async () => {
     const store = await renderShell();
     act(() => fakeLinking.sendUrl(`${WEB}/requests/leave_request/3`));
-    await waitFor(() => expect(screen.getByTestId('placeholder-Requests')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('requests-hub')).toBeTruthy());
 
     act(() => fakeLinking.sendUrl('https://evil.test/anything'));
     expect(warn).toHaveBeenCalledWith('Warning: Unknown deeplink');
-    expect(screen.getByTestId('placeholder-Requests')).toBeTruthy();
+    expect(screen.getByTestId('requests-hub')).toBeTruthy();
 
     act(() => {
       store.dispatch(logOutUser());
@@ -309,7 +313,7 @@ describe('links and notification taps', () => {
     act(() =>
       fakeNotifications.tapNotification({ url: `${WEB}/requests/shift_swap/9?tracking=manager` }),
     );
-    await waitFor(() => expect(screen.getByTestId('placeholder-Requests')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('requests-hub')).toBeTruthy());
     expect(tracked()).toEqual(['Open mobile notification about shift swap request (manager)']);
   });
 

@@ -5,11 +5,3 @@ import { PlaceholderScreen } from '@/kit/common';
 export function HomeNavigator() {
   return <PlaceholderScreen title="Home" />;
 }
-
-export function PunchClockNavigator() {
-  return <PlaceholderScreen title="Punch Clock" />;
-}
-
-export function RequestsNavigator() {
-  return <PlaceholderScreen title="Requests" />;
-}
