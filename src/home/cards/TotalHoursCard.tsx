@@ -6,11 +6,10 @@ import { useAppTranslations } from '@/core/i18n';
 import type { ShiftResource } from '@/core/shifts/shiftTypes';
 import { Colors } from '@/core/theme';
 import { TvCard, TvStyleSheet, TvText } from '@/kit';
-import { useWeeklyOptions } from '@/planning';
+import { EmptyShiftInfoCard, useWeeklyOptions } from '@/planning';
 
 import { cardStyles } from './cardStyles';
 import { ContractHoursBadge } from './ContractHoursBadge';
-import { EmptyWeekInfo } from './EmptyWeekInfo';
 import { SignBadge } from './SignBadge';
 import { totalDuration } from './totalDuration';
 
@@ -62,7 +61,7 @@ export function TotalHoursCard({
         </TvText>
       </TvText>
       {!isPublished || shifts.length === 0 ? (
-        <EmptyWeekInfo isPublished={isPublished} />
+        <EmptyShiftInfoCard isPublished={isPublished} containerStyle={styles.empty} />
       ) : (
         <View style={cardStyles.valueRow}>
           <TvText isMediumBold style={styles.total}>
@@ -86,4 +85,5 @@ export function TotalHoursCard({
 const styles = TvStyleSheet.create(({ rem }) => ({
   total: { fontSize: rem(20), color: Colors.tvBlack },
   difference: { flexDirection: 'row', alignItems: 'center', marginLeft: 12 },
+  empty: { marginTop: 12, alignSelf: 'flex-start' },
 }));

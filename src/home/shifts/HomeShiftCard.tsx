@@ -4,11 +4,11 @@ import { tvAnalytics } from '@/core/analytics';
 import type { ShiftResource } from '@/core/shifts/shiftTypes';
 import { Colors } from '@/core/theme';
 import { TvPressable, TvStyleSheet } from '@/kit';
-import { useFormattedShift } from '@/planning';
+import { PLANNING_MODALS } from '@/core/planning/planningConstants';
+import { useFormattedShift, useShiftModal } from '@/planning';
 
 import { HomeAbsenceCardContent } from './HomeAbsenceCardContent';
 import { HomeShiftCardContent } from './HomeShiftCardContent';
-import { useOpenReadOnlyShift } from './planningPieces';
 
 export type HomeShiftCardProps = { shift: ShiftResource; containerStyle?: StyleProp<ViewStyle> };
 
@@ -16,10 +16,10 @@ export type HomeShiftCardProps = { shift: ShiftResource; containerStyle?: StyleP
 export function HomeShiftCard({ shift, containerStyle }: HomeShiftCardProps) {
   const { formattedShiftData, isAbsence, isInPast, hasMeal, posteName, color } =
     useFormattedShift(shift);
-  const openReadOnlyShift = useOpenReadOnlyShift(shift.id);
+  const { openShiftModal } = useShiftModal(shift.id);
   const onPress = () => {
     tvAnalytics.track('displayTheDetailOfAShift', { source: 'home_page' });
-    openReadOnlyShift();
+    openShiftModal(PLANNING_MODALS.READ_ONLY_SHIFT);
   };
   return (
     <TvPressable

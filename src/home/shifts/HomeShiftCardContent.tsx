@@ -2,8 +2,6 @@ import { View } from 'react-native';
 
 import { TvStyleSheet } from '@/kit';
 import type { FormattedShiftData } from '@/planning';
-import { usePackOfferShiftFeatures } from '@/planning';
-
 import {
   BorderLeft,
   Poste,
@@ -11,7 +9,9 @@ import {
   ShiftActivityTag,
   ShopName,
   TimeComponent,
-} from './planningPieces';
+  usePackOfferShiftFeatures,
+} from '@/planning';
+
 import { PastVeil } from './PastVeil';
 
 export type HomeShiftCardContentProps = {
@@ -55,7 +55,7 @@ export function HomeShiftCardContent({
         <ShopName shopName={data.shopName ?? ''} />
         <Poste posteName={posteName} color={color} />
         {areShiftTasksEnabled && data.activitiesLabel ? (
-          <ShiftActivityTag color={color} label={data.activitiesLabel} />
+          <ShiftActivityTag fullWidth color={color} label={data.activitiesLabel} />
         ) : null}
         {isInPast ? <PastVeil /> : null}
       </View>

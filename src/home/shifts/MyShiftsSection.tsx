@@ -12,10 +12,10 @@ import { Colors, width } from '@/core/theme';
 import { TvPressable, TvStyleSheet, TvText } from '@/kit';
 import { DateDisplay } from '@/kit/common';
 import { NoteIcon } from '@/kit/icons';
+import { useIsPlanningPublished } from '@/planning';
 
 import { getShiftsShops, getTodayNotes } from './dailyNotes';
 import { HomeShiftCard } from './HomeShiftCard';
-import { useIsPlanningPublished } from './planningPieces';
 import { WeekNumberDisplay } from './WeekNumberDisplay';
 
 export type MyShiftsSectionProps = {

@@ -1,7 +1,8 @@
+import { tvUtcDate } from '@/core/dates/tvUtcDate';
 import { t } from '@/core/i18n/appI18n';
 import type { FormattedShiftData } from '@/planning';
 
-import { clockOf } from './planningPieces';
+const clockOf = (iso: string | undefined) => (iso ? tvUtcDate(iso).format('HH:mm') : '');
 
 /** A Home absence's time text; unlike the planning's lists it honours the show flags. */
 export function getAbsenceLabel(

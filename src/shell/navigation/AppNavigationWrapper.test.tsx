@@ -126,6 +126,9 @@ function renderSignedInOrNot(store: ReturnType<typeof configureStore>) {
   );
 }
 
+/** The Planning tab loads its lists once shown: their answers arrive inside act. */
+const settlePlanningAnswers = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+
 async function renderShell({ signedIn = true, punchClock = false } = {}) {
   const store = configureStore();
   if (signedIn) {
@@ -185,6 +188,7 @@ describe('main tabs', () => {
       'Display my account',
     ]);
     expect(screen.getByTestId('user-space')).toBeTruthy();
+    await settlePlanningAnswers();
   });
 
   it('shows the Requests badge while sent requests are pending, and the count on the app icon', async () => {
@@ -279,11 +283,12 @@ describe('links and notification taps', () => {
   it('opens the Planning tab on my shifts at the launch link day, and tracks the link', async () => {
     fakeLinking.initialUrl = 'tarvin-mobile://planning?date=2024-03-05';
     const store = await renderShell();
-    await waitFor(() => expect(screen.getByTestId('placeholder-Planning')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('planning-screen')).toBeTruthy());
     expect(
       new Date(planningSelectors.selectPlanningDateTimestamp(store.getState())).toISOString(),
     ).toBe('2024-03-05T00:00:00.000Z');
     expect(tracked()).toContain('Open mobile planning link');
+    await settlePlanningAnswers();
   });
 
   it('routes each link that arrives while signed in, once, and none after sign-out', async () => {
@@ -326,8 +331,9 @@ describe('links and notification taps', () => {
     expect(tracked()).toEqual([]);
 
     act(() => signIn(store));
-    await waitFor(() => expect(screen.getByTestId('placeholder-Planning')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('planning-screen')).toBeTruthy());
     expect(tracked()).toEqual(['Open mobile notification about publish planning']);
+    await settlePlanningAnswers();
   });
 });
 

@@ -31,7 +31,7 @@ export const MAIN_TABS: readonly MainTab[] = [
   },
   {
     name: MAIN_TAB_SCREENS_NAMES.PLANNING,
-    getComponent: () => require('../placeholders/tabNavigators').PlanningNavigator,
+    getComponent: () => require('@/planning/screens/PlanningNavigator').PlanningNavigator,
     titleKey: 'planning.navbar_label',
     Icon: PlanningIcon,
     testID: 'planning-icon',
