@@ -44,6 +44,13 @@ describe('the Home tab in the web app', { timeout: 10 * 60_000 }, () => {
       () => document.querySelectorAll('[data-testid="birthday-card"]').length === 1,
     );
     await saveScreenshot(page, 'home-birthday-closed');
+
+    await page.getByTestId('hours-counter-card').scrollIntoViewIfNeeded();
+    await saveScreenshot(page, 'home-counters');
+
+    // The week's link lands on the Planning tab, on the manager's own shifts.
+    await page.getByText('See the schedule of the week >', { exact: true }).click();
+    await page.getByTestId('planning-screen').waitFor(TIMEOUT);
   });
 
   it('GET /v3/api/paid_leaves_counters: server-error: the balance shows a placeholder, then its figure', async () => {
