@@ -58,7 +58,7 @@ export function UserSpaceNavigator() {
       />
       <Stack.Screen
         name={PROFILE_SCREENS_NAMES.CHEATCODES_SCREEN}
-        getComponent={() => require('./ProfilePlaceholderScreen').CheatCodesPlaceholder}
+        getComponent={() => require('./cheatcodes/Cheatcodes').Cheatcodes}
         options={NO_HEADER}
       />
     </Stack.Navigator>

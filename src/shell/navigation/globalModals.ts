@@ -35,8 +35,7 @@ export const GLOBAL_MODALS: readonly { name: ModalName; getComponent: ComponentL
     {
       name: MODAL_NAMES.DOCUMENT_UPLOAD_OPTIONS_MODAL,
       getComponent: () =>
-        require('@/profile/documents/modals/DocumentUploadOptionsModal')
-          .DocumentUploadOptionsModal,
+        require('@/profile/documents/modals/DocumentUploadOptionsModal').DocumentUploadOptionsModal,
     },
     {
       name: MODAL_NAMES.PROFILE_MODAL,
