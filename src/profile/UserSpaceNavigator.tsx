@@ -43,12 +43,12 @@ export function UserSpaceNavigator() {
       />
       <Stack.Screen
         name={PROFILE_SCREENS_NAMES.HR_SCREEN}
-        getComponent={() => require('./ProfilePlaceholderScreen').HrScreenPlaceholder}
+        getComponent={() => require('./legacy/HrFolder').HrFolder}
         options={NO_HEADER}
       />
       <Stack.Screen
         name={PROFILE_SCREENS_NAMES.PERSONAL_INFO_SCREEN}
-        getComponent={() => require('./ProfilePlaceholderScreen').PersonalInfoPlaceholder}
+        getComponent={() => require('./legacy/PersonalInfos').PersonalInfos}
         options={NO_HEADER}
       />
       <Stack.Screen
