@@ -16,6 +16,6 @@ module.exports = {
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/devserver/', '/eslint/', '/dist/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-picker|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|@segment/.*|@intercom/.*|react-native-svg|react-native-toast-message|react-redux|@reduxjs/toolkit|immer|redux|redux-persist|jwt-decode|i18next|react-i18next|dayjs))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-picker|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|@segment/.*|@intercom/.*|react-native-svg|react-native-toast-message|react-redux|@reduxjs/toolkit|immer|redux|redux-persist|jwt-decode|i18next|react-i18next|dayjs|htmlparser2|entities|domhandler|domutils|domelementtype|dom-serializer))',
   ],
 };

@@ -40,6 +40,8 @@ jest.mock('expo-splash-screen', () => require('./mocks/expoSplashScreen').splash
 
 jest.mock('expo-font', () => require('./mocks/expoFont').fontMock);
 
+jest.mock('expo-application', () => require('./mocks/expoApplication').applicationMock);
+
 jest.mock('expo-document-picker', () => require('./mocks/pickers').documentPickerMock);
 
 jest.mock('expo-image-picker', () => require('./mocks/pickers').imagePickerMock);

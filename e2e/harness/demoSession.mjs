@@ -17,6 +17,9 @@ const PHONE_CONTEXT = /** @type {const} */ ({
 /** The only place the app under test may reach: the stand-in and the static server. */
 const LOOPBACK = /^(https?|wss?):\/\/127\.0\.0\.1(:\d+)?\//;
 
+/** What the browser loads from itself, not from a network (its PDF viewer's own pages, blobs). */
+const BROWSER_OWN = /^(chrome|chrome-extension|data|blob|about):/;
+
 /**
  * Outside requests that are blocked but not yet counted as failures. The analytics client of a
  * build without a write key still asks for the settings of an empty project key; delete this entry
@@ -105,7 +108,7 @@ export async function startDemoSession({ accessTtlSeconds, devServer: devServerO
     // Nothing but the session's own servers is reachable; any other request is a failure.
     await context.route('**/*', (route) => {
       const url = route.request().url();
-      if (LOOPBACK.test(url)) return route.continue();
+      if (LOOPBACK.test(url) || BROWSER_OWN.test(url)) return route.continue();
       const request = `${route.request().method()} ${url}`;
       if (!TOLERATED_OUTSIDE_REQUESTS.some((pattern) => pattern.test(request))) {
         outsideRequests.push(request);

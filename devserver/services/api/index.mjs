@@ -3,6 +3,7 @@ import { apiError } from '../../core/httpError.mjs';
 import { Router } from '../../core/router.mjs';
 import { addContractRoutes } from './contracts.mjs';
 import { addCurrentUserRoutes } from './currentUser.mjs';
+import { addLeaveRequestRoutes } from './leaveRequests.mjs';
 import { addDocumentRoutes } from './documents.mjs';
 import { addLegacyRequestRoutes } from './legacyRequests.mjs';
 import { addMobileRoutes } from './mobile.mjs';
@@ -41,6 +42,7 @@ export function mainApiService(options) {
   addMobileRoutes(router, context);
   addPasswordResetRoutes(router, context);
   addRequestRoutes(router, context);
+  addLeaveRequestRoutes(router, context);
   addDocumentRoutes(router, context);
   addLegacyRequestRoutes(router, context);
   addPlanningRoutes(router, context);

@@ -11,3 +11,9 @@ export function identifyCurrentUser(user: CurrentUser, role: string, phoneLang: 
   tvAnalytics.identify(identity);
   Sentry.setUser({ id: user.id, ...identityTraits(identity) });
 }
+
+/** At sign-out: the next person's events and reports carry nothing of this user. */
+export function forgetCurrentUserIdentity(): void {
+  Sentry.setUser(null);
+  tvAnalytics.reset();
+}

@@ -293,6 +293,25 @@ describe('doInitializeCurrentUser', () => {
   });
 });
 
+describe('doInitializeCurrentUser called off by start-up', () => {
+  it('stores nothing and reports nothing when the user answers after the call-off', async () => {
+    answer({ user: { body: { data: USER }, delayMs: 80 } });
+    const { store, token, initialize } = setUp();
+    const controller = new AbortController();
+
+    const failing = failureOf(() => initialize(token, { signal: controller.signal }));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    controller.abort();
+    await failing;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+
+    expect(store.getState().currentUser.user).toBeNull();
+    expect(timeline).not.toContain(`action ${userActions.saveUser.type}`);
+    expect(captureException).not.toHaveBeenCalled();
+    expect(received()).toEqual(['GET /v3/api/current_user']);
+  });
+});
+
 describe('doInitializeCurrentUser when a step fails', () => {
   it.each([
     [

@@ -277,11 +277,11 @@ describe('links and notification taps', () => {
   it('routes each link that arrives while signed in, once, and none after sign-out', async () => {
     const store = await renderShell();
     act(() => fakeLinking.sendUrl(`${WEB}/requests/leave_request/3`));
-    await waitFor(() => expect(screen.getByTestId('placeholder-Requests')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('requests-hub')).toBeTruthy());
 
     act(() => fakeLinking.sendUrl('https://evil.test/anything'));
     expect(warn).toHaveBeenCalledWith('Warning: Unknown deeplink');
-    expect(screen.getByTestId('placeholder-Requests')).toBeTruthy();
+    expect(screen.getByTestId('requests-hub')).toBeTruthy();
 
     act(() => {
       store.dispatch(logOutUser());
@@ -304,7 +304,7 @@ describe('links and notification taps', () => {
     act(() =>
       fakeNotifications.tapNotification({ url: `${WEB}/requests/shift_swap/9?tracking=manager` }),
     );
-    await waitFor(() => expect(screen.getByTestId('placeholder-Requests')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('requests-hub')).toBeTruthy());
     expect(tracked()).toEqual(['Open mobile notification about shift swap request (manager)']);
   });
 

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { AnalyticsKey } from '@/core/analytics/analyticsCatalogue';
-import type { ComponentLoader } from '@/core/utils/lazyComponent';
+import { lazyComponent, type ComponentLoader } from '@/core/utils/lazyComponent';
 import { HomeIcon, PlanningIcon, ProfileIcon, PunchClockLogoIcon } from '@/kit/icons';
 import type { ColorIconProps } from '@/kit/icons';
 
@@ -49,7 +49,7 @@ export const MAIN_TABS: readonly MainTab[] = [
   },
   {
     name: MAIN_TAB_SCREENS_NAMES.REQUESTS,
-    getComponent: () => require('../placeholders/tabNavigators').RequestsNavigator,
+    getComponent: () => require('@/requests/navigation/RequestsNavigator').RequestsNavigator,
     titleKey: 'requests.header_title',
     Icon: null,
     testID: 'requests-icon',
@@ -65,3 +65,9 @@ export const MAIN_TABS: readonly MainTab[] = [
     analyticsKey: 'displayUserSpaceTab',
   },
 ];
+
+/** The Requests tab's icon with its pending-requests dot, which comes with the requests feature. */
+export const RequestsTabBarButton = lazyComponent<{ focused: boolean; hasBadge: boolean }>(
+  () => require('@/requests/RequestsTabBarButton').RequestsTabBarButton,
+  'RequestsTabBarButton',
+);

@@ -11,9 +11,9 @@ import {
 import {
   makeValidPair,
   pairAnswer,
-  storePairSecurely,
   storedPair,
 } from '@/core/auth/testing/makeTestAuthClient';
+import { TokenMobileModel } from '@/core/licenses/TokenMobileModel';
 import { TvToastHost } from '@/core/errors';
 import { appI18n } from '@/core/i18n';
 import { MODAL_NAMES } from '@/core/modals/modalNames';
@@ -45,7 +45,8 @@ beforeEach(() => {
   // ticks stay real.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   server.clearRequests();
-  storePairSecurely(signedInPair);
+  // Signed out by the test before: this one signs in again on the shared client.
+  void authClient.setAuthToken(new TokenMobileModel(signedInPair));
   answer({ body: pairAnswer(renewedPair) });
   store.dispatch(modalsActions.showModal({ modalName: MODAL_NAMES.PASSWORD_CHANGE_MODAL }));
   renderScreen(

@@ -19,5 +19,3 @@ export const ReadOnlyShiftModal = placeholderFor(MODAL_NAMES.READ_ONLY_SHIFT_MOD
 export const NoteModal = placeholderFor(MODAL_NAMES.NOTE_MODAL);
 export const ShiftFormModal = placeholderFor(MODAL_NAMES.SHIFT_FORM_MODAL);
 export const FiltersModal = placeholderFor(MODAL_NAMES.FILTERS_MODAL);
-export const ReadOnlyLeaveRequestModal = placeholderFor(MODAL_NAMES.READ_ONLY_LEAVE_REQUEST_MODAL);
-export const LeaveRequestFormModal = placeholderFor(MODAL_NAMES.LEAVE_REQUEST_FORM_MODAL);

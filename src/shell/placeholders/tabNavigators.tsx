@@ -13,7 +13,3 @@ export function PlanningNavigator() {
 export function PunchClockNavigator() {
   return <PlaceholderScreen title="Punch Clock" />;
 }
-
-export function RequestsNavigator() {
-  return <PlaceholderScreen title="Requests" />;
-}

@@ -6,12 +6,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { authClient } from '@/core/auth/sharedAuthClient';
-import { storePairSecurely } from '@/core/auth/testing/makeTestAuthClient';
 import { userActions } from '@/core/currentUser/currentUserSlice';
 import type { CurrentUser } from '@/core/currentUser/currentUserRecords';
 import { logOutUser } from '@/core/currentUser/logOutUser';
 import { PackOfferModel } from '@/core/licenses/PackOfferModel';
 import { makeLicenseEntry, makeTestTokenPair } from '@/core/licenses/testing/makeTestToken';
+import { TokenMobileModel } from '@/core/licenses/TokenMobileModel';
 import { shopsActions } from '@/core/shops/shopsSlice';
 import type { Shop } from '@/core/shops/shopTypes';
 import { store } from '@/core/store/store';
@@ -50,8 +50,10 @@ export async function renderSignedInApp({
   // travels in the token.
   await authClient.logout();
   const licenses = mayUpload ? [makeLicenseEntry('standard_employee', 'f', [11])] : [];
-  storePairSecurely(makeTestTokenPair({ sub: 42, data: { licenses } }));
-  await authClient.getAuthToken();
+  // A sign-out holds for the rest of the run: the next pair comes as a sign-in does.
+  await authClient.setAuthToken(
+    new TokenMobileModel(makeTestTokenPair({ sub: 42, data: { licenses } })),
+  );
   store.dispatch(logOutUser());
   store.dispatch(userActions.saveUser(user));
   if (pack !== null) store.dispatch(userActions.savePackOffer(new PackOfferModel(pack)));

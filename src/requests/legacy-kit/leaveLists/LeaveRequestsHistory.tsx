@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, Text, View } from 'react-native';
 
+import { tvAnalytics } from '@/core/analytics/tvAnalytics';
 import { HttpClient } from '@/core/api/HttpClient';
 import { useAppTranslations } from '@/core/i18n/useAppTranslations';
 import { isRecord } from '@/core/utils/isRecord';
@@ -96,6 +97,10 @@ export function LeaveRequestsHistory({
 
   const moveMonth = (months: 1 | -1) => {
     const next = monthMoved(currentDate, months);
+    tvAnalytics.track('leaveRequestDateChanged', {
+      currentDate: currentDate.toISOString(),
+      newDate: next.toISOString(),
+    });
     setCurrentDate(next);
     setLoaded(false);
     void fetchData(next);
