@@ -125,7 +125,7 @@ export function HrModal() {
       validateDisabled={!canSave}
       rightButtonTestID="hr-modal-right-button"
     >
-      <TvForm modalSize="full" showsVerticalScrollIndicator={false}>
+      <TvForm modalSize="full" showsVerticalScrollIndicator={false} style={styles.form}>
         <View style={styles.monogram}>
           <TvMonogram label={monogramOf(attributes)} />
         </View>
@@ -175,6 +175,7 @@ export function HrModal() {
 }
 
 const styles = TvStyleSheet.create(() => ({
+  form: { paddingHorizontal: 20, paddingBottom: 40 },
   monogram: { alignItems: 'center', marginVertical: 16 },
   error: { color: Colors.tvRed, fontSize: 12 },
 }));

@@ -90,7 +90,7 @@ export function ProfileModal() {
       validateDisabled={!canSave}
       rightButtonTestID="profile-modal-right-button"
     >
-      <TvForm modalSize="full" showsVerticalScrollIndicator={false}>
+      <TvForm modalSize="full" showsVerticalScrollIndicator={false} style={styles.form}>
         <View style={styles.monogram}>
           <TvMonogram label={monogramOf(attributes)} />
         </View>
@@ -110,6 +110,7 @@ export function ProfileModal() {
 }
 
 const styles = TvStyleSheet.create(() => ({
+  form: { paddingHorizontal: 20, paddingBottom: 40 },
   monogram: { alignItems: 'center', marginVertical: 16 },
   error: { color: Colors.tvRed, fontSize: 12 },
 }));
