@@ -15,6 +15,15 @@ import { useLegacyProfileForm } from './useLegacyProfileForm';
 
 const KEYS = 'profile.current_user.fields';
 
+export const PERSONAL_INFOS_TRANSLATION_KEYS = [
+  ...['first_name', 'last_name', 'email', 'phone'].flatMap((field) => [
+    `${KEYS}.${field}.label`,
+    `${KEYS}.${field}.placeholder`,
+  ]),
+  `${KEYS}.first_name.error`,
+  `${KEYS}.last_name.error`,
+];
+
 const FORM_TYPE: LegacyStruct = {
   firstName: LegacyTypes.String,
   lastName: LegacyTypes.String,

@@ -7,17 +7,7 @@ import { useAppTranslations } from '@/core/i18n';
 import { MODAL_NAMES } from '@/core/modals/modalNames';
 import { useModalEntry } from '@/core/modals/useModalActions';
 import { useFetchAndSaveShopDetails } from '@/core/shops/useFetchAndSaveShopDetails';
-import { Colors } from '@/core/theme';
-import {
-  type PickerItem,
-  TvForm,
-  TvInput,
-  TvModal,
-  TvMonogram,
-  TvPicker,
-  TvStyleSheet,
-  TvText,
-} from '@/kit';
+import { type PickerItem, TvInput, TvModal, TvPicker } from '@/kit';
 
 import {
   type HrFormValue,
@@ -32,6 +22,7 @@ import {
 import { useHrForm } from '../hr/useHrForm';
 import { HrDateField } from './HrDateField';
 import { monogramOf } from './monogram';
+import { FieldError, ProfileSheetForm } from './ProfileSheetForm';
 import { useSaveProfile } from './useSaveProfile';
 
 const KEYS = 'profile.user_hr_folder.modal';
@@ -125,10 +116,7 @@ export function HrModal() {
       validateDisabled={!canSave}
       rightButtonTestID="hr-modal-right-button"
     >
-      <TvForm modalSize="full" showsVerticalScrollIndicator={false} style={styles.form}>
-        <View style={styles.monogram}>
-          <TvMonogram label={monogramOf(attributes)} />
-        </View>
+      <ProfileSheetForm monogram={monogramOf(attributes)}>
         <HrDateField
           label={t(`${KEYS}.birthday.label`)}
           placeholder={t(`${KEYS}.birthday.placeholder`)}
@@ -165,17 +153,11 @@ export function HrModal() {
           !canEdit || attributes?.isMissingSocialSecurityNumber === true,
         )}
         {socialSecurityValid ? null : (
-          <TvText style={styles.error}>{t(`${KEYS}.social_security_number.error`)}</TvText>
+          <FieldError text={t(`${KEYS}.social_security_number.error`)} />
         )}
         {input('bankInfo', 'bank_info', 'profile-modal-input-bankinfo')}
         {input('swiftCode', 'swift_code', 'profile-modal-input-swiftcode')}
-      </TvForm>
+      </ProfileSheetForm>
     </TvModal>
   );
 }
-
-const styles = TvStyleSheet.create(() => ({
-  form: { paddingHorizontal: 20, paddingBottom: 40 },
-  monogram: { alignItems: 'center', marginVertical: 16 },
-  error: { color: Colors.tvRed, fontSize: 12 },
-}));

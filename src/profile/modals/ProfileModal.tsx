@@ -1,15 +1,14 @@
 import { useState } from 'react';
-import { View } from 'react-native';
 
 import { useCurrentUser } from '@/core/currentUser/useCurrentUser';
 import { useCurrentUserLicenses } from '@/core/currentUser/useCurrentUserLicenses';
 import { useAppTranslations } from '@/core/i18n';
 import { MODAL_NAMES } from '@/core/modals/modalNames';
 import { useModalEntry } from '@/core/modals/useModalActions';
-import { Colors } from '@/core/theme';
-import { TvForm, TvInput, TvModal, TvMonogram, TvStyleSheet, TvText } from '@/kit';
+import { TvInput, TvModal } from '@/kit';
 
 import { monogramOf } from './monogram';
+import { FieldError, ProfileSheetForm } from './ProfileSheetForm';
 import {
   profileFormDiffers,
   profileFormStartValues,
@@ -19,6 +18,12 @@ import {
 import { useSaveProfile } from './useSaveProfile';
 
 const KEYS = 'profile.current_user.profile_modal';
+const FIELD_KEYS = ['first_name', 'last_name', 'email', 'phone'];
+
+export const PROFILE_MODAL_TRANSLATION_KEYS = FIELD_KEYS.flatMap((field) => [
+  `${KEYS}.${field}.label`,
+  `${KEYS}.${field}.placeholder`,
+]);
 
 /** The user's names, e-mail address and phone; names and phone editable with the right. */
 export function ProfileModal() {
@@ -90,27 +95,18 @@ export function ProfileModal() {
       validateDisabled={!canSave}
       rightButtonTestID="profile-modal-right-button"
     >
-      <TvForm modalSize="full" showsVerticalScrollIndicator={false} style={styles.form}>
-        <View style={styles.monogram}>
-          <TvMonogram label={monogramOf(attributes)} />
-        </View>
+      <ProfileSheetForm monogram={monogramOf(attributes)}>
         {input('firstName', 'first_name', { editable: canEdit, errored: firstNameMissing })}
         {firstNameMissing ? (
-          <TvText style={styles.error}>{t('profile.current_user.fields.first_name.error')}</TvText>
+          <FieldError text={t('profile.current_user.fields.first_name.error')} />
         ) : null}
         {input('lastName', 'last_name', { editable: canEdit, errored: lastNameMissing })}
         {lastNameMissing ? (
-          <TvText style={styles.error}>{t('profile.current_user.fields.last_name.error')}</TvText>
+          <FieldError text={t('profile.current_user.fields.last_name.error')} />
         ) : null}
         {input('email', 'email', { editable: false })}
         {showsPhone ? input('phone', 'phone', { editable: canEdit, phone: true }) : null}
-      </TvForm>
+      </ProfileSheetForm>
     </TvModal>
   );
 }
-
-const styles = TvStyleSheet.create(() => ({
-  form: { paddingHorizontal: 20, paddingBottom: 40 },
-  monogram: { alignItems: 'center', marginVertical: 16 },
-  error: { color: Colors.tvRed, fontSize: 12 },
-}));

@@ -43,7 +43,11 @@ export function UserParameters() {
       </View>
       <View style={styles.signOut}>
         <TarvinIcon />
-        <TvPressable feedback="opacity" onPress={() => signOut(dispatch)} testID="user-parameters-logout">
+        <TvPressable
+          feedback="opacity"
+          onPress={() => signOut(dispatch)}
+          testID="user-parameters-logout"
+        >
           <TvText isBold style={styles.signOutText}>
             {t('profile.user_parameters.logout')}
           </TvText>
