@@ -5,6 +5,7 @@ import { addContractRoutes } from './contracts.mjs';
 import { addCurrentUserRoutes } from './currentUser.mjs';
 import { addLeaveRequestRoutes } from './leaveRequests.mjs';
 import { addDocumentRoutes } from './documents.mjs';
+import { addLegacyLeaveRequestRoutes } from './legacyLeaveRequests.mjs';
 import { addLegacyRequestRoutes } from './legacyRequests.mjs';
 import { addMobileRoutes } from './mobile.mjs';
 import { addPasswordResetRoutes } from './passwordReset.mjs';
@@ -45,6 +46,7 @@ export function mainApiService(options) {
   addLeaveRequestRoutes(router, context);
   addDocumentRoutes(router, context);
   addLegacyRequestRoutes(router, context);
+  addLegacyLeaveRequestRoutes(router, context);
   addPlanningRoutes(router, context);
   return {
     name: 'api',

@@ -32,7 +32,7 @@ export const MAIN_TABS: readonly MainTab[] = [
   },
   {
     name: MAIN_TAB_SCREENS_NAMES.PLANNING,
-    getComponent: () => require('../placeholders/tabNavigators').PlanningNavigator,
+    getComponent: () => require('@/planning/screens/PlanningNavigator').PlanningNavigator,
     titleKey: 'planning.navbar_label',
     Icon: PlanningIcon,
     testID: 'planning-icon',
@@ -40,7 +40,7 @@ export const MAIN_TABS: readonly MainTab[] = [
   },
   {
     name: MAIN_TAB_SCREENS_NAMES.PUNCH_CLOCK,
-    getComponent: () => require('../placeholders/tabNavigators').PunchClockNavigator,
+    getComponent: () => require('@/punch-clock/PunchClockNavigator').PunchClockNavigator,
     titleKey: 'punch_clock.navbar_label',
     Icon: PunchClockLogoIcon,
     testID: 'punchclock-icon',
