@@ -44,11 +44,7 @@ export function HrFolder() {
     <LegacyProfileLayout
       title={t('profile.user_hr_folder.title')}
       monogram={initialsOf(screen.user as LegacyProfileParams['user']['attributes'])}
-      errorMessage={screen.errorMessage}
-      showModal={screen.showModal}
-      onBack={screen.openModalIfChangeNotSaved}
-      toggleModalVisible={screen.toggleModalVisible}
-      onBackWithoutSave={screen.onBackWithoutSave}
+      screen={screen}
     >
       <LegacyForm
         ref={screen.formRef}

@@ -8,32 +8,30 @@ import { LegacyScreen } from '@/requests/legacy-kit/LegacyScreen';
 import { LegacyText } from '@/requests/legacy-kit/LegacyText';
 import { LEGACY_WINDOW } from '@/requests/legacy-kit/legacyWindow';
 
+import type { LegacyProfileForm } from './useLegacyProfileForm';
+
 type Props = {
   title: string;
   monogram: string;
-  errorMessage: string;
-  showModal: boolean;
-  onBack: () => void;
-  toggleModalVisible: () => void;
-  onBackWithoutSave: () => void;
+  /** The screen's state and operations, from `useLegacyProfileForm`. */
+  screen: Pick<
+    LegacyProfileForm,
+    | 'errorMessage'
+    | 'showModal'
+    | 'openModalIfChangeNotSaved'
+    | 'toggleModalVisible'
+    | 'onBackWithoutSave'
+  >;
   children: ReactNode;
 };
 
 /** The older profile screens' page: top bar, initials, the form, the banner and the leave dialog. */
-export function LegacyProfileLayout({
-  title,
-  monogram,
-  errorMessage,
-  showModal,
-  onBack,
-  toggleModalVisible,
-  onBackWithoutSave,
-  children,
-}: Props) {
+export function LegacyProfileLayout({ title, monogram, screen, children }: Props) {
+  const { errorMessage, showModal, toggleModalVisible, onBackWithoutSave } = screen;
   return (
     <LegacyScreen>
       <Navbar title={title} />
-      <BackButton onPress={onBack} />
+      <BackButton onPress={screen.openModalIfChangeNotSaved} />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.monogram}>
           <LegacyText style={styles.monogramText}>{monogram}</LegacyText>

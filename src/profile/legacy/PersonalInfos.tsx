@@ -75,11 +75,7 @@ export function PersonalInfos() {
     <LegacyProfileLayout
       title={t('profile.current_user.title')}
       monogram={monogram}
-      errorMessage={screen.errorMessage}
-      showModal={screen.showModal}
-      onBack={screen.openModalIfChangeNotSaved}
-      toggleModalVisible={screen.toggleModalVisible}
-      onBackWithoutSave={screen.onBackWithoutSave}
+      screen={screen}
     >
       <LegacyForm
         ref={screen.formRef}

@@ -90,3 +90,5 @@ export function useLegacyProfileForm({
     submitUser,
   };
 }
+
+export type LegacyProfileForm = ReturnType<typeof useLegacyProfileForm>;
