@@ -18,5 +18,3 @@ const placeholderFor = (modalName: ModalName) => {
 export const ReadOnlyShiftModal = placeholderFor(MODAL_NAMES.READ_ONLY_SHIFT_MODAL);
 export const ShiftFormModal = placeholderFor(MODAL_NAMES.SHIFT_FORM_MODAL);
 export const FiltersModal = placeholderFor(MODAL_NAMES.FILTERS_MODAL);
-export const ProfileModal = placeholderFor(MODAL_NAMES.PROFILE_MODAL);
-export const HrModal = placeholderFor(MODAL_NAMES.HR_MODAL);
