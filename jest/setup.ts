@@ -1,6 +1,7 @@
 // One place that replaces each native module for the whole suite. Each mock is typed against the
 // real module, so a changed native API breaks the mock at compile time.
 import { fakeSecureStore } from './mocks/secureStore';
+import './testBuildSettings';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

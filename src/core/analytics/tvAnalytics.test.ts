@@ -47,6 +47,33 @@ describe('initialize', () => {
     expect(segmentMock.createClient).toHaveBeenCalledWith({ writeKey });
     expect(tvAnalytics.segmentClient).not.toBeNull();
   });
+
+  describe('in a build without a write key', () => {
+    afterEach(() => {
+      APP_CONFIG.iosWriteKey = saved.iosWriteKey;
+      APP_CONFIG.androidWriteKey = saved.androidWriteKey;
+      tvAnalytics.initialize();
+    });
+
+    it.each(['ios', 'android', 'web'] as const)(
+      'on %s creates no client, and events and identities go nowhere, unreported',
+      (os) => {
+        jest.replaceProperty(Platform, 'OS', os);
+        APP_CONFIG.iosWriteKey = '';
+        APP_CONFIG.androidWriteKey = undefined;
+        warn.mockClear();
+
+        tvAnalytics.initialize();
+        tvAnalytics.track('signOut');
+        tvAnalytics.identify({ id: '1', attributes: {} } as unknown as AnalyticsIdentity);
+
+        expect(segmentMock.createClient).not.toHaveBeenCalled();
+        expect(tvAnalytics.segmentClient).toBeNull();
+        expect(captureException).not.toHaveBeenCalled();
+        expect(warn).not.toHaveBeenCalled();
+      },
+    );
+  });
 });
 
 describe('track', () => {

@@ -1,4 +1,5 @@
-import { createClient, type JsonMap, type SegmentClient } from '@segment/analytics-react-native';
+import type * as SegmentModule from '@segment/analytics-react-native';
+import type { JsonMap, SegmentClient } from '@segment/analytics-react-native';
 import { Platform } from 'react-native';
 
 import { APP_CONFIG } from '@/core/config/appConfig';
@@ -15,6 +16,10 @@ const writeKeyOfPlatform = (): string => {
   return typeof key === 'string' ? key : '';
 };
 
+// A build without a write key (the demo, the browser tests) has no analytics at all: no client,
+// no request to the service, and no complaint about the missing client on each event.
+let withoutWriteKey = false;
+
 function refuse(message: string) {
   handleError(new Error(message), { message, reportToMonitoringTool: true });
 }
@@ -24,7 +29,15 @@ export const tvAnalytics = {
   segmentClient: null as SegmentClient | null,
 
   initialize(): void {
-    tvAnalytics.segmentClient = createClient({ writeKey: writeKeyOfPlatform() });
+    const writeKey = writeKeyOfPlatform();
+    withoutWriteKey = writeKey === '';
+    if (withoutWriteKey) {
+      tvAnalytics.segmentClient = null;
+      return;
+    }
+    // Required here, not imported: a build without a key never evaluates the SDK.
+    const { createClient } = require('@segment/analytics-react-native') as typeof SegmentModule;
+    tvAnalytics.segmentClient = createClient({ writeKey });
   },
 
   identify(user: AnalyticsIdentity): void {
@@ -40,7 +53,9 @@ export const tvAnalytics = {
   track(key: AnalyticsKey, properties: JsonMap = {}): void {
     const client = tvAnalytics.segmentClient;
     if (client === null) {
-      refuse('Analytics client not initialized');
+      if (!withoutWriteKey) {
+        refuse('Analytics client not initialized');
+      }
       return;
     }
     if (!isAnalyticsKey(key)) {
