@@ -1,9 +1,9 @@
-import { authClient } from '@/core/api';
+import { authClient } from '@/core/auth/sharedAuthClient';
 import { handleError } from '@/core/errors';
 import type { AppT } from '@/core/i18n';
 import { tvIntercom } from '@/core/intercom/tvIntercom';
 import type { TokenMobileModel } from '@/core/licenses/TokenMobileModel';
-import { isValidEmail } from '@/core/utils';
+import { isValidEmail } from '@/core/utils/isValidEmail';
 
 import type { SignInError } from './signInErrors';
 import { codeOf, signInErrorKey } from './signInErrors';
