@@ -50,7 +50,8 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.tsx'],
-    ignores: ['src/kit/**'],
+    // The older screens' kit draws in the platform's font, not the design system's.
+    ignores: ['src/kit/**', 'src/requests/legacy-kit/**'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -10,6 +10,7 @@ import { mainApiService } from './services/api/index.mjs';
 import { authService } from './services/auth.mjs';
 import { employeesService } from './services/employees.mjs';
 import { featureFlagService } from './services/featureFlags.mjs';
+import { punchService } from './services/punch.mjs';
 import { emptyService } from './services/placeholders.mjs';
 import { TokenIssuer } from './services/tokens.mjs';
 
@@ -86,7 +87,7 @@ export async function startDevServer(options = {}) {
       }),
     ],
     [SERVICE_PREFIXES.auth, authService({ state, tokens })],
-    [SERVICE_PREFIXES.punch, emptyService('punch')],
+    [SERVICE_PREFIXES.punch, punchService({ state, tokens, nowMs })],
     [SERVICE_PREFIXES.documents, emptyService('documents')],
     [SERVICE_PREFIXES.employees, employeesService({ state, tokens })],
     [SERVICE_PREFIXES.featureFlags, featureFlagService({ nowMs })],

@@ -66,7 +66,7 @@ test('unknown paths are 404 with a message, in and out of the services', async (
     '/nowhere',
     '/apis',
     '/api/v3/api/nothing',
-    '/punch/settings',
+    '/punch/histories',
     '/documents/documents',
   ]) {
     const answer = await call('GET', path);

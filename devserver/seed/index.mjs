@@ -11,8 +11,10 @@ import { MEAL_RULES } from './mealRules.mjs';
 import { ORGANISATION, SHOPS } from './organisation.mjs';
 import { ABSENCES, POSTES } from './postes.mjs';
 import { PENDING_REQUEST_COUNTS } from './sentRequests.mjs';
+import { seedClocksInOut, seedPunchSettings } from './punchClock.mjs';
 import { seedShifts } from './shifts.mjs';
 import { DEMO_PASSWORD, TEAMS, USERS } from './users.mjs';
+import { seedWeeklyOptions } from './weeklyOptions.mjs';
 
 /**
  * @typedef {import('./users.mjs').SeedUser & {
@@ -52,9 +54,20 @@ export function createSeedState(now) {
     dailyNotes: seedDailyNotes(today),
     banners: seedBanners(now),
     pendingRequestCounts: structuredClone(PENDING_REQUEST_COUNTS),
+    clocksInOut: seedClocksInOut(now),
+    punchSettings: seedPunchSettings(now),
     shifts: seedShifts(today, {
       shopBenefitInKind: (shopId) => benefitInKind.get(shopId) ?? false,
     }),
+    weeklyOptions: seedWeeklyOptions(today, shops, (shopId) =>
+      users
+        .filter((user) =>
+          user.memberships.some(
+            (membership) => membership.shopId === shopId && membership.inPlanning,
+          ),
+        )
+        .map((user) => user.id),
+    ),
   };
 }
 

@@ -38,6 +38,17 @@ const PATTERNS = [
     nbMeal: 1,
   },
   {
+    // Monday's delivery comes in before the shop opens: the shift belongs to the week before.
+    userId: 103,
+    shopId: 11,
+    posteId: 201,
+    days: [1],
+    start: '05:30',
+    end: '09:30',
+    pauseTime: 0,
+    nbMeal: 0,
+  },
+  {
     userId: 104,
     shopId: 12,
     posteId: 211,

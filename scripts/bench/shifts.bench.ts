@@ -1,10 +1,13 @@
 // Times the shift work that runs on every planning render: storing a week of a shop's shifts,
-// ordering them, and grouping them by shop day. Run with `npm run bench`.
+// ordering them, grouping them by shop day, and the list hooks' selectors over three stored weeks. Run with `npm run bench`.
 import { tvUtcDate } from '@/core/dates/tvUtcDate';
 import { getDayShiftsByShopRangeHours } from '@/core/shifts/shiftRanges';
 import { shiftsActions, shiftsReducer } from '@/core/shifts/shiftsSlice';
 import type { PlanningUser, ShiftResource } from '@/core/shifts/shiftTypes';
 import { sortEnrichedShifts } from '@/core/shifts/sortEnrichedShifts';
+import type { Shop } from '@/core/shops/shopTypes';
+import { getWeekDateRangeFromDate } from '@/core/dates/dateRanges';
+import { selectRangeShifts } from '@/planning/hooks/shiftListSelectors';
 
 const EMPLOYEE_COUNTS = [10, 100, 1000];
 const DAYS = 7;
@@ -24,12 +27,12 @@ function makeUsers(count: number): PlanningUser[] {
 }
 
 /** One shift per employee and day: mornings, evenings past midnight, and some absences. */
-function makeWeek(users: PlanningUser[]): ShiftResource[] {
+function makeWeek(users: PlanningUser[], weekStart = WEEK_START, firstId = 1): ShiftResource[] {
   const shifts: ShiftResource[] = [];
-  let id = 1;
+  let id = firstId;
   for (let day = 0; day < DAYS; day += 1) {
     for (const [index, user] of users.entries()) {
-      const date = WEEK_START.add(day, 'day');
+      const date = weekStart.add(day, 'day');
       const startHour = [6, 9, 14, 18, 22][index % 5] ?? 9;
       const start = date.hour(startHour).minute((index * 15) % 60);
       const absenceCalculation = index % 11 === 0 ? 'day' : index % 13 === 0 ? 'hours' : '';
@@ -49,7 +52,11 @@ function makeWeek(users: PlanningUser[]): ShiftResource[] {
           note: '',
         },
         relationships: {
-          poste: { id: String(index % 9), type: 'poste', attributes: { name: 'Bar', color: '#fff' } },
+          poste: {
+            id: String(index % 9),
+            type: 'poste',
+            attributes: { name: 'Bar', color: '#fff' },
+          },
         },
       });
       id += 1;
@@ -100,7 +107,12 @@ function measure(employees: number): Row {
   const save = () =>
     shiftsReducer(
       initial,
-      shiftsActions.saveShifts({ dateOrRangeKey: 'week', planningShopId: '4', shifts: week, shiftsUsers: users }),
+      shiftsActions.saveShifts({
+        dateOrRangeKey: 'week',
+        planningShopId: '4',
+        shifts: week,
+        shiftsUsers: users,
+      }),
     );
 
   let state = save();
@@ -175,5 +187,95 @@ if (largest) {
     `\n${largest.shifts} shifts grouped into ${DAYS} shop days: ${largest.groupCold.toFixed(2)} ms ` +
       `when first read, ${largest.groupWarm.toFixed(2)} ms on a re-render, ` +
       `${largest.oneDay.toFixed(2)} ms for one day (a frame is ${FRAME_MS.toFixed(1)} ms)`,
+  );
+}
+
+// The list hooks: the swipe keeps the previous, current and next weeks stored; each list picks
+// its range's shop window out of all stored shifts, joins the shops, then keeps its view's ids.
+const SHOPS: Shop[] = [{ id: '4', type: 'shop', attributes: { name: 'Bastille' } }];
+
+type ListRow = {
+  employees: number;
+  stored: number;
+  /** A view's list: the range's window over the view's ids. */
+  cold: number;
+  warm: number;
+  /** The window over every stored shift, as `useEnrichedShiftsList` without ids. */
+  all: number;
+  /** The daily list: today's shop day out of the week's list, sorted. */
+  today: number;
+};
+
+function measureLists(employees: number): ListRow {
+  const users = makeUsers(employees);
+  const weeks = [-7, 0, 7].map((offset, index) =>
+    makeWeek(users, WEEK_START.add(offset, 'day'), 1 + index * employees * DAYS),
+  );
+  const initial = shiftsReducer(undefined, { type: 'init' });
+  const storeWeeks = () =>
+    weeks.reduce(
+      (state, week, index) =>
+        shiftsReducer(
+          state,
+          shiftsActions.saveShifts({
+            dateOrRangeKey: `week ${index}`,
+            shifts: week,
+            shiftsUsers: users,
+          }),
+        ),
+      initial,
+    );
+  const range = getWeekDateRangeFromDate(WEEK_START);
+  const ids = weeks[1]!.map((shift) => shift.id);
+
+  // Cold: the records just stored, their starts and shop joins computed for the first time.
+  const coldSamples: number[] = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    const fresh = storeWeeks().shifts;
+    collect();
+    const start = performance.now();
+    selectRangeShifts(fresh, range, SHOPS, ids);
+    coldSamples.push(performance.now() - start);
+  }
+  const stored = storeWeeks().shifts;
+  const listed = selectRangeShifts(stored, range, SHOPS, ids);
+  const warm = time(() => selectRangeShifts(stored, range, SHOPS, ids));
+  const all = time(() => selectRangeShifts(stored, range, SHOPS));
+  const today = time(() =>
+    sortEnrichedShifts(
+      getDayShiftsByShopRangeHours({ shifts: listed, day: WEEK_START.add(2, 'day') }),
+    ),
+  );
+  if (listed.length === 0) {
+    throw new Error('the current week listed no shift');
+  }
+  return {
+    employees,
+    stored: Object.keys(stored).length,
+    cold: median(coldSamples),
+    warm,
+    all,
+    today,
+  };
+}
+
+measureLists(100);
+const listRows = EMPLOYEE_COUNTS.map(measureLists);
+console.log(
+  `\nlist hooks over three stored weeks, median of ${RUNS} runs (ms; µs per stored shift in brackets)`,
+);
+console.log(
+  'employees  stored   view list, first read  view list, re-render  all stored, re-render  today (daily list)',
+);
+for (const row of listRows) {
+  console.log(
+    [
+      String(row.employees).padStart(9),
+      String(row.stored).padStart(7),
+      `  ${ms(row.cold)} (${us(row.cold, row.stored)})`,
+      `    ${ms(row.warm)} (${us(row.warm, row.stored)})`,
+      `     ${ms(row.all)} (${us(row.all, row.stored)})`,
+      `${ms(row.today)} (${us(row.today, row.stored)})`,
+    ].join('  '),
   );
 }

@@ -1,3 +1,5 @@
+import { isRecord } from '@/core/utils/isRecord';
+
 /** A reference from one resource to another in a JSON:API answer. */
 export type JsonApiResourceIdentifier = {
   id: string;
@@ -30,3 +32,20 @@ export type JsonApiDocument<Data, Included = JsonApiResource> = {
   meta?: Record<string, unknown>;
   links?: Record<string, unknown>;
 };
+
+/**
+ * A resource as the main API sends it: text id and type, and an attributes record. Answers are
+ * checked with it once, where they enter, so the rest of the app can trust the ids.
+ */
+export const isJsonApiResource = (value: unknown): value is JsonApiResource =>
+  isRecord(value) &&
+  typeof value.id === 'string' &&
+  typeof value.type === 'string' &&
+  isRecord(value.attributes);
+
+/** A reference to another resource: text id and type. */
+export const isJsonApiResourceIdentifier = (value: unknown): value is JsonApiResourceIdentifier =>
+  isRecord(value) && typeof value.id === 'string' && typeof value.type === 'string';
+
+/** The primary data of an answer, or undefined when the body is not a JSON:API document. */
+export const dataOf = (body: unknown): unknown => (isRecord(body) ? body.data : undefined);

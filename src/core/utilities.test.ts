@@ -12,6 +12,7 @@ it('passes every operation on once loaded (no import cycle leaves one undefined)
       'EXPIRED_JWT_ERROR_MESSAGE',
       'withPromiseTimeout',
       'useAppActiveEffect',
+      'MealsCalculator',
     ]),
   );
 });

@@ -43,5 +43,9 @@ export {
   secondsToHours,
 } from '@/core/dates/hourAmounts';
 
-// Still to be passed on, each from its feature's own leaf module once the feature has it:
-// `MealsCalculator` (planning) and `getHrFolderConstants`, `getHrModalConstants` (profile).
+// The planning's meal rules, from their own leaf module (it reads dates and form numbers only).
+export { MealsCalculator } from '@/planning/shiftForm/MealsCalculator';
+export type { MealShift, MealTrigger } from '@/planning/shiftForm/MealsCalculator';
+
+// Still to be passed on, from its feature's own leaf module once the feature has it:
+// `getHrFolderConstants`, `getHrModalConstants` (profile).

@@ -1,6 +1,3 @@
-// The navigators draw through the gesture handler, whose native module is faked here.
-import 'react-native-gesture-handler/jestSetup';
-
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';

@@ -1,6 +1,6 @@
-import { idParam, mayReadUser } from '../../core/access.mjs';
 import { apiError } from '../../core/httpError.mjs';
 import { jsonApiDocument } from '../../core/jsonApi.mjs';
+import { readableUserOf } from './readableUser.mjs';
 import { requiredDay, requiredDayRange } from './params.mjs';
 import { contractResource, contractTypeResource } from './resources.mjs';
 
@@ -16,14 +16,7 @@ const overlaps = (contract, start, end) =>
 
 /** @param {import('../../core/router.mjs').Router} router @param {ApiContext} context */
 export function addContractRoutes(router, { state, signedIn, findUser }) {
-  /** @param {import('../../core/router.mjs').RouteRequest} request */
-  const readableUser = (request) => {
-    const reader = signedIn(request);
-    const target = findUser(idParam(request.params.userId, 'User'));
-    if (!target) throw apiError(404, 'User not found');
-    if (!mayReadUser(reader, target)) throw apiError(403, 'You are not allowed to read this user');
-    return target;
-  };
+  const readableUser = readableUserOf({ signedIn, findUser });
 
   router.add('GET', '/v3/api/users/:userId/contracts/current', (request) => {
     const target = readableUser(request);

@@ -5,6 +5,7 @@ import { addContractRoutes } from './contracts.mjs';
 import { addCurrentUserRoutes } from './currentUser.mjs';
 import { addMobileRoutes } from './mobile.mjs';
 import { addPasswordResetRoutes } from './passwordReset.mjs';
+import { addPlanningRoutes } from './planning.mjs';
 import { addRequestRoutes } from './requests.mjs';
 import { addShopRoutes } from './shops.mjs';
 
@@ -38,6 +39,7 @@ export function mainApiService(options) {
   addMobileRoutes(router, context);
   addPasswordResetRoutes(router, context);
   addRequestRoutes(router, context);
+  addPlanningRoutes(router, context);
   return {
     name: 'api',
     router,

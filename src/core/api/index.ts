@@ -6,6 +6,5 @@ export { UnauthenticatedHttpClient } from './UnauthenticatedHttpClient';
 export { UnauthenticatedFeatureFlagClient } from './UnauthenticatedFeatureFlagClient';
 export { ApiConfig, AuthApiConfig, FeatureFlagApiConfig } from './apiConfigs';
 export { svcEmployeesClient, SvcEmployeesClient } from '@/core/employees/SvcEmployeesClient';
-
-// Passed on here, unchanged, once its module exists: punchClient, from the punch-clock feature's
-// leaf module; it must satisfy PunchClientContract of ./punchClientContract.
+// Built by the punch-clock feature in a leaf module of its own, which reaches no screen or slice.
+export { punchClient } from '@/punch-clock/punchClient';

@@ -2,6 +2,7 @@ import { AuthMobileClient } from '@/core/auth/AuthMobileClient';
 import { authClient } from '@/core/auth/sharedAuthClient';
 import { svcEmployeesClient } from '@/core/employees/SvcEmployeesClient';
 import { getAppLocaleFromPhoneLocale } from '@/core/i18n/phoneLocale';
+import { punchClient } from '@/punch-clock/punchClient';
 
 import { ApiConfig, AuthApiConfig, buildClientConfig, FeatureFlagApiConfig } from './apiConfigs';
 import { createApiInstance } from './createApiInstance';
@@ -96,6 +97,7 @@ describe('the API facade', () => {
         'UnauthenticatedFeatureFlagClient',
         'UnauthenticatedHttpClient',
         'authClient',
+        'punchClient',
         'svcEmployeesClient',
         'SvcEmployeesClient',
       ].sort(),
@@ -103,5 +105,6 @@ describe('the API facade', () => {
     expect(facade.HttpClient).toBe(HttpClient);
     expect(facade.authClient).toBe(authClient);
     expect(facade.svcEmployeesClient).toBe(svcEmployeesClient);
+    expect(facade.punchClient).toBe(punchClient);
   });
 });

@@ -1,4 +1,4 @@
-import type { JsonApiResourceIdentifier } from '@/core/jsonApi';
+import { isJsonApiResourceIdentifier } from '@/core/jsonApi';
 import { isRecord } from '@/core/utils/isRecord';
 import { associationMatcherItem } from '@/core/utils/associationMatcher';
 
@@ -32,9 +32,6 @@ function readContract(value: unknown): Contract {
   };
 }
 
-const isResource = (value: unknown): value is JsonApiResourceIdentifier =>
-  isRecord(value) && typeof value.id === 'string' && typeof value.type === 'string';
-
 /**
  * The contract type named by the contract: null when it names none, undefined when the answer
  * does not include it.
@@ -47,7 +44,7 @@ function joinContractType(
   if (!isRecord(relation) || relation.data === null || relation.data === undefined) {
     return null;
   }
-  const resources = Array.isArray(included) ? included.filter(isResource) : [];
+  const resources = Array.isArray(included) ? included.filter(isJsonApiResourceIdentifier) : [];
   return associationMatcherItem(
     contract as Parameters<typeof associationMatcherItem>[0],
     resources,

@@ -1,3 +1,4 @@
+import { dataOf, isJsonApiResource } from '@/core/jsonApi';
 import { isRecord } from '@/core/utils/isRecord';
 
 import type { CurrentUser, HolidaySettings, Membership } from './currentUserRecords';
@@ -9,14 +10,9 @@ import {
 
 // Answers are checked once here, so the slice and the screens can trust the ids and shapes.
 
-const isResource = (value: unknown): value is { id: string; attributes: object } =>
-  isRecord(value) && typeof value.id === 'string' && isRecord(value.attributes);
-
-const dataOf = (body: unknown): unknown => (isRecord(body) ? body.data : undefined);
-
 export async function getCurrentUserFromAPI(): Promise<CurrentUser> {
   const user = dataOf(await fetchCurrentUser());
-  if (!isResource(user)) {
+  if (!isJsonApiResource(user)) {
     throw new Error('Unexpected current user answer');
   }
   return user as CurrentUser;
@@ -24,7 +20,7 @@ export async function getCurrentUserFromAPI(): Promise<CurrentUser> {
 
 export async function getUserMembershipsFromAPI(): Promise<Membership[]> {
   const memberships = dataOf(await fetchUserMemberships());
-  if (!Array.isArray(memberships) || !memberships.every(isResource)) {
+  if (!Array.isArray(memberships) || !memberships.every(isJsonApiResource)) {
     throw new Error('Unexpected memberships answer');
   }
   return memberships as Membership[];

@@ -5,3 +5,5 @@ export { modalsActions, modalsReducer, modalsSelectors, modalsSlice } from './mo
 export type { ModalsState } from './modalsSlice';
 export { useModals } from './useModals';
 export type { UseModals } from './useModals';
+export { useModalActions, useModalEntry } from './useModalActions';
+export type { ModalActions } from './useModalActions';

@@ -1,4 +1,4 @@
-import { isRecord } from '@/core/utils/isRecord';
+import { dataOf, isJsonApiResource } from '@/core/jsonApi';
 
 import { adaptMealRules, adaptShopAbsenceConfigs } from './shopsAdapters';
 import {
@@ -9,13 +9,8 @@ import {
 } from './shopsEndpoints';
 import type { MealRule, Shop, ShopAbsenceConfig } from './shopTypes';
 
-const isShop = (value: unknown): value is Shop =>
-  isRecord(value) && typeof value.id === 'string' && isRecord(value.attributes);
-
-/** The shops answer read once at the door, so the rest of the app can trust its ids. */
-function dataOf(body: unknown): unknown {
-  return isRecord(body) ? body.data : undefined;
-}
+// The shops answer is read once at the door, so the rest of the app can trust its ids.
+const isShop = (value: unknown): value is Shop => isJsonApiResource(value);
 
 export async function getUserShopsListFromAPI(): Promise<Shop[]> {
   const data = dataOf((await fetchShops()).data);

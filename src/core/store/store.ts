@@ -3,13 +3,15 @@ import { persistStore } from 'redux-persist';
 
 import { installPersistenceReporting } from '@/core/errors/persistenceReporting';
 
-import { rootReducer } from './rootReducer';
+import { rootReducer, type RootState } from './rootReducer';
 
 const IS_DEV = process.env.NODE_ENV !== 'production';
 
-export function configureStore() {
+/** The app's store; tests may start some slices from a given state, the others from their own. */
+export function configureStore(preloadedState?: Partial<RootState>) {
   return configureReduxStore({
     reducer: rootReducer,
+    preloadedState: preloadedState as RootState | undefined,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         // Slices hold dates, model objects and, for modals, callbacks: never check serialisability.

@@ -1,6 +1,3 @@
-// The stack navigator draws through the gesture handler, whose native module is faked here.
-import 'react-native-gesture-handler/jestSetup';
-
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';

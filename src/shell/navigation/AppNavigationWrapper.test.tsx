@@ -1,6 +1,3 @@
-// The stack navigator draws through the gesture handler, whose native module is faked here.
-import 'react-native-gesture-handler/jestSetup';
-
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { Profiler } from 'react';

@@ -1,5 +1,4 @@
 // The navigators draw through the gesture handler, whose native module is faked here.
-import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';

@@ -1,0 +1,31 @@
+// What other features take from the planning: the shift records, the shift hooks and the data
+// calls the Home tab and the punch clock share. Screens stay inside the feature.
+export type {
+  FormattedShiftData,
+  PlanningUser,
+  ShiftData,
+  ShiftResource,
+  ShiftTask,
+  ShiftWriteBody,
+  ShiftWriteParams,
+  WeeklyOptions,
+  WeeklyOptionsResource,
+} from './data/shiftRecords';
+export { getFormattedShiftData } from './data/getFormattedShiftData';
+export { getAbsenceShiftsFromApi } from './data/shiftsRepository';
+export { getShiftsUserDataFromAPI } from './data/planningUsersRepository';
+export { fetchUsersBirthdays } from './data/planningUsersEndpoints';
+
+export {
+  useFetchShifts,
+  useMyShiftsList,
+  usePackOfferShiftFeatures,
+  usePlanningShiftsList,
+  useWeeklyOptions,
+} from './hooks/shiftHooks';
+export type { FetchShiftsOptions } from './hooks/useFetchShifts';
+export { useEnrichedShiftsList, SHIFTS_FETCH_DEBOUNCE_MS } from './hooks/useEnrichedShiftsList';
+export { useMyDailyShiftsList } from './hooks/useMyDailyShiftsList';
+export { useMyAbsenceShifts } from './hooks/useMyAbsenceShifts';
+export { useFormattedShift } from './hooks/useFormattedShift';
+export { useFormattedShiftById } from './hooks/useFormattedShiftById';

@@ -1,0 +1,33 @@
+import type { CurrentUser } from '@/core/currentUser/currentUserRecords';
+import { userActions } from '@/core/currentUser/currentUserSlice';
+import { planningActions } from '@/core/planning/planningSlice';
+import { shopsActions } from '@/core/shops/shopsSlice';
+import type { Shop } from '@/core/shops/shopTypes';
+import { configureStore, type AppStore } from '@/core/store/store';
+
+export const signIn = (store: AppStore, id = '42') =>
+  store.dispatch(
+    userActions.saveUser({ id, type: 'user', attributes: { shopId: 4 } } as CurrentUser),
+  );
+
+/** The shop becomes the user's shop and, unless told otherwise, the planning shop. */
+export function addShop(store: AppStore, shop: Shop, { asPlanningShop = true } = {}) {
+  const { currentUserShops } = store.getState().shops;
+  store.dispatch(shopsActions.saveCurrentUserShops([...currentUserShops, shop]));
+  store.dispatch(shopsActions.saveShopDetails(shop));
+  if (asPlanningShop) {
+    store.dispatch(planningActions.savePlanningShopId(shop.id));
+  }
+}
+
+/** A store with the signed-in user 42 and shop 4 as the planning shop, made before any render. */
+export function signedInStore(): AppStore {
+  const store = configureStore();
+  signIn(store);
+  addShop(store, {
+    id: '4',
+    type: 'shop',
+    attributes: { name: 'Shop 4', openingTime: '08:00', closingTime: '20:00' },
+  });
+  return store;
+}

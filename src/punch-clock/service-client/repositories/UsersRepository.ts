@@ -1,0 +1,24 @@
+import { PunchUserModel } from '../users/PunchUserModel';
+import { PunchRepository } from './PunchRepository';
+import { readList, readOne, sendPunchRequest } from './punchRequest';
+
+/** The users of the punch-clock service. */
+export class UsersRepository extends PunchRepository {
+  findAllByShopId(shopId: string, token: string): Promise<PunchUserModel[]> {
+    return sendPunchRequest(
+      this.clientWithRetry,
+      { method: 'GET', path: '/users/shop', id: [shopId, 'shop id'] },
+      token,
+      readList((item) => PunchUserModel.fromJSON(item)),
+    );
+  }
+
+  findOneById(userId: string, token: string): Promise<PunchUserModel> {
+    return sendPunchRequest(
+      this.clientWithRetry,
+      { method: 'GET', path: '/users/user', id: [userId, 'user id'] },
+      token,
+      readOne((item) => PunchUserModel.fromJSON(item)),
+    );
+  }
+}

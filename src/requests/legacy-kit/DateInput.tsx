@@ -1,0 +1,142 @@
+import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import { useState } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { appI18n } from '@/core/i18n/appI18n';
+
+import { androidDialogStart, androidPickedValue, dateInputText, dateOrNow } from './dateInputRules';
+import type { LegacyFieldLocals } from './form/legacyFieldLocals';
+import { LEGACY_LABEL_GREY, LEGACY_LINE_GREY, LEGACY_VALUE_GREY } from './legacyColors';
+import { LegacyFontSizes } from './legacyFontSizes';
+import { LegacyIcon } from './LegacyIcon';
+import { LegacyInputStyles } from './legacyInputStyles';
+import { fieldBaseWidth, LEGACY_WINDOW } from './legacyWindow';
+
+const HALF_GAP = LEGACY_WINDOW.width < 375 ? 5 : 30;
+
+type PickerMode = 'date' | 'time';
+
+/** The editable date or time field of the older forms; the value's UTC clock is what the user sees. */
+export function DateInput({ locals }: { locals: LegacyFieldLocals<Date | null | undefined> }) {
+  const {
+    value,
+    onChange,
+    label,
+    hasError,
+    error,
+    mode,
+    minimumDate,
+    maximumDate,
+    minuteInterval,
+    config,
+  } = locals;
+  const [showModal, setShowModal] = useState(false);
+  const base = fieldBaseWidth(config.containerWidth);
+  const width = config.large ? base : base / 2 - HALF_GAP;
+  const pickerMode: PickerMode = mode === 'time' ? 'time' : 'date';
+  const showError = hasError && !!error;
+  const locale = appI18n.language;
+
+  const onAndroidAnswer = (event: DateTimePickerEvent, picked?: Date) => {
+    setShowModal(false);
+    if (event.type === 'set' && picked)
+      onChange(androidPickedValue(picked, config.timeZoneOffsetInMinutesAndroid));
+  };
+
+  return (
+    <View style={{ marginBottom: showError ? 60 : 30 }}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={() => setShowModal((shown) => !shown)}
+        style={{ width }}
+      >
+        <Text style={styles.label}>{label.toUpperCase()}</Text>
+        <View style={[styles.line, { width }]}>
+          <Text style={styles.value}>
+            {dateInputText(value, config.format, config.placeholder)}
+          </Text>
+          {config.iconName ? (
+            <View style={styles.icon}>
+              <LegacyIcon name={config.iconName} color={LEGACY_LINE_GREY} />
+            </View>
+          ) : null}
+        </View>
+      </Pressable>
+      {showError ? (
+        <Text style={[LegacyInputStyles.errorMessage, styles.error]}>{error}</Text>
+      ) : null}
+      {showModal && Platform.OS === 'ios' ? (
+        <Modal transparent animationType="slide" visible onRequestClose={() => setShowModal(false)}>
+          <View style={styles.sheetHolder}>
+            <View style={styles.sheet}>
+              <View style={styles.okBar}>
+                <Pressable accessibilityRole="button" onPress={() => setShowModal(false)}>
+                  <Text style={styles.ok}>OK</Text>
+                </Pressable>
+              </View>
+              <DateTimePicker
+                value={dateOrNow(value)}
+                mode={pickerMode}
+                display="spinner"
+                locale={locale}
+                accessibilityLabel={label}
+                minimumDate={minimumDate}
+                maximumDate={maximumDate}
+                minuteInterval={minuteInterval}
+                timeZoneName="UTC"
+                style={styles.spinner}
+                onChange={(_event, picked) => {
+                  if (picked) onChange(picked);
+                }}
+              />
+            </View>
+          </View>
+        </Modal>
+      ) : null}
+      {showModal && Platform.OS === 'android' ? (
+        <DateTimePicker
+          value={androidDialogStart(value, config.timeZoneOffsetInMinutesAndroid)}
+          mode={pickerMode}
+          accessibilityLabel={label}
+          minimumDate={minimumDate}
+          maximumDate={maximumDate}
+          minuteInterval={minuteInterval}
+          onChange={onAndroidAnswer}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: {
+    fontWeight: 'bold',
+    color: LEGACY_LABEL_GREY,
+    fontSize: LegacyFontSizes.fontSizeW375O15O17,
+  },
+  line: {
+    height: 35,
+    borderBottomWidth: 2,
+    borderBottomColor: LEGACY_LINE_GREY,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  value: { color: LEGACY_VALUE_GREY, fontSize: LegacyFontSizes.fontSizePlatformIFO12 },
+  icon: { position: 'absolute', right: 10 },
+  error: { bottom: -30 },
+  sheetHolder: { flex: 1, justifyContent: 'flex-end' },
+  sheet: { width: LEGACY_WINDOW.width, height: 256, backgroundColor: 'white', borderRadius: 3 },
+  okBar: {
+    height: 40,
+    backgroundColor: 'white',
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 1,
+  },
+  ok: { color: LEGACY_LABEL_GREY, fontSize: LegacyFontSizes.fontSize20, padding: 10 },
+  spinner: { height: 216 },
+});

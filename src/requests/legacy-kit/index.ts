@@ -1,0 +1,32 @@
+// The older screens take every kit piece from here; the field templates, the tables and a few
+// inner pieces are imported from their own modules.
+export { BackButton } from './BackButton';
+export { CardSubmitButtons } from './CardSubmitButtons';
+export { ConfirmationModal } from './ConfirmationModal';
+export { DateInput } from './DateInput';
+export { ErrorMessage } from './ErrorMessage';
+export {
+  LeavingModal,
+  Loader,
+  MarginForKeyboardAndroid,
+  Notification,
+  PendingDemandBadge,
+} from './feedback';
+export { LeaveRequestsHistory } from './leaveLists/LeaveRequestsHistory';
+export { LeaveRequestsPending } from './leaveLists/LeaveRequestsPending';
+export { ListInputV2 } from './ListInputV2';
+export { Navbar, NavbarButton } from './Navbar';
+export { NewRequestCanvas } from './NewRequestCanvas';
+export {
+  AddButtonCanvas,
+  ButtonCard,
+  ButtonCardCanvas,
+  CardSubmitButtonsCanvas,
+  PlusButton,
+  RequestListCanvas,
+} from './placeholders';
+export { ReadMoreMessage } from './ReadMoreMessage';
+export { RectCanvasAnimated } from './RectCanvasAnimated';
+export { RequestV2 } from './RequestV2';
+export { ShopSelect } from './ShopSelect';
+export { TabsBar } from './TabsBar';
