@@ -1,4 +1,3 @@
-import type * as SegmentModule from '@segment/analytics-react-native';
 import type { JsonMap, SegmentClient } from '@segment/analytics-react-native';
 import { Platform } from 'react-native';
 
@@ -7,6 +6,7 @@ import { handleError } from '@/core/errors/handleError';
 
 import { ANALYTICS_EVENTS, isAnalyticsKey, type AnalyticsKey } from './analyticsCatalogue';
 import { identityTraits, type AnalyticsIdentity } from './identityTraits';
+import { loadSegmentSdk } from './segmentSdk';
 import { toTrackSegment } from './trackSegment';
 
 export type { AnalyticsIdentity } from './identityTraits';
@@ -19,6 +19,8 @@ const writeKeyOfPlatform = (): string => {
 // A build without a write key (the demo, the browser tests) has no analytics at all: no client,
 // no request to the service, and no complaint about the missing client on each event.
 let withoutWriteKey = false;
+/** Calls made while the SDK is on its way (web only: on a phone it is there at once). */
+let waiting: (() => void)[] | null = null;
 
 function refuse(message: string) {
   handleError(new Error(message), { message, reportToMonitoringTool: true });
@@ -33,16 +35,22 @@ export const tvAnalytics = {
     withoutWriteKey = writeKey === '';
     if (withoutWriteKey) {
       tvAnalytics.segmentClient = null;
+      waiting = null;
       return;
     }
-    // Required here, not imported: a build without a key never evaluates the SDK.
-    const { createClient } = require('@segment/analytics-react-native') as typeof SegmentModule;
-    tvAnalytics.segmentClient = createClient({ writeKey });
+    waiting = [];
+    loadSegmentSdk(({ createClient }) => {
+      tvAnalytics.segmentClient = createClient({ writeKey });
+      const early = waiting ?? [];
+      waiting = null;
+      early.forEach((call) => call());
+    });
   },
 
   identify(user: AnalyticsIdentity): void {
     const client = tvAnalytics.segmentClient;
     if (client === null) {
+      waiting?.push(() => tvAnalytics.identify(user));
       return;
     }
     const traits: JsonMap = { ...identityTraits(user) };
@@ -52,6 +60,10 @@ export const tvAnalytics = {
 
   track(key: AnalyticsKey, properties: JsonMap = {}): void {
     const client = tvAnalytics.segmentClient;
+    if (client === null && waiting !== null) {
+      waiting.push(() => tvAnalytics.track(key, properties));
+      return;
+    }
     if (client === null) {
       if (!withoutWriteKey) {
         refuse('Analytics client not initialized');

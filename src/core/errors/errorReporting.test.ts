@@ -106,6 +106,36 @@ describe('a build', () => {
   });
 });
 
+it('sends what was reported while the SDK was on its way once it arrives, as in the browser', () => {
+  let arrive: () => void = () => undefined;
+  let reporting!: typeof Reporting;
+  jest.isolateModules(() => {
+    jest.doMock('./sentrySdk', () => ({
+      loadSentrySdk: (start: (sdk: typeof Sentry) => void) => {
+        arrive = () => start(Sentry);
+      },
+    }));
+    require('@/core/config/appConfig').APP_CONFIG.sentryDsn =
+      'https://public@errors.example.test/7';
+    reporting = require('./errorReporting');
+  });
+  jest.mocked(Sentry.init).mockClear();
+  reporting.reportError(new Error('early'), 'Error while initializing app');
+  reporting.setReportingUser({ id: '12' });
+  expect(Sentry.captureException).not.toHaveBeenCalled();
+
+  arrive();
+
+  expect(Sentry.init).toHaveBeenCalledTimes(1);
+  expect(jest.mocked(Sentry.captureException).mock.calls).toEqual([
+    [
+      expect.objectContaining({ message: 'early' }),
+      { extra: { message: 'Error while initializing app' } },
+    ],
+  ]);
+  expect(Sentry.setUser).toHaveBeenCalledWith({ id: '12' });
+});
+
 it('reports a failed HTTP call by name, message, status, method and path only', () => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 
