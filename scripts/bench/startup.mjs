@@ -1,7 +1,8 @@
 // Start-up benchmark of the web build: builds the app against the stand-in servers, then prints
 // the JS it ships (raw and gzip, what the page loads first and all of it), and over several cold
 // runs in headless Chromium on loopback the median time from navigation to the sign-in screen,
-// from pressing "Log in" to the Home tab, and how many modules ran before the sign-in screen.
+// from pressing "Log in" to the Home tab drawn with its code, and how many modules ran before
+// the sign-in screen.
 //
 //   npm run bench:startup     BENCH_RUNS=9 for more runs; BENCH_OUT=dir keeps the build there
 //                             (for the side-by-side comparison with the libraries' floor)
@@ -18,6 +19,7 @@ import { startStaticServer } from '../demo/staticServer.mjs';
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const ACCOUNT = { email: 'manager@demo.tarvin.test', password: DEMO_PASSWORD };
 const TIMEOUT_MS = 30_000;
+const TYPING_MS = 1500;
 const LOOPBACK = /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?\//;
 
 // Counts the bundle's module factories as they run: the bundler's runtime registers each module
@@ -71,10 +73,11 @@ const median = (/** @type {number[]} */ values) => {
 };
 
 /**
- * One cold start in a fresh browser.
+ * One cold start in a fresh browser; counting the modules costs time, so only when asked.
  * @param {string} url
+ * @param {{ countModules?: boolean }} [options]
  */
-async function oneRun(url) {
+async function oneRun(url, { countModules = false } = {}) {
   const browser = await launchChromium();
   try {
     const context = await browser.newContext({
@@ -84,12 +87,11 @@ async function oneRun(url) {
     });
     /** @type {string[]} */
     const outside = [];
-    await context.route('**/*', (route) => {
-      if (LOOPBACK.test(route.request().url())) return route.continue();
-      outside.push(route.request().url());
-      return route.abort('blockedbyclient');
+    // Watched, not intercepted: routing every request through the driver would slow the page.
+    context.on('request', (request) => {
+      if (!LOOPBACK.test(request.url())) outside.push(request.url());
     });
-    await context.addInitScript(COUNT_MODULES);
+    if (countModules) await context.addInitScript(COUNT_MODULES);
     const page = await context.newPage();
     const start = Date.now();
     await page.goto(url);
@@ -99,10 +101,22 @@ async function oneRun(url) {
 
     await page.getByTestId('login_email').fill(ACCOUNT.email);
     await page.getByTestId('login_password').fill(ACCOUNT.password);
+    // A person takes a moment over the form; the app may use it to fetch what comes next.
+    await page.waitForTimeout(TYPING_MS);
+    /** @type {Set<import('playwright-core').Request>} */
+    const scripts = new Set();
+    const settle = (/** @type {import('playwright-core').Request} */ request) =>
+      scripts.delete(request);
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.add(request);
+    });
+    page.on('requestfinished', settle);
+    page.on('requestfailed', settle);
     const pressed = Date.now();
     await page.getByLabel('Log in', { exact: true }).click();
     await page.getByTestId('home-icon').waitFor({ timeout: TIMEOUT_MS });
-    // Painted, not only in the tree: two frames after it shows.
+    // The Home tab's own code in too, then painted: two frames after it is drawn.
+    while (scripts.size > 0) await page.waitForTimeout(5);
     await page.evaluate(
       () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
     );
@@ -127,13 +141,13 @@ async function main() {
 
     const web = await startStaticServer({ root: dist, port: 0 });
     try {
-      await oneRun(web.url); // warm-up: the machine's caches, not the browser's
+      // The warm-up (the machine's caches, not the browser's) counts the modules.
+      const { modules } = await oneRun(web.url, { countModules: true });
       const runs = [];
       for (let i = 0; i < RUNS; i += 1) runs.push(await oneRun(web.url));
       const outside = [...new Set(runs.flatMap((run) => run.outside))];
       console.log(`navigation → sign-in screen: ${median(runs.map((run) => run.toSignIn))} ms (median of ${RUNS})`);
       console.log(`sign-in → Home tab:          ${median(runs.map((run) => run.toHome))} ms (median of ${RUNS})`);
-      const modules = runs[0].modules;
       console.log(`modules run before the sign-in screen: ${modules ?? 'not countable'}`);
       console.log(`requests to other hosts than loopback: ${outside.length === 0 ? 'none' : outside.join(', ')}`);
     } finally {

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { quietConsoleWarn } from '@/core/errors/testing/failureReports';
 
 import { chunkComponent } from './chunkComponent';
+import { prefetchLater } from './prefetchLater';
 
 const Foo = ({ testID }: { testID: string }) => <View testID={testID} />;
 const warn = quietConsoleWarn();
@@ -42,5 +43,26 @@ describe('chunkComponent', () => {
     render(<Chunk testID="foo" />);
     expect(await screen.findByTestId('foo')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('fetched ahead, later, draws at its first drawing without a frame of nothing', async () => {
+    jest.useFakeTimers();
+    const load = jest.fn(async () => ({ Foo }));
+    const getComponent = chunkComponent(load, 'Foo');
+    const plain = jest.fn(() => Foo);
+
+    prefetchLater([getComponent, plain], 1000);
+    jest.advanceTimersByTime(999);
+    expect(load).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    await act(async () => undefined);
+    jest.useRealTimers();
+
+    const Chunk = getComponent();
+    render(<Chunk testID="foo" />);
+    expect(screen.getByTestId('foo')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+    // A loader without chunks is left alone until its screen is drawn.
+    expect(plain).not.toHaveBeenCalled();
   });
 });

@@ -14,17 +14,15 @@ type ChunkModule = Record<string, unknown>;
  * the fetch); a chunk that cannot be fetched is reported and fetched again at the next drawing.
  */
 export function chunkComponent(load: () => Promise<ChunkModule>, name: string): ComponentLoader {
-  let Chunk: ComponentType<object> | undefined;
-  return () => {
-    Chunk ??= chunkOf(load, name);
-    return Chunk;
-  };
+  const chunk = chunkOf(load, name);
+  return Object.assign(() => chunk.Chunk, { prefetch: chunk.fetchChunk });
 }
 
-function chunkOf(load: () => Promise<ChunkModule>, name: string): ComponentType<object> {
+function chunkOf(load: () => Promise<ChunkModule>, name: string) {
   let Loaded: ComponentType<object> | undefined;
   let loading: Promise<void> | undefined;
   const fetchChunk = () => {
+    if (Loaded !== undefined) return Promise.resolve();
     loading ??= load().then(
       (chunk) => {
         Loaded = chunk[name] as ComponentType<object>;
@@ -53,5 +51,5 @@ function chunkOf(load: () => Promise<ChunkModule>, name: string): ComponentType<
     return Loaded === undefined ? null : <Loaded {...props} />;
   }
   Chunk.displayName = `Chunk(${name})`;
-  return Chunk;
+  return { Chunk, fetchChunk };
 }
