@@ -2,6 +2,8 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 
+import { layerRules } from './eslint/layers.mjs';
+
 export default tseslint.config(
   {
     ignores: [
@@ -48,25 +50,7 @@ export default tseslint.config(
       ],
     },
   },
-  {
-    files: ['src/**/*.tsx'],
-    // The older screens' kit draws in the platform's font, not the design system's.
-    ignores: ['src/kit/**', 'src/requests/legacy-kit/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text'],
-              message: "Use the kit's TvText.",
-            },
-          ],
-        },
-      ],
-    },
-  },
+  ...layerRules,
   {
     files: ['**/*.test.{ts,tsx}', 'jest/**', 'devserver/**', 'e2e/**', 'scripts/**'],
     rules: {

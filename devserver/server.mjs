@@ -2,16 +2,19 @@ import { createServer } from 'node:http';
 
 import { HOST, resolveSettings, SERVICE_PREFIXES } from './core/config.mjs';
 import { applyCors } from './core/cors.mjs';
-import { HttpError } from './core/httpError.mjs';
-import { parseQuery, readJsonBody, sendJson } from './core/http.mjs';
+import { answerFaultControl, isFaultControlPath } from './core/faultControl.mjs';
+import { FaultTable, NOT_JSON_PAGE, withMissingFields } from './core/faults.mjs';
+import { authError, expiredJwtError, HttpError } from './core/httpError.mjs';
+import { parseQuery, readJsonBody, sendBytes, sendJson } from './core/http.mjs';
+import { multipartBoundary, readMultipartBody } from './core/multipart.mjs';
 import { loggedHeaders, maskPasswords } from './core/requestLog.mjs';
 import { createSeedState } from './seed/index.mjs';
 import { mainApiService } from './services/api/index.mjs';
 import { authService } from './services/auth.mjs';
 import { employeesService } from './services/employees.mjs';
 import { featureFlagService } from './services/featureFlags.mjs';
+import { documentsService } from './services/documents.mjs';
 import { punchService } from './services/punch.mjs';
-import { emptyService } from './services/placeholders.mjs';
 import { TokenIssuer } from './services/tokens.mjs';
 
 const METHODS_WITH_BODY = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
@@ -27,6 +30,7 @@ const MAX_LOGGED_REQUESTS = 10_000;
  *   router: import('./core/router.mjs').Router,
  *   invalidBody: () => HttpError,
  *   notFound: () => HttpError,
+ *   serverError: () => HttpError,
  * }} Service
  * @typedef {{
  *   url: string,
@@ -34,9 +38,30 @@ const MAX_LOGGED_REQUESTS = 10_000;
  *   port: number,
  *   requests: LoggedRequest[],
  *   outbox: ResetMail[],
+ *   faults: FaultTable,
  *   close: () => Promise<void>,
  * }} DevServer
  */
+
+/**
+ * Uploaded files are logged by name, type and size, not by content.
+ * @param {unknown} body
+ */
+const loggedBody = (body) => {
+  if (body === null || typeof body !== 'object' || !('files' in body) || !('fields' in body)) {
+    return body;
+  }
+  const { fields, files } = /** @type {import('./core/multipart.mjs').MultipartBody} */ (body);
+  return {
+    fields,
+    files: Object.fromEntries(
+      Object.entries(files).map(([name, file]) => [
+        name,
+        { filename: file.filename, contentType: file.contentType, size: file.data.length },
+      ]),
+    ),
+  };
+};
 
 /** The first language tag of an `Accept-Language` header, "en" when none. @param {unknown} header */
 const languageOf = (header) =>
@@ -69,6 +94,7 @@ export async function startDevServer(options = {}) {
   };
   /** @type {ResetMail[]} */
   const outbox = [];
+  const faults = new FaultTable();
   const log = settings.log;
 
   /** @type {[string, Service][]} */
@@ -88,7 +114,7 @@ export async function startDevServer(options = {}) {
     ],
     [SERVICE_PREFIXES.auth, authService({ state, tokens })],
     [SERVICE_PREFIXES.punch, punchService({ state, tokens, nowMs })],
-    [SERVICE_PREFIXES.documents, emptyService('documents')],
+    [SERVICE_PREFIXES.documents, documentsService({ state, tokens, nowMs })],
     [SERVICE_PREFIXES.employees, employeesService({ state, tokens })],
     [SERVICE_PREFIXES.featureFlags, featureFlagService({ nowMs })],
   ];
@@ -108,15 +134,24 @@ export async function startDevServer(options = {}) {
    * @param {URL} url
    * @param {Service | undefined} service
    * @param {string} path
-   * @returns {Promise<{ status: number, body: unknown, requestBody: unknown }>}
+   * @param {import('./core/faults.mjs').FaultMode | undefined} fault
+   * @returns {Promise<{ status: number, body: unknown, requestBody: unknown, file?: import('./core/router.mjs').FileAnswer }>}
    */
-  const answer = async (req, url, service, path) => {
+  const answer = async (req, url, service, path, fault) => {
     let requestBody;
     if (!service) return { status: 404, body: { message: 'Not found' }, requestBody };
     try {
       const method = req.method ?? 'GET';
       const found = service.router.match(method, path);
-      if (METHODS_WITH_BODY.has(method)) requestBody = await readJsonBody(req, service.invalidBody);
+      const boundary = multipartBoundary(req.headers['content-type']);
+      if (METHODS_WITH_BODY.has(method)) {
+        requestBody = boundary
+          ? await readMultipartBody(req, boundary)
+          : await readJsonBody(req, service.invalidBody);
+      }
+      if (fault === 'server-error') throw service.serverError();
+      if (fault === 'expired-token') throw expiredJwtError();
+      if (fault === 'invalid-token') throw authError(401, 'INVALID_TOKEN');
       if (!found.handler) throw service.notFound();
       const result = await found.handler({
         method,
@@ -127,19 +162,24 @@ export async function startDevServer(options = {}) {
         body: requestBody,
         language: languageOf(req.headers['accept-language']),
       });
-      return { status: result.status ?? 200, body: result.body, requestBody };
+      return { status: result.status ?? 200, body: result.body, requestBody, file: result.file };
     } catch (error) {
       if (error instanceof HttpError)
         return { status: error.status, body: error.body, requestBody };
       if (error instanceof URIError)
         return { status: 400, body: { message: 'Malformed path' }, requestBody };
       console.error('devserver: unexpected failure', error);
-      return { status: 500, body: { message: 'Internal server error' }, requestBody };
+      return { status: 500, body: service.serverError().body, requestBody };
     }
   };
 
   const server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://devserver.invalid');
+    // Tests set faults here; these calls are no traffic of the app and stay out of the log.
+    if (isFaultControlPath(url.pathname)) {
+      await answerFaultControl(req, res, faults);
+      return;
+    }
     const found = serviceOf(url.pathname);
     const method = req.method ?? 'GET';
     /** @type {LoggedRequest} */
@@ -161,17 +201,43 @@ export async function startDevServer(options = {}) {
       res.end();
       return;
     }
-    const { status, body, requestBody } = await answer(
+    const fault = faults.take(method, entry.service, entry.path);
+    if (fault) entry.fault = fault;
+    if (fault === 'hang' || fault === 'dropped-connection') {
+      // Logged at once with no status: the client never gets one.
+      record(entry);
+      log?.(`${method} ${url.pathname} (${fault})`);
+      if (fault === 'dropped-connection') req.socket.destroy();
+      return;
+    }
+    const { status, body, requestBody, file } = await answer(
       req,
       url,
       found?.service,
       found?.path ?? url.pathname,
+      fault,
     );
     entry.status = status;
-    entry.body = maskPasswords(requestBody);
+    entry.body = maskPasswords(loggedBody(requestBody));
     record(entry);
-    log?.(`${method} ${url.pathname} ${status}`);
-    sendJson(res, status, body);
+    log?.(`${method} ${url.pathname} ${status}${fault ? ` (${fault})` : ''}`);
+    if (fault === 'not-json') {
+      res.writeHead(200, {
+        'Content-Type': 'text/html; charset=utf-8',
+        'Cache-Control': 'no-store',
+      });
+      res.end(NOT_JSON_PAGE);
+      return;
+    }
+    if (file) {
+      sendBytes(res, status, file);
+      return;
+    }
+    sendJson(
+      res,
+      status,
+      fault === 'missing-fields' && status < 300 ? withMissingFields(body) : body,
+    );
   });
 
   await new Promise((resolve, reject) => {
@@ -196,6 +262,7 @@ export async function startDevServer(options = {}) {
     port,
     requests,
     outbox,
+    faults,
     close: () =>
       new Promise((resolve, reject) => {
         server.close((error) => (error ? reject(error) : resolve()));

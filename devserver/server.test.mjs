@@ -67,7 +67,7 @@ test('unknown paths are 404 with a message, in and out of the services', async (
     '/apis',
     '/api/v3/api/nothing',
     '/punch/histories',
-    '/documents/documents',
+    '/documents/nothing',
   ]) {
     const answer = await call('GET', path);
     assert.equal(answer.status, 404, path);

@@ -7,7 +7,7 @@ import { startDemoSession } from './harness/demoSession.mjs';
 import { saveScreenshot } from './harness/screenshots.mjs';
 
 const MANAGER = { email: 'manager@demo.tarvin.test', password: DEMO_PASSWORD };
-const LOOPBACK = /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?\//;
+const LOOPBACK = /^(https?|wss?):\/\/127\.0\.0\.1(:\d+)?\//;
 const SCRIPT = /\/_expo\/static\/js\/web\/([^/?]+\.js)/;
 
 describe('start-up of the web app built without keys', { timeout: 10 * 60_000 }, () => {

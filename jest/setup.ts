@@ -1,8 +1,14 @@
 // One place that replaces each native module for the whole suite. Each mock is typed against the
 // real module, so a changed native API breaks the mock at compile time.
+
 // The stack navigators draw through the gesture handler, whose native module is faked here.
 import 'react-native-gesture-handler/jestSetup';
 
+import { act } from '@testing-library/react-native';
+import { format } from 'node:util';
+import { NativeModules } from 'react-native';
+
+import { fakeLegacyDisk } from './mocks/fileSystemLegacy';
 import { fakeSecureStore } from './mocks/secureStore';
 import './testBuildSettings';
 
@@ -20,6 +26,11 @@ jest.mock('@segment/analytics-react-native', () => require('./mocks/segment').se
 
 jest.mock('expo-file-system', () => require('./mocks/fileSystem').fileSystemMock);
 
+jest.mock(
+  'expo-file-system/legacy',
+  () => require('./mocks/fileSystemLegacy').fileSystemLegacyMock,
+);
+
 jest.mock('expo-linking', () => require('./mocks/expoLinking').linkingMock);
 
 jest.mock('expo-notifications', () => require('./mocks/expoNotifications').notificationsMock);
@@ -30,10 +41,77 @@ jest.mock('expo-splash-screen', () => require('./mocks/expoSplashScreen').splash
 
 jest.mock('expo-font', () => require('./mocks/expoFont').fontMock);
 
+jest.mock('expo-application', () => require('./mocks/expoApplication').applicationMock);
+
+jest.mock('expo-document-picker', () => require('./mocks/pickers').documentPickerMock);
+
+jest.mock('expo-image-picker', () => require('./mocks/pickers').imagePickerMock);
+
+jest.mock('expo-sharing', () => require('./mocks/pickers').sharingMock);
+
+jest.mock('react-native-pdf', () => require('./mocks/documentViewers').pdfMock);
+
+jest.mock('react-native-webview', () => require('./mocks/documentViewers').webViewMock);
+
 jest.mock('expo-camera', () => require('./mocks/camera').cameraMock);
 
 jest.mock('@expo/vector-icons/FontAwesome', () => require('./mocks/vectorIcons').fontAwesomeMock);
 
 beforeEach(() => {
   fakeSecureStore.reset();
+  fakeLegacyDisk.reset();
 });
+
+// Animations that run in JavaScript (the kit's floating labels, the navigators' cards) step on
+// animation frames, which the preset fires from timers. Each frame is applied inside act(), as a
+// test would apply any other update, so a running animation never draws outside it.
+const nextFrame = global.requestAnimationFrame;
+global.requestAnimationFrame = (callback) => nextFrame((time) => act(() => callback(time)));
+// Those on the native driver end through the preset's fake native module, on a timer too.
+const nativeAnimations = NativeModules.NativeAnimatedModule as {
+  startAnimatingNode: (id: number, tag: number, config: object, end: AnimationEnd) => void;
+};
+type AnimationEnd = (result: { finished: boolean }) => void;
+nativeAnimations.startAnimatingNode = (_id, _tag, _config, end) => {
+  setTimeout(() => act(() => end({ finished: true })), 16);
+};
+
+// An unexpected console.error fails the test that printed it: React's warnings (an update outside
+// act(), a missing key, a failed prop type) point at real faults and must not scroll past unread.
+// Tests that expect an error replace console.error themselves (jest.spyOn), which bypasses this.
+const ALLOWED_CONSOLE_ERRORS: readonly RegExp[] = [
+  // The tab navigator lets go of the previous tab's screen on a 32 ms timer after a switch, a
+  // library clean-up with nothing of the app in it.
+  /^An update to BottomTabView inside a test was not wrapped in act/,
+];
+
+const unexpectedConsoleErrors: string[] = [];
+const printConsoleError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  const text = format(...args);
+  if (ALLOWED_CONSOLE_ERRORS.some((allowed) => allowed.test(text))) {
+    return;
+  }
+  unexpectedConsoleErrors.push(text.split('\n')[0] ?? text);
+  printConsoleError(...args);
+};
+
+beforeEach(() => {
+  unexpectedConsoleErrors.length = 0;
+});
+
+afterEach(() => {
+  if (unexpectedConsoleErrors.length > 0) {
+    const printed = unexpectedConsoleErrors.splice(0).join('\n  ');
+    throw new Error(`console.error was called during the test:\n  ${printed}`);
+  }
+});
+
+// The stack navigator's import warns once about a React Native deprecation it has yet to follow.
+const LIBRARY_DEPRECATIONS: readonly RegExp[] = [/^InteractionManager has been deprecated/];
+const printConsoleWarn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (!LIBRARY_DEPRECATIONS.some((known) => known.test(format(...args)))) {
+    printConsoleWarn(...args);
+  }
+};

@@ -66,3 +66,19 @@ export function sendJson(res, status, body) {
 /** @param {unknown} value @returns {value is Record<string, unknown>} */
 export const isRecord = (value) =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/**
+ * A file answer: its bytes with their type and, for a download, the name to save it under.
+ * @param {import('node:http').ServerResponse} res
+ * @param {number} status
+ * @param {import('./router.mjs').FileAnswer} file
+ */
+export function sendBytes(res, status, { contentType, filename, data }) {
+  res.writeHead(status, {
+    'Content-Type': contentType,
+    'Content-Length': data.length,
+    'Content-Disposition': `inline; filename*=UTF-8''${encodeURIComponent(filename)}`,
+    'Cache-Control': 'no-store',
+  });
+  res.end(data);
+}

@@ -18,6 +18,7 @@ const LOGGED_HEADERS = [
  *   headers: Record<string, string>,
  *   body: unknown,
  *   status: number,
+ *   fault?: import('./faults.mjs').FaultMode,
  * }} LoggedRequest
  */
 

@@ -8,7 +8,8 @@
  *   body: unknown,
  *   language: string,
  * }} RouteRequest
- * @typedef {{ status?: number, body?: unknown }} RouteAnswer
+ * @typedef {{ contentType: string, filename: string, data: Buffer }} FileAnswer
+ * @typedef {{ status?: number, body?: unknown, file?: FileAnswer }} RouteAnswer
  * @typedef {(request: RouteRequest) => RouteAnswer | Promise<RouteAnswer>} RouteHandler
  * @typedef {{ method: string, pattern: RegExp, names: string[], handler: RouteHandler }} Route
  */

@@ -7,6 +7,8 @@ import {
   seedShopAbsenceConfigs,
 } from './calendar.mjs';
 import { CONTRACT_TYPES, CONTRACTS } from './contracts.mjs';
+import { seedDocuments } from './documents.mjs';
+import { seedAvailabilities, seedShiftSwaps } from './legacyRequests.mjs';
 import { MEAL_RULES } from './mealRules.mjs';
 import { ORGANISATION, SHOPS } from './organisation.mjs';
 import { ABSENCES, POSTES } from './postes.mjs';
@@ -38,6 +40,9 @@ export function createSeedState(now) {
     deviceTokens: [],
   }));
   const benefitInKind = new Map(shops.map((shop) => [shop.id, shop.isMealRuleBenefitInKind]));
+  const shifts = seedShifts(today, {
+    shopBenefitInKind: (shopId) => benefitInKind.get(shopId) ?? false,
+  });
   return {
     today,
     organisation: structuredClone(ORGANISATION),
@@ -54,11 +59,12 @@ export function createSeedState(now) {
     dailyNotes: seedDailyNotes(today),
     banners: seedBanners(now),
     pendingRequestCounts: structuredClone(PENDING_REQUEST_COUNTS),
+    documents: seedDocuments(today),
+    availabilities: seedAvailabilities(today),
+    shiftSwaps: seedShiftSwaps(shifts, now),
     clocksInOut: seedClocksInOut(now),
     punchSettings: seedPunchSettings(now),
-    shifts: seedShifts(today, {
-      shopBenefitInKind: (shopId) => benefitInKind.get(shopId) ?? false,
-    }),
+    shifts,
     weeklyOptions: seedWeeklyOptions(today, shops, (shopId) =>
       users
         .filter((user) =>

@@ -69,6 +69,8 @@ export const ABSENCES = [
     name: 'RTT',
     color: '#6FCF97',
     absenceKey: 'work_time_recovery',
+    // Taken from the reduction-of-working-time balance.
+    flags: ['rtt_reducing'],
     active: true,
   },
   {

@@ -86,6 +86,8 @@ export function authService({ state, tokens }) {
     if (body.newPassword === body.currentPassword) throw authError(422, 'NEW_PASSWORD_MUST_BE_NEW');
     if (!meetsPasswordRules(body.newPassword)) throw authError(422, 'INVALID_NEW_PASSWORD');
     user.passwordHash = hashPassword(body.newPassword);
+    // Every other sign-in of the user ends; the one that changed the password goes on.
+    tokens.revokeUser(user.id);
     return { body: tokens.issuePair(user, { includedAuthorizations }) };
   });
 
@@ -94,5 +96,6 @@ export function authService({ state, tokens }) {
     router,
     invalidBody: () => authError(400, INVALID_BODY),
     notFound: () => authError(404, 'NOT_FOUND'),
+    serverError: () => authError(500, 'INTERNAL_SERVER_ERROR'),
   };
 }

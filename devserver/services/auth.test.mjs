@@ -189,6 +189,34 @@ test.describe('password change', () => {
     assert.equal(keyOf(missing.body.message), 'INVALID_TOKEN');
   });
 
+  test("a change ends the user's other sign-ins and keeps the one that made it", async () => {
+    const refresh = (/** @type {string} */ token) =>
+      call('POST', '/auth/v3/login/refresh_token', { body: { refresh_token: token } });
+    const otherPhone = await signIn('alice@demo.tarvin.test');
+    const thisPhone = await signIn('alice@demo.tarvin.test');
+    const someoneElse = await signIn('bruno@demo.tarvin.test');
+
+    const answer = await change(thisPhone.token, {
+      currentPassword: DEMO_PASSWORD,
+      newPassword: 'Changed2024',
+    });
+    assert.equal(answer.status, 200);
+
+    const refused = await refresh(otherPhone.refresh_token);
+    assert.equal(refused.status, 401);
+    assert.equal(keyOf(refused.body.message), 'INVALID_TOKEN');
+    assert.equal((await refresh(thisPhone.refresh_token)).status, 401);
+    assert.equal((await refresh(answer.body.refresh_token)).status, 200);
+    assert.equal((await refresh(someoneElse.refresh_token)).status, 200);
+
+    // Back as it was, for the tests that sign Alice in with the demo password.
+    const restored = await change(answer.body.token, {
+      currentPassword: 'Changed2024',
+      newPassword: DEMO_PASSWORD,
+    });
+    assert.equal(restored.status, 200);
+  });
+
   test('a change gives a new pair, and only the new password signs in afterwards', async () => {
     const { token } = await signIn('chloe@demo.tarvin.test');
     const answer = await change(token, {

@@ -37,5 +37,6 @@ export function employeesService({ state, tokens }) {
     router,
     invalidBody: () => apiError(400, 'The request body is not valid JSON'),
     notFound: () => apiError(404, 'Not found'),
+    serverError: () => apiError(500, 'Internal server error'),
   };
 }

@@ -10,4 +10,5 @@ export const emptyService = (name) => ({
   router: new Router(),
   invalidBody: () => apiError(400, 'The request body is not valid JSON'),
   notFound: () => apiError(404, 'Not found'),
+  serverError: () => apiError(500, 'Internal server error'),
 });

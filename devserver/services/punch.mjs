@@ -236,5 +236,6 @@ export function punchService({ state, tokens, nowMs }) {
     router,
     invalidBody: () => apiError(400, 'The request body is not valid JSON'),
     notFound: () => apiError(404, 'Not found'),
+    serverError: () => apiError(500, 'Internal server error'),
   };
 }

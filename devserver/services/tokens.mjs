@@ -110,6 +110,17 @@ export class TokenIssuer {
   }
 
   /**
+   * Ends every sign-in of the user: their outstanding refresh tokens are refused from now on, as
+   * a real server does after a password change or reset. Access tokens run out on their own.
+   * @param {number} userId
+   */
+  revokeUser(userId) {
+    for (const record of this.refreshRecords.values()) {
+      if (record.userId === userId) record.used = true;
+    }
+  }
+
+  /**
    * Checks a refresh token and, when it is good, marks it used: it will not work twice.
    * @param {unknown} refreshToken
    * @returns {RefreshCheck}

@@ -28,10 +28,19 @@ class FakeSecureStore {
 
 export const fakeSecureStore = new FakeSecureStore();
 
-export const secureStoreMock: Pick<
+export const secureStoreMock: { __esModule: true } & Pick<
   typeof SecureStoreModule,
-  'getItemAsync' | 'setItemAsync' | 'deleteItemAsync' | 'isAvailableAsync'
+  | 'getItemAsync'
+  | 'setItemAsync'
+  | 'deleteItemAsync'
+  | 'isAvailableAsync'
+  | 'WHEN_UNLOCKED'
+  | 'WHEN_UNLOCKED_THIS_DEVICE_ONLY'
 > = {
+  __esModule: true,
+  // The keychain classes are the native module's numbers; any distinct values serve here.
+  WHEN_UNLOCKED: 5,
+  WHEN_UNLOCKED_THIS_DEVICE_ONLY: 6,
   getItemAsync: async (key) => {
     fakeSecureStore.check('get');
     return fakeSecureStore.entries.get(key) ?? null;

@@ -7,9 +7,11 @@ type MockOf<F extends (...args: never[]) => unknown> = jest.Mock<ReturnType<F>, 
 export const segmentClientMock: {
   track: MockOf<SegmentClient['track']>;
   identify: MockOf<SegmentClient['identify']>;
+  reset: MockOf<SegmentClient['reset']>;
 } = {
   track: jest.fn<Promise<void>, Parameters<SegmentClient['track']>>(async () => undefined),
   identify: jest.fn<Promise<void>, Parameters<SegmentClient['identify']>>(async () => undefined),
+  reset: jest.fn<Promise<void>, Parameters<SegmentClient['reset']>>(async () => undefined),
 };
 
 export const segmentMock: {

@@ -1,5 +1,5 @@
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import path from 'node:path';
 
@@ -50,14 +50,32 @@ async function isFile(file) {
   }
 }
 
+// The files in which an address built into the app may stand.
+const TEXT_EXTENSIONS = new Set(['.html', '.js', '.json']);
+
 /**
  * Serves a built single-page app from `root` on loopback. A path without a file and without an
  * extension is one of the app's own routes, so it gets index.html; a missing asset is a 404.
- * @param {{ root: string, port?: number, host?: string }} options
+ * With `replace`, every `from` text in the pages, scripts and JSON files is served as `to`: one
+ * build then talks to whichever server the caller names.
+ * @param {{ root: string, port?: number, host?: string, replace?: { from: string, to: string } }} options
  * @returns {Promise<StaticServer>}
  */
-export async function startStaticServer({ root, port = 0, host = '127.0.0.1' }) {
+export async function startStaticServer({ root, port = 0, host = '127.0.0.1', replace }) {
   const base = path.resolve(root);
+  /** @type {Map<string, Promise<Buffer>>} */
+  const replaced = new Map();
+  /** @param {string} file */
+  const replacedContent = (file) => {
+    let content = replaced.get(file);
+    if (!content) {
+      content = readFile(file, 'utf8').then((text) =>
+        Buffer.from(replace ? text.replaceAll(replace.from, replace.to) : text),
+      );
+      replaced.set(file, content);
+    }
+    return content;
+  };
   const indexFile = path.join(base, 'index.html');
   if (!(await isFile(indexFile))) {
     throw new Error(`No index.html in ${base}: build the web app first`);
@@ -85,6 +103,23 @@ export async function startStaticServer({ root, port = 0, host = '127.0.0.1' }) 
     const type = CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
     // Bundles carry a content hash in their names; the page that names them must never be stale.
     const cache = file === indexFile ? 'no-cache' : 'public, max-age=3600';
+    if (replace && TEXT_EXTENSIONS.has(path.extname(file).toLowerCase())) {
+      let content;
+      try {
+        content = await replacedContent(file);
+      } catch {
+        replaced.delete(file);
+        res.writeHead(500).end();
+        return;
+      }
+      res.writeHead(200, {
+        'Content-Type': type,
+        'Cache-Control': cache,
+        'Content-Length': content.length,
+      });
+      res.end(req.method === 'HEAD' ? undefined : content);
+      return;
+    }
     res.writeHead(200, { 'Content-Type': type, 'Cache-Control': cache });
     if (req.method === 'HEAD') {
       res.end();

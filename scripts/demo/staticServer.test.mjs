@@ -68,6 +68,24 @@ describe('the demo static server', () => {
     assert.match((await get(server.url, '/')).type ?? '', /^text\/html/);
   });
 
+  it('serves the pages and scripts with the address swapped, other files as they are', async () => {
+    await writeFile(path.join(root, '_expo', 'config.js'), 'fetch("http://a.test/api");');
+    await writeFile(path.join(root, '_expo', 'data.txt'), 'http://a.test/api');
+    const swapping = await startStaticServer({
+      root,
+      replace: { from: 'http://a.test', to: 'http://127.0.0.1:1234' },
+    });
+    try {
+      assert.equal(
+        (await get(swapping.url, '/_expo/config.js')).body,
+        'fetch("http://127.0.0.1:1234/api");',
+      );
+      assert.equal((await get(swapping.url, '/_expo/data.txt')).body, 'http://a.test/api');
+    } finally {
+      await swapping.close();
+    }
+  });
+
   it('keeps every path inside the folder', () => {
     assert.equal(fileInside(root, '/a/../../b'), path.join(root, 'b'));
     assert.equal(fileInside(root, '/%00'), null);

@@ -4,12 +4,15 @@ import { useAppTranslations } from '@/core/i18n';
 import { navigatorStyles } from '@/kit';
 import { NavigationBackArrow } from '@/kit/common';
 
+import { DOCUMENTS_SCREENS_NAMES } from './documents/documentsScreensNames';
 import type { UserSpaceStackParamList } from './profileNavigationTypes';
 import { USER_SPACE_SCREEN } from './profileNavigationTypes';
 import { PROFILE_SCREENS_NAMES } from './profileScreensNames';
 import { UserSpaceHeaderRight } from './UserSpaceHeaderRight';
 
 const Stack = createStackNavigator<UserSpaceStackParamList>();
+
+const NO_HEADER = { headerShown: false } as const;
 
 /** The Profile tab's stack. */
 export function UserSpaceNavigator() {
@@ -24,7 +27,7 @@ export function UserSpaceNavigator() {
     >
       <Stack.Screen
         name={USER_SPACE_SCREEN}
-        getComponent={() => require('./UserSpacePlaceholder').UserSpacePlaceholder}
+        getComponent={() => require('./UserSpace').UserSpace}
         options={{
           title: t('profile.header_title'),
           headerRight: () => <UserSpaceHeaderRight />,
@@ -37,6 +40,26 @@ export function UserSpaceNavigator() {
           title: t('profile.user_parameters.title'),
           headerLeft: () => <NavigationBackArrow testId="user-parameters-back" />,
         }}
+      />
+      <Stack.Screen
+        name={PROFILE_SCREENS_NAMES.HR_SCREEN}
+        getComponent={() => require('./ProfilePlaceholderScreen').HrScreenPlaceholder}
+        options={NO_HEADER}
+      />
+      <Stack.Screen
+        name={PROFILE_SCREENS_NAMES.PERSONAL_INFO_SCREEN}
+        getComponent={() => require('./ProfilePlaceholderScreen').PersonalInfoPlaceholder}
+        options={NO_HEADER}
+      />
+      <Stack.Screen
+        name={DOCUMENTS_SCREENS_NAMES.DOCUMENTS_ROOT_SCREEN}
+        getComponent={() => require('./documents/DocumentsNavigator').DocumentsNavigator}
+        options={NO_HEADER}
+      />
+      <Stack.Screen
+        name={PROFILE_SCREENS_NAMES.CHEATCODES_SCREEN}
+        getComponent={() => require('./ProfilePlaceholderScreen').CheatCodesPlaceholder}
+        options={NO_HEADER}
       />
     </Stack.Navigator>
   );

@@ -1,3 +1,5 @@
-// The Profile tab as the rest of the app sees it: its route names. Its navigator, screens and
-// modals are loaded by the shell's tables when first shown, so they are not offered here.
+// The Profile tab as the rest of the app sees it: its route names and navigation types. Its
+// navigator, screens and modals are loaded by the shell's tables when first shown, so they are not
+// offered here.
 export { PROFILE_SCREENS_NAMES } from './profileScreensNames';
+export type { UserSpaceStackParamList } from './profileNavigationTypes';

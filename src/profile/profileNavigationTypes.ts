@@ -1,5 +1,6 @@
 import { MAIN_TAB_SCREENS_NAMES } from '@/shell/navigation/screenNames';
 
+import type { DOCUMENTS_SCREENS_NAMES } from './documents/documentsScreensNames';
 import type { PROFILE_SCREENS_NAMES } from './profileScreensNames';
 
 /** The tab's first route bears the tab's own name. */
@@ -8,4 +9,8 @@ export const USER_SPACE_SCREEN = MAIN_TAB_SCREENS_NAMES.PROFILE;
 export type UserSpaceStackParamList = {
   [USER_SPACE_SCREEN]: undefined;
   [PROFILE_SCREENS_NAMES.USER_PARAMETERS_SCREEN]: undefined;
+  [PROFILE_SCREENS_NAMES.HR_SCREEN]: undefined;
+  [PROFILE_SCREENS_NAMES.PERSONAL_INFO_SCREEN]: undefined;
+  [DOCUMENTS_SCREENS_NAMES.DOCUMENTS_ROOT_SCREEN]: undefined;
+  [PROFILE_SCREENS_NAMES.CHEATCODES_SCREEN]: undefined;
 };

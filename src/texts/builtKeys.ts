@@ -61,6 +61,10 @@ export const BUILT_TRANSLATION_KEY_FAMILIES: readonly BuiltTranslationKeyFamily[
       'organisation_is_waiting',
     ],
   },
+  {
+    prefix: 'requests.availability.days.',
+    values: ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'],
+  },
   { prefix: 'updateModal.', values: ['mandatory', 'recommended'], suffixes: TITLE_AND_DESCRIPTION },
 ];
 

@@ -3,6 +3,8 @@ import { apiError } from '../../core/httpError.mjs';
 import { Router } from '../../core/router.mjs';
 import { addContractRoutes } from './contracts.mjs';
 import { addCurrentUserRoutes } from './currentUser.mjs';
+import { addDocumentRoutes } from './documents.mjs';
+import { addLegacyRequestRoutes } from './legacyRequests.mjs';
 import { addMobileRoutes } from './mobile.mjs';
 import { addPasswordResetRoutes } from './passwordReset.mjs';
 import { addPlanningRoutes } from './planning.mjs';
@@ -39,11 +41,14 @@ export function mainApiService(options) {
   addMobileRoutes(router, context);
   addPasswordResetRoutes(router, context);
   addRequestRoutes(router, context);
+  addDocumentRoutes(router, context);
+  addLegacyRequestRoutes(router, context);
   addPlanningRoutes(router, context);
   return {
     name: 'api',
     router,
     invalidBody: () => apiError(400, 'The request body is not valid JSON'),
     notFound: () => apiError(404, 'Not found'),
+    serverError: () => apiError(500, 'Internal server error'),
   };
 }

@@ -41,7 +41,7 @@ const textsFor = (language) => (language === 'fr' ? TEXTS.fr : TEXTS.en);
  * @param {import('../../core/router.mjs').Router} router
  * @param {ApiContext} context
  */
-export function addPasswordResetRoutes(router, { state, nowMs, sendMail }) {
+export function addPasswordResetRoutes(router, { state, nowMs, sendMail, tokens }) {
   /** @type {Map<number, { code: string, expiresAtMs: number }>} */
   const codes = new Map();
 
@@ -105,6 +105,8 @@ export function addPasswordResetRoutes(router, { state, nowMs, sendMail }) {
       throw new HttpError(422, { error: texts.samePassword });
     user.passwordHash = hashPassword(newPassword);
     codes.delete(user.id);
+    // Whoever knew the old password is signed out everywhere.
+    tokens.revokeUser(user.id);
     return { body: { message: 'ok' } };
   });
 }

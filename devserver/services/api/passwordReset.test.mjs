@@ -96,3 +96,24 @@ test('a code runs out after 15 minutes', async () => {
 test('a body that is no object is a bad request', async () => {
   assert.equal((await send('/api/v2/users/forgot_password', ['x'])).status, 400);
 });
+
+test("a reset ends every sign-in of the user", async () => {
+  const before = await signIn('manager@demo.tarvin.test');
+  const code = await (async () => {
+    await send('/api/v2/users/forgot_password', { email: 'manager@demo.tarvin.test' });
+    return /** @type {string} */ (server.outbox.at(-1)?.code);
+  })();
+
+  const done = await send(
+    '/api/v2/password_from_forgotten',
+    { email: 'manager@demo.tarvin.test', new_password: 'Reset2024', reset_password_token: code },
+    'PATCH',
+  );
+  assert.equal(done.status, 200);
+
+  const refused = await call('POST', '/auth/v3/login/refresh_token', {
+    body: { refresh_token: before.refresh_token },
+  });
+  assert.equal(refused.status, 401);
+  assert.equal(JSON.parse(refused.body.message).key, 'INVALID_TOKEN');
+});

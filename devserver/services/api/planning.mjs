@@ -1,4 +1,4 @@
-import { permissionsInShop } from '../../core/access.mjs';
+import { mayReadUser, permissionsInShop } from '../../core/access.mjs';
 import { addDays, isoMonday, parseYmd, toYmd } from '../../core/dates.mjs';
 import { apiError } from '../../core/httpError.mjs';
 import { jsonApiDocument, ref, resource } from '../../core/jsonApi.mjs';
@@ -187,6 +187,35 @@ export function addPlanningRoutes(router, { state, signedIn, findUser }) {
     const target = readableUser(request);
     const { start } = requiredDayRange(request.query, 'starts_at', 'ends_at');
     return jsonApiDocument(planningUserResource(state, target, start));
+  });
+
+  router.add('GET', '/v3/api/shifts', (request) => {
+    const reader = signedIn(request);
+    const target = findUser(requiredQueryId(request.query, 'user_id'));
+    if (!target) throw apiError(404, 'User not found');
+    if (!mayReadUser(reader, target)) throw apiError(403, 'You are not allowed to read this user');
+    const { start, end } = requiredDayRange(request.query, 'start_date', 'end_date');
+    const { absence_flag: flag, absence_key: key } = request.query;
+    if ((flag === undefined) === (key === undefined)) {
+      throw apiError(422, 'Give exactly one of absence_flag and absence_key');
+    }
+    const absenceIds = new Set(
+      state.absences
+        .filter((absence) =>
+          flag === undefined
+            ? absence.absenceKey === key
+            : /** @type {{ flags?: string[] }} */ (absence).flags?.includes(String(flag)),
+        )
+        .map((absence) => absence.id),
+    );
+    const shifts = state.shifts.filter(
+      (shift) =>
+        shift.userId === target.id &&
+        absenceIds.has(shift.posteId) &&
+        startsWithin(shift, start, end),
+    );
+    const { data } = shiftsDocument(state, shifts);
+    return jsonApiDocument(data, { meta: { total: data.length } });
   });
 
   router.add('GET', '/v3/api/weekly_options', (request) => {

@@ -186,3 +186,33 @@ test.describe('validating a planning day', () => {
     });
   }
 });
+
+test("the user's absences of a period, by absence key or by flag", async () => {
+  const period = `user_id=102&start_date=${day(0)}&end_date=${day(6)}&skip_pagination=true`;
+  const byKey = await call('GET', api(`/shifts?${period}&absence_key=paid_leave`), {
+    token: alice.token,
+  });
+  assert.equal(byKey.status, 200);
+  assert.ok(byKey.body.data.length >= 1);
+  assert.ok(
+    byKey.body.data.every(
+      (/** @type {any} */ shift) =>
+        shift.attributes.absenceCalculation === 'day' &&
+        shift.relationships.poste.data.id === '251',
+    ),
+  );
+  const byFlag = await call('GET', api(`/shifts?${period}&absence_flag=rtt_reducing`), {
+    token: alice.token,
+  });
+  assert.deepEqual(byFlag.body.data, []);
+  for (const [query, token, status] of /** @type {const} */ ([
+    [`${period}`, alice, 422],
+    [`${period}&absence_key=paid_leave&absence_flag=rtt_reducing`, alice, 422],
+    [`user_id=103&start_date=${day(0)}&end_date=${day(6)}&absence_key=paid_leave`, alice, 403],
+  ])) {
+    assert.equal(
+      (await call('GET', api(`/shifts?${query}`), { token: token.token })).status,
+      status,
+    );
+  }
+});

@@ -1,7 +1,3 @@
-import { renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-
 import { contractsActions } from '@/core/contracts/contractsSlice';
 import type { CurrentUser } from '@/core/currentUser/currentUserRecords';
 import { userActions } from '@/core/currentUser/currentUserSlice';
@@ -10,6 +6,7 @@ import { makeLicenseEntry, type TestLicenseEntry } from '@/core/licenses/testing
 import { shopsActions } from '@/core/shops/shopsSlice';
 import type { Shop } from '@/core/shops/shopTypes';
 import { configureStore } from '@/core/store/store';
+import { renderHookWithStore } from '@/core/store/testing/renderHookWithStore';
 
 import { useCurrentUserAccess, type CurrentUserAccess } from './useCurrentUserAccess';
 
@@ -59,10 +56,7 @@ function accessFor({
       }),
     );
   }
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  return renderHook(() => useCurrentUserAccess(shopId), { wrapper }).result.current;
+  return renderHookWithStore(() => useCurrentUserAccess(shopId), { store }).result.current;
 }
 
 const flags = (

@@ -58,6 +58,16 @@ export const tvAnalytics = {
     client.identify(String(user.id), traits).catch(() => undefined);
   },
 
+  /** Forgets the identified user and their traits; later events are anonymous until the next. */
+  reset(): void {
+    const client = tvAnalytics.segmentClient;
+    if (client === null) {
+      waiting?.push(() => tvAnalytics.reset());
+      return;
+    }
+    client.reset().catch(() => undefined);
+  },
+
   track(key: AnalyticsKey, properties: JsonMap = {}): void {
     const client = tvAnalytics.segmentClient;
     if (client === null && waiting !== null) {

@@ -1,7 +1,7 @@
 import axios, { type AxiosInstance } from 'axios';
 
 import type { ClientConfig } from './apiConfigs';
-import { serializeQueryParams } from './queryParams';
+import { serializeQueryParams } from './serializeQueryParams';
 
 export type ApiInstanceOptions = {
   timeout?: number;

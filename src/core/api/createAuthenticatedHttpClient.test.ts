@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isAxiosError, isCancel } from 'axios';
 
 import { AuthUnauthorizedHttpError } from '@/core/auth/authErrors';
 import {
@@ -12,10 +12,13 @@ import {
 } from '@/core/auth/testing/makeTestAuthClient';
 import { userActions } from '@/core/currentUser/currentUserSlice';
 import type { CurrentUser } from '@/core/currentUser/currentUserRecords';
+import { SignInEndedError } from '@/core/errors/cancellation';
+import { handleError } from '@/core/errors/handleError';
 import { quietConsoleWarn, quietFailureToast } from '@/core/errors/testing/failureReports';
 import { makeTestTokenPair } from '@/core/licenses/testing/makeTestToken';
 
 import { fakeSecureStore } from '../../../jest/mocks/secureStore';
+import { sentryMock } from '../../../jest/mocks/sentry';
 
 import { buildClientConfig } from './apiConfigs';
 import { createAuthenticatedHttpClient } from './createAuthenticatedHttpClient';
@@ -292,7 +295,7 @@ describe('HttpClient after a refused refresh', () => {
     expect(store.getState().currentUser.user).toBeNull();
   });
 
-  it('"INVALID_TOKEN" while preparing the call: never sent, the refresh is tried once more, one toast', async () => {
+  it('"INVALID_TOKEN" while preparing the call: never sent, not refreshed again, one toast', async () => {
     storePairSecurely(makeExpiringPair());
     const { client, store } = setUp({ refresh: invalidTokenRefusal });
 
@@ -301,28 +304,63 @@ describe('HttpClient after a refused refresh', () => {
     expect(error).toBeInstanceOf(AuthUnauthorizedHttpError);
     expect(error).toHaveProperty('key', 'INVALID_TOKEN');
     expect(api.requests).toHaveLength(0);
-    expect(refreshes()).toHaveLength(2);
+    expect(refreshes()).toHaveLength(1);
     expect(toast).toHaveBeenCalledTimes(1);
     expect(store.getState().currentUser.user).toBeNull();
   });
+});
 
-  it('a repeat whose own preparation is refused gives one toast and the call its own failure', async () => {
+describe('HttpClient with the phone clock ahead of the server', () => {
+  // Every pair the service gives still looks expiring to the phone.
+  const aheadPair = () => makeExpiringPair();
+
+  it('sends a call with the pair of its one refresh, even when that pair looks expiring', async () => {
+    storePairSecurely(makeExpiringPair());
+    const renewed = aheadPair();
+    const { client } = setUp({
+      apiHandler: acceptOnly(renewed.token),
+      refresh: { body: pairAnswer(renewed) },
+    });
+
+    await expect(client.get(SHIFTS)).resolves.toHaveProperty('data', { data: 'second answer' });
+
+    expect(refreshes()).toHaveLength(1);
+    expect(api.requests.map((request) => request.headers.authorization)).toEqual([
+      `Bearer ${renewed.token}`,
+    ]);
+  });
+
+  it('repeats an expired-token answer once, without a second refresh, and gives the call its own failure', async () => {
     storePairSecurely(makeValidPair());
     const { client, store } = setUp({
       apiHandler: () => EXPIRED_ANSWER,
-      // The first refresh gives a pair that is already expiring, so the repeat refreshes again.
-      refresh: [{ body: pairAnswer(makeExpiringPair()) }, invalidTokenRefusal],
+      refresh: [{ body: pairAnswer(aheadPair()) }, invalidTokenRefusal],
     });
 
     const error = await failureOf(client.get(SHIFTS));
 
     expect(isAxiosError(error) && error.response?.data).toEqual({ message: 'EXPIRED_JWT' });
-    expect(refreshes()).toHaveLength(2);
-    expect(api.requests).toHaveLength(1);
-    expect(toast).toHaveBeenCalledTimes(1);
-    expect(store.getState().currentUser.user).toBeNull();
+    expect(refreshes()).toHaveLength(1);
+    expect(api.requests).toHaveLength(2);
+    expect(toast).not.toHaveBeenCalled();
+    expect(store.getState().currentUser.user).toEqual(USER);
   });
 
+  it('lets a call refreshed before it was sent go unrefreshed on an expired-token answer', async () => {
+    storePairSecurely(makeExpiringPair());
+    const { client } = setUp({
+      apiHandler: () => EXPIRED_ANSWER,
+      refresh: { body: pairAnswer(aheadPair()) },
+    });
+
+    await failureOf(client.get(SHIFTS));
+
+    expect(refreshes()).toHaveLength(1);
+    expect(api.requests).toHaveLength(1);
+  });
+});
+
+describe('HttpClient after a refused refresh, continued', () => {
   it('concurrent calls refused together show one toast and sign out once', async () => {
     storePairSecurely(makeExpiringPair());
     const { client, dispatched } = setUp({
@@ -373,4 +411,118 @@ describe('HttpClient after a refused refresh', () => {
       expect(store.getState().currentUser.user).toEqual(USER);
     },
   );
+});
+
+describe('HttpClient across a sign-out and another sign-in', () => {
+  const USER_B = makeTestTokenPair({ sub: 77, exp: Math.floor(Date.now() / 1000) + 3600 });
+  const LOGIN_PATH = '/v3/login';
+  const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+  function setUpTwoUsers(refresh: Parameters<typeof routes>[0][string], apiHandler: TestHandler) {
+    const context = setUp({ apiHandler });
+    auth.setHandler(
+      routes({
+        [`POST ${REFRESH_PATH}`]: refresh,
+        [`POST ${LOGIN_PATH}`]: { body: pairAnswer(USER_B) },
+      }),
+    );
+    const switchToUserB = async () => {
+      await context.authClient.logout();
+      await context.authClient.login({ email: 'b@b.test', password: 'pw', rememberMe: true });
+    };
+    return { ...context, switchToUserB };
+  }
+
+  const sentWith = (token: string) =>
+    api.requests.filter((request) => request.headers.authorization === `Bearer ${token}`);
+
+  it("calls off A's call still running at sign-out, and never sends it with B's token", async () => {
+    storePairSecurely(makeValidPair());
+    const { client, switchToUserB } = setUpTwoUsers({ body: pairAnswer(RENEWED) }, (request) =>
+      request.headers.authorization === `Bearer ${USER_B.token}`
+        ? { body: { data: "B's answer" } }
+        : { ...EXPIRED_ANSWER, delayMs: 80 },
+    );
+
+    const call = failureOf(client.get(SHIFTS));
+    await wait(20);
+    await switchToUserB();
+    const error = await call;
+
+    expect(isCancel(error)).toBe(true);
+    expect(sentWith(USER_B.token)).toHaveLength(0);
+    expect(refreshes()).toHaveLength(0);
+  });
+
+  it("never hands B's pair to A's call waiting for a refresh, and fails it", async () => {
+    storePairSecurely(makeExpiringPair());
+    const { client, authClient, switchToUserB } = setUpTwoUsers(
+      { body: pairAnswer(RENEWED), delayMs: 80 },
+      () => ({ body: { data: 'answer' } }),
+    );
+
+    const call = failureOf(client.get(SHIFTS));
+    await wait(20);
+    await switchToUserB();
+    const error = await call;
+
+    expect(error).toBeInstanceOf(SignInEndedError);
+    expect(api.requests).toHaveLength(0);
+    expect(authClient.authToken).toMatchObject(USER_B);
+    expect(storedPair()).toEqual(USER_B);
+  });
+
+  it("does not sign B out when A's refresh is refused after B signed in", async () => {
+    storePairSecurely(makeExpiringPair());
+    const { client, authClient, switchToUserB } = setUpTwoUsers(
+      { ...invalidTokenRefusal, delayMs: 80 },
+      () => ({ body: { data: 'answer' } }),
+    );
+
+    const call = failureOf(client.get(SHIFTS));
+    await wait(20);
+    await switchToUserB();
+    await call;
+    await wait(20);
+
+    expect(toast).not.toHaveBeenCalled();
+    expect(authClient.authToken).toMatchObject(USER_B);
+    expect(storedPair()).toEqual(USER_B);
+  });
+
+  it("refuses to renew A's refresh token once B is signed in", async () => {
+    const userA = makeValidPair();
+    storePairSecurely(userA);
+    const { authClient, switchToUserB } = setUpTwoUsers({ body: pairAnswer(RENEWED) }, () => ({
+      body: {},
+    }));
+    await authClient.getAuthToken();
+    await switchToUserB();
+
+    await expect(
+      authClient.refreshToken({ refreshToken: userA.refreshToken }),
+    ).rejects.toBeInstanceOf(SignInEndedError);
+    expect(refreshes()).toHaveLength(0);
+  });
+
+  it('a call cancelled by the sign-out is neither reported nor shown', async () => {
+    sentryMock.captureException.mockClear();
+    storePairSecurely(makeValidPair());
+    const { client, authClient } = setUpTwoUsers({ body: pairAnswer(RENEWED) }, () => ({
+      body: {},
+      delayMs: 80,
+    }));
+
+    const call = failureOf(client.get(SHIFTS));
+    await wait(20);
+    await authClient.logout();
+    handleError(await call, {
+      message: 'Fetch shifts',
+      reportToMonitoringTool: true,
+      failureToast: 'x',
+    });
+
+    expect(sentryMock.captureException).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
+  });
 });

@@ -2,6 +2,7 @@ import { routes, startTestServer, type TestServer } from '@/core/api/testing/tes
 import { logOutUser } from '@/core/currentUser/logOutUser';
 import { userActions } from '@/core/currentUser/currentUserSlice';
 import type { CurrentUser } from '@/core/currentUser/currentUserRecords';
+import { SignInEndedError } from '@/core/errors/cancellation';
 import { quietConsoleWarn } from '@/core/errors/testing/failureReports';
 import { TokenMobileModel } from '@/core/licenses/TokenMobileModel';
 import { makeLicenseEntry, makeTestTokenPair } from '@/core/licenses/testing/makeTestToken';
@@ -395,18 +396,18 @@ describe('AuthClient.logout', () => {
     expect(sentryMock.captureException).toHaveBeenCalledTimes(1);
   });
 
-  it('does not let a refresh under way bring the pair back', async () => {
+  it('does not let a refresh under way bring the pair back, and fails its caller', async () => {
     server.setHandler(
       routes({ [`POST ${REFRESH_PATH}`]: { body: pairAnswer(RENEWED), delayMs: 50 } }),
     );
     storePairSecurely(makeExpiringPair());
     const { authClient } = makeTestAuthClient(server.baseUrl);
 
-    const pending = authClient.getAuthToken();
+    const pending = expect(authClient.getAuthToken()).rejects.toBeInstanceOf(SignInEndedError);
     await new Promise((resolve) => setTimeout(resolve, 10));
     await authClient.logout();
 
-    await expect(pending).resolves.toBeNull();
+    await pending;
     expect(authClient.authToken).toBeNull();
     expect(fakeSecureStore.entries.size).toBe(0);
   });
@@ -426,13 +427,122 @@ describe('AuthClient.logout', () => {
       return erase.call(this);
     });
 
-    const pending = authClient.getAuthToken();
+    const pending = expect(authClient.getAuthToken()).rejects.toBeInstanceOf(SignInEndedError);
     await new Promise((resolve) => setTimeout(resolve, 10));
     await authClient.logout();
 
-    await expect(pending).resolves.toBeNull();
+    await pending;
     expect(authClient.authToken).toBeNull();
     expect(fakeSecureStore.entries.size).toBe(0);
     expect(dispatched.at(-1)).toEqual(logOutUser());
+  });
+});
+
+describe('AuthClient.logout when secure storage will not delete', () => {
+  it('restores nothing for the rest of the run, and blanks the entries it could not delete', async () => {
+    storePairSecurely(makeValidPair());
+    const { authClient } = makeTestAuthClient(server.baseUrl);
+    await authClient.getAuthToken();
+    fakeSecureStore.failOn('delete');
+
+    await authClient.logout();
+
+    expect(storedPair()).toEqual({ token: '', refreshToken: '' });
+    await expect(authClient.getAuthToken()).resolves.toBeNull();
+  });
+
+  it('restores nothing in this run even when the entries could be neither deleted nor blanked', async () => {
+    const pair = makeValidPair();
+    storePairSecurely(pair);
+    const { authClient } = makeTestAuthClient(server.baseUrl);
+    await authClient.getAuthToken();
+    fakeSecureStore.failOn('delete');
+    fakeSecureStore.failOn('set');
+
+    await authClient.logout();
+
+    expect(storedPair()).toEqual(pair);
+    await expect(authClient.getAuthToken()).resolves.toBeNull();
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('deletes blanked entries at the next launch and restores nothing from them', async () => {
+    fakeSecureStore.entries.set(AuthClient.KEY_STORE_ACCESS_TOKEN, '');
+    fakeSecureStore.entries.set(AuthClient.KEY_STORE_REFRESH_TOKEN, makeValidPair().refreshToken);
+    const { authClient } = makeTestAuthClient(server.baseUrl);
+
+    await expect(authClient.getAuthToken()).resolves.toBeNull();
+    expect(fakeSecureStore.entries.size).toBe(0);
+  });
+
+  it('holds and stores the pair of the next sign-in', async () => {
+    server.setHandler(routes({ [`POST ${LOGIN_PATH}`]: { body: pairAnswer(RENEWED) } }));
+    storePairSecurely(makeValidPair());
+    const { authClient } = makeTestAuthClient(server.baseUrl);
+    await authClient.getAuthToken();
+    await authClient.logout();
+
+    await authClient.login({ email: 'a@b.c', password: 'pw', rememberMe: true });
+
+    await expect(authClient.getAuthToken()).resolves.toMatchObject(RENEWED);
+    expect(storedPair()).toEqual(RENEWED);
+  });
+});
+
+describe('AuthClient.logout and the identity of the user', () => {
+  it('runs the steps that need the token first, then forgets the identity before the reset', async () => {
+    const pair = makeValidPair();
+    storePairSecurely(pair);
+    const order: string[] = [];
+    const { authClient, store } = makeTestAuthClient(server.baseUrl, async () => undefined, {
+      beforeSignOut: async () => {
+        order.push(`steps with ${authClient.authToken?.token === pair.token ? 'the' : 'no'} pair`);
+      },
+      forgetUserIdentity: () => {
+        order.push(
+          `identity forgotten, user ${store.getState().currentUser.user ? 'kept' : 'gone'}`,
+        );
+      },
+    });
+    await authClient.getAuthToken();
+    store.dispatch(userActions.saveUser(SIGNED_IN_USER));
+
+    await authClient.logout();
+
+    expect(order).toEqual(['steps with the pair', 'identity forgotten, user kept']);
+    expect(store.getState().currentUser.user).toBeNull();
+  });
+
+  it.each([
+    ['fail', () => Promise.reject(new Error('offline'))],
+    ['never end', () => new Promise<never>(() => undefined)],
+  ])('still signs out when those steps %s', async (_, beforeSignOut) => {
+    storePairSecurely(makeValidPair());
+    const { authClient, store } = makeTestAuthClient(server.baseUrl, async () => undefined, {
+      beforeSignOut,
+      signOutStepsTimeoutMs: 50,
+    });
+    await authClient.getAuthToken();
+    store.dispatch(userActions.saveUser(SIGNED_IN_USER));
+
+    await authClient.logout();
+
+    expect(authClient.authToken).toBeNull();
+    expect(fakeSecureStore.entries.size).toBe(0);
+    expect(store.getState().currentUser.user).toBeNull();
+  });
+
+  it('signs out once when asked twice at the same time', async () => {
+    storePairSecurely(makeValidPair());
+    const beforeSignOut = jest.fn(async () => undefined);
+    const { authClient, dispatched } = makeTestAuthClient(server.baseUrl, async () => undefined, {
+      beforeSignOut,
+    });
+    await authClient.getAuthToken();
+
+    await Promise.all([authClient.logout(), authClient.logout()]);
+
+    expect(beforeSignOut).toHaveBeenCalledTimes(1);
+    expect(dispatched.filter((action) => action.type === logOutUser.type)).toHaveLength(1);
   });
 });

@@ -3,9 +3,11 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { logger } from '@/core/api/logger';
 import { logOutUser } from '@/core/currentUser/logOutUser';
 import { userActions } from '@/core/currentUser/currentUserSlice';
+import { SignInEndedError } from '@/core/errors/cancellation';
 import { EXPIRED_JWT_ERROR_MESSAGE, messageOf } from '@/core/errors/errorMessages';
 import { handleError } from '@/core/errors/handleError';
 import { TokenMobileModel } from '@/core/licenses/TokenMobileModel';
+import { withPromiseTimeout } from '@/core/utils/withPromiseTimeout';
 import type { UserLicenses } from '@/core/licenses/userLicenses';
 
 import type { TokenRefresher } from './AbstractAuthInterceptor';
@@ -13,6 +15,7 @@ import { AuthError } from './authErrors';
 import type { AuthMobileClient } from './AuthMobileClient';
 import { KEY_STORE_ACCESS_TOKEN, KEY_STORE_REFRESH_TOKEN } from './secureTokenKeys';
 import { SecureTokenStorage } from './SecureTokenStorage';
+import { SignInSession } from './signInSession';
 
 /** What every sign-in, refresh and password change asks the service to include in the token. */
 export const INCLUDED_AUTHORIZATIONS: readonly string[] = ['punchClock'];
@@ -21,6 +24,21 @@ export type AuthClientDependencies = {
   authClient: AuthMobileClient;
   dispatch: (action: UnknownAction) => unknown;
   signOutOfSupportChat: () => Promise<unknown>;
+  /** What must still use the user's token before a sign-out drops it; best effort. */
+  beforeSignOut?: () => Promise<unknown>;
+  /** Forgets who was signed in, in error reporting and analytics. */
+  forgetUserIdentity?: () => void;
+  signOutStepsTimeoutMs?: number;
+};
+
+/** How long a sign-out waits for its steps that still need the server. */
+export const SIGN_OUT_STEPS_TIMEOUT_MS = 5000;
+
+/** The pair for one server call, whether getting it renewed the pair, and its sign-in. */
+export type CallToken = {
+  pair: TokenMobileModel | null;
+  refreshed: boolean;
+  session: SignInSession;
 };
 
 export type LoginCredentials = { email: string; password: string; rememberMe: boolean };
@@ -59,27 +77,65 @@ export class AuthClient implements TokenRefresher {
 
   private readonly dispatch: AuthClientDependencies['dispatch'];
   private readonly signOutOfSupportChat: AuthClientDependencies['signOutOfSupportChat'];
+  private readonly beforeSignOut: NonNullable<AuthClientDependencies['beforeSignOut']>;
+  private readonly forgetUserIdentity: NonNullable<AuthClientDependencies['forgetUserIdentity']>;
   private readonly storage = new SecureTokenStorage();
+  private session = new SignInSession();
+  // After a sign-out nothing is read back from storage until the next sign-in: entries that
+  // could not be deleted must not sign the user in again.
+  private signedOut = false;
   // Moves on whenever the held pair is replaced or forgotten, so that a restore or a refresh that
-  // began before cannot bring an older pair back (after a sign-out, for instance).
+  // began before cannot bring an older pair back.
   private generation = 0;
   private restoring: Promise<void> | null = null;
-  // One refresh at a time: every caller that needs a fresh pair meanwhile waits for this one.
-  private refreshing: Promise<TokenMobileModel | null> | null = null;
+  // One refresh at a time per sign-in: every caller that needs a fresh pair meanwhile waits.
+  private refreshing: { session: SignInSession; pair: Promise<TokenMobileModel> } | null = null;
+  private signingOut: Promise<void> | null = null;
+  private readonly signOutStepsTimeoutMs: number;
 
-  constructor({ authClient, dispatch, signOutOfSupportChat }: AuthClientDependencies) {
+  constructor({
+    authClient,
+    dispatch,
+    signOutOfSupportChat,
+    beforeSignOut = async () => undefined,
+    forgetUserIdentity = () => undefined,
+    signOutStepsTimeoutMs = SIGN_OUT_STEPS_TIMEOUT_MS,
+  }: AuthClientDependencies) {
+    this.signOutStepsTimeoutMs = signOutStepsTimeoutMs;
     this.authClient = authClient;
     this.dispatch = dispatch;
     this.signOutOfSupportChat = signOutOfSupportChat;
+    this.beforeSignOut = beforeSignOut;
+    this.forgetUserIdentity = forgetUserIdentity;
+  }
+
+  /** The sign-in that calls starting now belong to. */
+  currentSession(): SignInSession {
+    return this.session;
   }
 
   /** The held pair (restored from storage first, refreshed when expiring), or null. */
   async getAuthToken(): Promise<TokenMobileModel | null> {
+    return (await this.getCallToken()).pair;
+  }
+
+  /**
+   * The pair for one server call. `mayRefresh` false gives the held pair as it is: a call that
+   * has had its refresh does not trigger another, even when the phone's clock runs ahead of the
+   * server's and the new pair still looks expiring. Fails once the sign-in it began under ends.
+   */
+  async getCallToken({ mayRefresh = true }: { mayRefresh?: boolean } = {}): Promise<CallToken> {
+    const session = this.session;
     await this.getAuthTokenFromSecureStore();
-    if (this.authToken === null) {
-      return null;
+    this.checkSession(session);
+    const held = this.authToken;
+    if (held === null) {
+      return { pair: null, refreshed: false, session };
     }
-    return (await this.refreshToken()) ?? null;
+    const refreshed = mayRefresh && held.tokenIsExpired();
+    const pair = refreshed ? await this.renewHeldPair(session) : held;
+    this.dispatch(userActions.saveUserLicenses(licensesOf(pair)));
+    return { pair, refreshed, session };
   }
 
   async login({ email, password, rememberMe }: LoginCredentials): Promise<TokenMobileModel> {
@@ -90,17 +146,21 @@ export class AuthClient implements TokenRefresher {
       rememberMe,
       includedAuthorizations: authorizations(),
     });
+    // A new sign-in: whatever still runs for the previous one is called off.
+    this.startNewSession();
     return this.setAuthToken(pair);
   }
 
   /**
    * Without an argument: refreshes the held pair when it is expiring and gives it, or nothing
    * when none is held. With the refresh token of a pair that a server called expired: renews it
-   * unless it has already been replaced, and gives the current pair.
+   * unless it has already been replaced, and gives the current pair; a refresh token of an
+   * earlier sign-in is refused, so a caller never receives another sign-in's pair.
    */
   refreshToken(): Promise<TokenMobileModel | undefined>;
   refreshToken(stale: { refreshToken: string }): Promise<TokenMobileModel>;
   async refreshToken(stale?: { refreshToken: string }): Promise<TokenMobileModel | undefined> {
+    const session = this.session;
     const held = this.authToken;
     if (held === null) {
       if (stale) {
@@ -108,18 +168,11 @@ export class AuthClient implements TokenRefresher {
       }
       return undefined;
     }
+    if (stale && !session.owns(stale.refreshToken)) {
+      throw new SignInEndedError('The pair belongs to an earlier sign-in');
+    }
     const needsRenewal = stale ? stale.refreshToken === held.refreshToken : held.tokenIsExpired();
-    let pair: TokenMobileModel | null = held;
-    if (needsRenewal) {
-      pair = await this.renewHeldPair();
-    }
-    if (pair === null) {
-      // Signed out while the refresh was under way.
-      if (stale) {
-        throw new AuthError('Signed out during the token refresh');
-      }
-      return undefined;
-    }
+    const pair = needsRenewal ? await this.renewHeldPair(session) : held;
     this.dispatch(userActions.saveUserLicenses(licensesOf(pair)));
     return pair;
   }
@@ -130,7 +183,7 @@ export class AuthClient implements TokenRefresher {
     confirmationPassword,
   }: PasswordChange): Promise<TokenMobileModel | undefined> {
     // Through getAuthToken, so an expiring access token is renewed before the service sees it.
-    const pair = await this.getAuthToken();
+    const { pair, session } = await this.getCallToken();
     if (pair === null) {
       console.warn('cannot change password without token');
       return undefined;
@@ -145,6 +198,7 @@ export class AuthClient implements TokenRefresher {
       },
       pair.token,
     );
+    this.checkSession(session);
     return this.setAuthToken(renewed);
   }
 
@@ -154,6 +208,8 @@ export class AuthClient implements TokenRefresher {
     const licenses = licensesOf(pair);
     this.generation += 1;
     this.authToken = pair;
+    this.signedOut = false;
+    this.session.adopt(pair.refreshToken);
     this.dispatch(userActions.saveUserLicenses(licenses));
     try {
       await this.storage.write(pair);
@@ -163,9 +219,9 @@ export class AuthClient implements TokenRefresher {
     return pair;
   }
 
-  /** Reads a stored pair into memory while none is held. */
+  /** Reads a stored pair into memory while none is held, unless signed out in this run. */
   async getAuthTokenFromSecureStore(): Promise<void> {
-    if (this.authToken !== null) {
+    if (this.authToken !== null || this.signedOut) {
       return;
     }
     if (this.restoring === null) {
@@ -181,46 +237,92 @@ export class AuthClient implements TokenRefresher {
     await this.restoring;
   }
 
-  /** Always completes: the pair is forgotten and the store signed out, whatever else fails. */
-  async logout(): Promise<void> {
-    // Forgotten before the entries are deleted, so that a refresh answered meanwhile is dropped
-    // instead of being held and written back after the deletion.
+  /**
+   * Always completes: the calls still running are called off, the pair is forgotten, the
+   * identity cleared and the store signed out, whatever else fails.
+   */
+  logout(): Promise<void> {
+    this.signingOut ??= this.signOut().finally(() => {
+      this.signingOut = null;
+    });
+    return this.signingOut;
+  }
+
+  private async signOut(): Promise<void> {
+    if (this.authToken !== null) {
+      // Still signed in for these; a failure, or a server that does not answer, does not hold
+      // the sign-out.
+      await withPromiseTimeout(
+        () => this.beforeSignOut(),
+        this.signOutStepsTimeoutMs,
+        'sign-out steps took too long',
+      )().catch(() => undefined);
+    }
+    this.signedOut = true;
+    this.startNewSession();
     this.generation += 1;
     this.authToken = null;
     const deletionFailure = await this.storage.erase();
     this.startSupportChatSignOut();
+    try {
+      this.forgetUserIdentity();
+    } catch (error) {
+      handleError(error, { message: 'Forget user identity' });
+    }
     this.dispatch(logOutUser());
     if (deletionFailure !== undefined) {
       handleError(deletionFailure, { message: 'Secure Store error', reportToMonitoringTool: true });
     }
   }
 
-  private async restoreStoredPair(): Promise<void> {
-    const generation = this.generation;
-    const stored = await this.storage.read();
-    if (stored !== null && generation === this.generation && this.authToken === null) {
-      this.authToken = new TokenMobileModel(stored);
+  private startNewSession() {
+    this.session.end();
+    this.session = new SignInSession();
+    this.refreshing = null;
+  }
+
+  private checkSession(session: SignInSession) {
+    if (session !== this.session) {
+      throw new SignInEndedError();
     }
   }
 
-  private renewHeldPair(): Promise<TokenMobileModel | null> {
-    if (this.refreshing === null) {
-      const refreshing = this.refreshHeldPair();
+  private async restoreStoredPair(): Promise<void> {
+    const generation = this.generation;
+    const session = this.session;
+    const stored = await this.storage.read();
+    if (
+      stored !== null &&
+      generation === this.generation &&
+      session === this.session &&
+      !this.signedOut &&
+      this.authToken === null
+    ) {
+      const pair = new TokenMobileModel(stored);
+      this.authToken = pair;
+      session.adopt(pair.refreshToken);
+    }
+  }
+
+  private renewHeldPair(session: SignInSession): Promise<TokenMobileModel> {
+    if (this.refreshing === null || this.refreshing.session !== session) {
+      const pair = this.refreshHeldPair(session);
+      const refreshing = { session, pair };
       this.refreshing = refreshing;
       const settle = () => {
         if (this.refreshing === refreshing) {
           this.refreshing = null;
         }
       };
-      refreshing.then(settle, settle);
+      pair.then(settle, settle);
     }
-    return this.refreshing;
+    return this.refreshing.pair;
   }
 
-  private async refreshHeldPair(): Promise<TokenMobileModel | null> {
+  private async refreshHeldPair(session: SignInSession): Promise<TokenMobileModel> {
     const held = this.authToken;
     if (held === null) {
-      return null;
+      throw new SignInEndedError();
     }
     const generation = this.generation;
     logger.info('Call API refresh token');
@@ -231,6 +333,8 @@ export class AuthClient implements TokenRefresher {
         includedAuthorizations: authorizations(),
       });
     } catch (error) {
+      // A refusal that comes after the sign-in ended is no longer this user's to act on.
+      this.checkSession(session);
       const refreshTokenExpired = Math.floor(Date.now() / 1000) - (held.refreshExp ?? NaN) > 0;
       handleError(error, {
         message: `Refresh token error, is refresh token expired: ${refreshTokenExpired}`,
@@ -239,8 +343,10 @@ export class AuthClient implements TokenRefresher {
         rethrow: true,
       });
     }
-    if (generation !== this.generation) {
-      // Signed in again or out meanwhile: that pair wins over this one.
+    // Signed out, or in as someone else, meanwhile: the new pair is nobody's to hold.
+    this.checkSession(session);
+    if (generation !== this.generation && this.authToken !== null) {
+      // The same sign-in stored another pair meanwhile (a password change): that one wins.
       return this.authToken;
     }
     return this.setAuthToken(renewed);

@@ -68,6 +68,8 @@ describe('the stored banner slice', () => {
   it.each([
     ['a banner without an id', { banners: [{ message: 'x' }], markedBanners: {} }],
     ['a banner that is not a record', { banners: ['x'], markedBanners: {} }],
+    ['a banner whose message is null', { banners: [{ id: 1, message: null }], markedBanners: {} }],
+    ['a banner without a message', { banners: [{ id: 1 }], markedBanners: {} }],
     ["a user's dismissals that are not a record", { banners: [], markedBanners: { '42': [] } }],
     [
       'a dismissal time that is not a text',

@@ -19,9 +19,14 @@ export const BANNER_MARK_TIME_FORMAT = 'YYYY-MM-DD HH:mm';
 
 export const bannerMarkKey = (banner: Pick<MobileBanner, 'id'>): string => `banner-${banner.id}`;
 
-/** What the app needs to read a banner without failing; other fields pass as received. */
+/**
+ * What the app needs to show a banner without failing: an id and a text to render. Other fields
+ * pass as received (the window and recurrence checks read absent or odd values as open).
+ */
 export const isMobileBanner = (value: unknown): value is MobileBanner =>
-  isRecord(value) && (typeof value.id === 'number' || typeof value.id === 'string');
+  isRecord(value) &&
+  (typeof value.id === 'number' || typeof value.id === 'string') &&
+  typeof value.message === 'string';
 
 export const isMarkedBanners = (value: unknown): value is MarkedBanners =>
   isRecord(value) && Object.values(value).every((time) => typeof time === 'string');

@@ -145,6 +145,11 @@ describe('useBanner', () => {
   it.each([
     ['an error status', { status: 500, body: { message: 'boom' } }],
     ['an answer that is not a list of banners', { body: { data: [FIRST] } }],
+    ['a banner whose message is null', { body: [FIRST, { ...SECOND, message: null }] }],
+    [
+      'a banner whose message is markup in a record',
+      { body: [{ ...FIRST, message: { html: 'x' } }] },
+    ],
   ])('after %s reports it and keeps the banners stored before', async (_case, reply) => {
     server.setHandler(routes({ [`GET ${BANNERS_PATH}`]: reply }));
     const store = configureStore();

@@ -21,6 +21,6 @@ export const WORKING_DAY_WEEK_LENGTH = 5;
 export const ABSENCE_KEY_PAID_LEAVE = 'paid_leave';
 export const ABSENCE_KEY_PAID_HOLIDAYS = 'paid_holidays';
 
-/** A shop's paid-vacation calculation types. */
+// A shop's paid-vacation calculation types.
 export const PAID_VACATION_OPENING_DAY = 'opening_day';
 export const PAID_VACATION_CALENDAR_DAY = 'calendar_day';

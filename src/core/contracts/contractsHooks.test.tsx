@@ -1,6 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
 import { startMainApiServer } from '@/core/api/testing/startMainApiServer';
 import { routes, type TestServer } from '@/core/api/testing/testServer';
@@ -11,6 +9,7 @@ import { getWeekDateRangeFromDate, type DateRange } from '@/core/dates/dateRange
 import { tvUtcDate } from '@/core/dates/tvUtcDate';
 import { quietConsoleWarn } from '@/core/errors/testing/failureReports';
 import { store } from '@/core/store/store';
+import { renderHookWithStore } from '@/core/store/testing/renderHookWithStore';
 
 import { sentryMock } from '../../../jest/mocks/sentry';
 
@@ -31,10 +30,6 @@ const contract = (id: string) => ({
 
 const CURRENT_PATH = '/v3/api/users/42/contracts/current';
 const PERIOD_PATH = '/v3/api/users/42/contracts/in_period';
-
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <Provider store={store}>{children}</Provider>
-);
 
 const signInUser = () =>
   store.dispatch(
@@ -73,7 +68,7 @@ describe('contract operations', () => {
   describe('useContract', () => {
     it('asks for the Monday of the range and stores the contract and its hours', async () => {
       signInUser();
-      const { result } = renderHook(() => useContract(week), { wrapper });
+      const { result } = renderHookWithStore(() => useContract(week), { store });
       expect(result.current).toMatchObject({
         currentUserContract: null,
         currentUserContractHours: 0,
@@ -110,7 +105,7 @@ describe('contract operations', () => {
         routes({}, () => ({ status: 404, body: { message: 'No contract at this date' } })),
       );
       const before = store.getState().contracts;
-      const { result } = renderHook(() => useContract(week), { wrapper });
+      const { result } = renderHookWithStore(() => useContract(week), { store });
 
       let fetched: unknown = 'not called';
       await act(async () => {
@@ -127,7 +122,7 @@ describe('contract operations', () => {
     });
 
     it('fetches nothing without a signed-in user', async () => {
-      const { result } = renderHook(() => useContract(), { wrapper });
+      const { result } = renderHookWithStore(() => useContract(), { store });
       await act(async () => {
         await expect(result.current.doFetchAndSaveContract()).resolves.toBeUndefined();
       });
@@ -144,7 +139,7 @@ describe('contract operations', () => {
 
     it('lists the stored contracts of its range after the fetch', async () => {
       signInUser();
-      const { result } = renderHook(() => useContractsForRtt([...year]), { wrapper });
+      const { result } = renderHookWithStore(() => useContractsForRtt([...year]), { store });
       expect(result.current.contracts).toEqual([]);
 
       await act(() => result.current.doFetchAndSaveContracts());
@@ -161,12 +156,9 @@ describe('contract operations', () => {
     it('lists nothing for a period answered empty, nor for another range', async () => {
       signInUser();
       server.setHandler(routes({ [`GET ${PERIOD_PATH}`]: { body: { data: [] } } }));
-      const { result, rerender } = renderHook(
+      const { result, rerender } = renderHookWithStore(
         ({ range }: { range: DateRange }) => useContractsForRtt(range),
-        {
-          wrapper,
-          initialProps: { range: [...year] as DateRange },
-        },
+        { store, initialProps: { range: [...year] as DateRange } },
       );
       await act(() => result.current.doFetchAndSaveContracts());
       expect(result.current.contracts).toEqual([]);
@@ -178,7 +170,7 @@ describe('contract operations', () => {
     it('reports a failure and clears its loading flag', async () => {
       signInUser();
       server.setHandler(routes({}, () => ({ status: 500, body: {} })));
-      const { result } = renderHook(() => useContractsForRtt([...year]), { wrapper });
+      const { result } = renderHookWithStore(() => useContractsForRtt([...year]), { store });
       await act(() => result.current.doFetchAndSaveContracts());
       expect(console.warn).toHaveBeenCalledWith(
         expect.stringContaining('Fetching and saving contracts'),

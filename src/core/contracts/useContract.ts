@@ -1,9 +1,9 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import { useCurrentUser } from '@/core/currentUser/useCurrentUser';
 import type { DateRange } from '@/core/dates/dateRanges';
 import { tvUtcDate } from '@/core/dates/tvUtcDate';
-import { handleError } from '@/core/errors/handleError';
+import { useFetchAndSave } from '@/core/hooks/useFetchAndSave';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
 import { getContractDate } from './contractsApiParams';
@@ -21,33 +21,24 @@ export function useContract(range: DateRange | null = null) {
   const { currentUser } = useCurrentUser();
   const currentUserContract = useAppSelector(contractsSelectors.selectCurrentContract);
   const currentUserContractHours = useAppSelector(contractsSelectors.selectCurrentContractHours);
-  const [isLoadingContract, setIsLoadingContract] = useState(false);
+  const { isLoading: isLoadingContract, fetchAndSave } = useFetchAndSave();
 
   // A number, so that a range rebuilt with the same start keeps the fetch the same.
   const rangeStartMs = range === null ? null : range[0].valueOf();
   const userId = currentUser?.id ?? null;
 
   const doFetchAndSaveContract = useCallback(async (): Promise<Contract | undefined> => {
-    setIsLoadingContract(true);
-    try {
-      if (userId === null) {
-        return undefined;
-      }
+    if (userId === null) {
+      return undefined;
+    }
+    return fetchAndSave('Fetching and saving paid contract', async () => {
       const contractDate = getContractDate(rangeStartMs === null ? null : tvUtcDate(rangeStartMs));
       const { contract, contractHours } = await getContractFromAPI(contractDate, userId);
       dispatch(contractsActions.saveCurrentContract(contract));
       dispatch(contractsActions.saveCurrentContractHours(contractHours));
       return contract;
-    } catch (error) {
-      handleError(error, {
-        message: 'Fetching and saving paid contract',
-        reportToMonitoringTool: true,
-      });
-      return undefined;
-    } finally {
-      setIsLoadingContract(false);
-    }
-  }, [dispatch, rangeStartMs, userId]);
+    });
+  }, [dispatch, fetchAndSave, rangeStartMs, userId]);
 
   return {
     isLoadingContract,

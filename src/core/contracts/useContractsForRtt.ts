@@ -1,9 +1,9 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { useCurrentUser } from '@/core/currentUser/useCurrentUser';
 import type { DateRange } from '@/core/dates/dateRanges';
 import { getRangeHashKey } from '@/core/dates/rangeHashKey';
-import { handleError } from '@/core/errors/handleError';
+import { useFetchAndSave } from '@/core/hooks/useFetchAndSave';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { ownValue } from '@/core/utils/ownValue';
 
@@ -19,7 +19,7 @@ export function useContractsForRtt(range: DateRange) {
   const { currentUser } = useCurrentUser();
   const contractsById = useAppSelector(contractsSelectors.selectContracts);
   const idsByRangeKey = useAppSelector(contractsSelectors.selectContractsIdsForRtt);
-  const [isLoading, setIsLoading] = useState(false);
+  const { isLoading, fetchAndSave } = useFetchAndSave();
 
   const [start, end] = range;
   const rangeKey = useMemo(() => getRangeHashKey([start, end]), [start, end]);
@@ -35,23 +35,16 @@ export function useContractsForRtt(range: DateRange) {
   const userId = currentUser?.id ?? null;
 
   const doFetchAndSaveContracts = useCallback(async (): Promise<void> => {
-    setIsLoading(true);
-    try {
-      if (userId !== null) {
-        const periodContracts = await getContractsFromApi(start, end, userId);
-        dispatch(
-          contractsActions.saveContractsForRttCounter({ contracts: periodContracts, rangeKey }),
-        );
-      }
-    } catch (error) {
-      handleError(error, {
-        message: 'Fetching and saving contracts',
-        reportToMonitoringTool: true,
-      });
-    } finally {
-      setIsLoading(false);
+    if (userId === null) {
+      return;
     }
-  }, [dispatch, start, end, rangeKey, userId]);
+    await fetchAndSave('Fetching and saving contracts', async () => {
+      const periodContracts = await getContractsFromApi(start, end, userId);
+      dispatch(
+        contractsActions.saveContractsForRttCounter({ contracts: periodContracts, rangeKey }),
+      );
+    });
+  }, [dispatch, fetchAndSave, start, end, rangeKey, userId]);
 
   return { contracts, isLoading, doFetchAndSaveContracts };
 }

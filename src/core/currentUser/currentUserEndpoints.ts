@@ -1,4 +1,5 @@
 import { HttpClient } from '@/core/api/HttpClient';
+import { BLOCKING_READ_TIMEOUT_MS } from '@/core/api/timeouts';
 import { toQueryDateText } from '@/core/dates/dateFormats';
 import type { TvDateType } from '@/core/dates/tvUtcDate';
 import { toPathSegment } from '@/core/utils/pathSegment';
@@ -12,17 +13,34 @@ export const MEMBERSHIPS_PATH = '/v3/api/memberships';
 
 const userSegment = (userId: string | number): string => toPathSegment(userId, 'user id');
 
-export async function fetchCurrentUser(): Promise<unknown> {
+/**
+ * `duringSignOut`: a best-effort call of the sign-out, never recovered nor signing out.
+ * `signal`: calls the call off.
+ */
+export type CurrentUserCallOptions = { duringSignOut?: boolean; signal?: AbortSignal };
+
+export async function fetchCurrentUser({
+  duringSignOut,
+  signal,
+}: CurrentUserCallOptions = {}): Promise<unknown> {
   const { data } = await HttpClient.get<unknown>(CURRENT_USER_PATH, {
     params: { include_memberships: true },
+    timeout: BLOCKING_READ_TIMEOUT_MS,
+    duringSignOut,
+    signal,
   });
   return data;
 }
 
 export async function updateCurrentUser(
   attributes: Readonly<Record<string, unknown>>,
+  { duringSignOut }: CurrentUserCallOptions = {},
 ): Promise<void> {
-  await HttpClient.patch(CURRENT_USER_PATH, { current_user: snakeCaseKeys(attributes) });
+  await HttpClient.patch(
+    CURRENT_USER_PATH,
+    { current_user: snakeCaseKeys(attributes) },
+    { duringSignOut },
+  );
 }
 
 export type PatchUserRequest = {

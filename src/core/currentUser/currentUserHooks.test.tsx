@@ -1,6 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
 import { PackOfferModel } from '@/core/licenses/PackOfferModel';
 import type { TestLicenseEntry } from '@/core/licenses/testing/makeTestToken';
@@ -10,7 +8,7 @@ import {
   makeTestToken,
 } from '@/core/licenses/testing/makeTestToken';
 import { TokenMobileModel } from '@/core/licenses/TokenMobileModel';
-import { configureStore } from '@/core/store/store';
+import { renderHookWithStore } from '@/core/store/testing/renderHookWithStore';
 
 import type { Membership } from './currentUserRecords';
 import { userActions } from './currentUserSlice';
@@ -24,17 +22,9 @@ const licensesOf = (entries: TestLicenseEntry[]) =>
     refreshToken: makeTestToken({ exp: 4102444800 }),
   }).user.licenses;
 
-const renderWithStore = <T,>(hook: () => T) => {
-  const store = configureStore();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  return { store, ...renderHook(hook, { wrapper }) };
-};
-
 describe('useCurrentUserLicenses', () => {
   it('gives no shops before any token and for licences that name no shop', () => {
-    const { store, result } = renderWithStore(useCurrentUserLicenses);
+    const { store, result } = renderHookWithStore(useCurrentUserLicenses);
     expect(result.current).toMatchObject({
       currentUserShopIds: [],
       currentUserReadableShopsIds: [],
@@ -54,7 +44,7 @@ describe('useCurrentUserLicenses', () => {
   });
 
   it('leaves out of the readable shops every shop whose licence grants canReadSelfOnly, whatever its role', () => {
-    const { store, result } = renderWithStore(useCurrentUserLicenses);
+    const { store, result } = renderHookWithStore(useCurrentUserLicenses);
     act(() => {
       store.dispatch(
         userActions.saveUserLicenses(
@@ -75,7 +65,7 @@ describe('useCurrentUserLicenses', () => {
   });
 
   it('keeps the same shop lists while the shop licences stay the same', () => {
-    const { store, result } = renderWithStore(useCurrentUserLicenses);
+    const { store, result } = renderHookWithStore(useCurrentUserLicenses);
     const first = result.current.currentUserShopIds;
     act(() => {
       store.dispatch(userActions.savePackOffer(new PackOfferModel('basic')));
@@ -84,7 +74,7 @@ describe('useCurrentUserLicenses', () => {
   });
 
   it('goes back to no shops on logOutUser', () => {
-    const { store, result } = renderWithStore(useCurrentUserLicenses);
+    const { store, result } = renderHookWithStore(useCurrentUserLicenses);
     act(() => {
       store.dispatch(userActions.saveUserLicenses(licensesOf([lic('standard_employee', '', [1])])));
     });
@@ -102,7 +92,7 @@ describe('useCurrentUserLicenses', () => {
 
 describe('useCurrentUser and useCurrentUserPackOffer', () => {
   it('follow the stored user, memberships and plan tier', () => {
-    const { store, result } = renderWithStore(() => ({
+    const { store, result } = renderHookWithStore(() => ({
       ...useCurrentUser(),
       ...useCurrentUserPackOffer(),
     }));

@@ -10,8 +10,10 @@ import {
 
 // Answers are checked once here, so the slice and the screens can trust the ids and shapes.
 
-export async function getCurrentUserFromAPI(): Promise<CurrentUser> {
-  const user = dataOf(await fetchCurrentUser());
+export async function getCurrentUserFromAPI(
+  ...options: Parameters<typeof fetchCurrentUser>
+): Promise<CurrentUser> {
+  const user = dataOf(await fetchCurrentUser(...options));
   if (!isJsonApiResource(user)) {
     throw new Error('Unexpected current user answer');
   }

@@ -10,3 +10,9 @@ export function identifyCurrentUser(user: CurrentUser, role: string, phoneLang: 
   tvAnalytics.identify(identity);
   setReportingUser({ id: user.id, ...identityTraits(identity) });
 }
+
+/** At sign-out: the next person's events and reports carry nothing of this user. */
+export function forgetCurrentUserIdentity(): void {
+  setReportingUser(null);
+  tvAnalytics.reset();
+}

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { handleError } from '@/core/errors/handleError';
+import { useFetchAndSave } from '@/core/hooks/useFetchAndSave';
 import { useAppDispatch } from '@/core/store/hooks';
 
 import { userActions } from './currentUserSlice';
@@ -8,15 +8,14 @@ import { getUserMembershipsFromAPI } from './currentUserRepository';
 
 export function useFetchUserMemberships() {
   const dispatch = useAppDispatch();
+  const { fetchAndSave } = useFetchAndSave();
 
   /** Never fails: the initialisation starts it without waiting, so it reports its own failure. */
   const doFetchAndSaveUserMemberships = useCallback(async (): Promise<void> => {
-    try {
+    await fetchAndSave('Fetching user memberships', async () => {
       dispatch(userActions.saveMemberships(await getUserMembershipsFromAPI()));
-    } catch (error) {
-      handleError(error, { message: 'Fetching user memberships', reportToMonitoringTool: true });
-    }
-  }, [dispatch]);
+    });
+  }, [dispatch, fetchAndSave]);
 
   return { doFetchAndSaveUserMemberships };
 }

@@ -1,8 +1,8 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import type { DateRange } from '@/core/dates/dateRanges';
 import { getRangeHashKey } from '@/core/dates/rangeHashKey';
-import { handleError } from '@/core/errors/handleError';
+import { useFetchAndSave } from '@/core/hooks/useFetchAndSave';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
 import { getUserHolidaySettingsFromAPI } from './currentUserRepository';
@@ -17,15 +17,14 @@ export function useHolidaySettings(range: DateRange) {
   const holidaySettings = useAppSelector(
     (state) => userSelectors.selectHolidaySettings(state)[rangeKey],
   );
-  const [isLoading, setIsLoading] = useState(false);
+  const { isLoading, fetchAndSave } = useFetchAndSave();
 
   const doFetchAndSaveHolidaySettings = useCallback(async (): Promise<void> => {
     // Without a signed-in user there is no one to ask about.
     if (user === null) {
       return;
     }
-    setIsLoading(true);
-    try {
+    await fetchAndSave('Fetching user holiday settings', async () => {
       const settings = await getUserHolidaySettingsFromAPI(
         user.id,
         String(user.attributes.shopId),
@@ -33,15 +32,8 @@ export function useHolidaySettings(range: DateRange) {
         end,
       );
       dispatch(userActions.saveHolidaySettings({ rangeKey, holidaySettings: settings }));
-    } catch (error) {
-      handleError(error, {
-        message: 'Fetching user holiday settings',
-        reportToMonitoringTool: true,
-      });
-    } finally {
-      setIsLoading(false);
-    }
-  }, [dispatch, end, rangeKey, start, user]);
+    });
+  }, [dispatch, end, fetchAndSave, rangeKey, start, user]);
 
   return { holidaySettings, isLoading, doFetchAndSaveHolidaySettings };
 }

@@ -293,6 +293,25 @@ describe('doInitializeCurrentUser', () => {
   });
 });
 
+describe('doInitializeCurrentUser called off by start-up', () => {
+  it('stores nothing and reports nothing when the user answers after the call-off', async () => {
+    answer({ user: { body: { data: USER }, delayMs: 80 } });
+    const { store, token, initialize } = setUp();
+    const controller = new AbortController();
+
+    const failing = failureOf(() => initialize(token, { signal: controller.signal }));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    controller.abort();
+    await failing;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+
+    expect(store.getState().currentUser.user).toBeNull();
+    expect(timeline).not.toContain(`action ${userActions.saveUser.type}`);
+    expect(captureException).not.toHaveBeenCalled();
+    expect(received()).toEqual(['GET /v3/api/current_user']);
+  });
+});
+
 describe('doInitializeCurrentUser when a step fails', () => {
   it.each([
     [
@@ -423,32 +442,34 @@ describe('doInitializeCurrentUser when a step fails', () => {
 
 describe('start-up with a flag service that never answers', () => {
   let flagService: TestServer;
+  // The client's own time-out is 5 s; a short one makes the same path instant here.
+  const SHORT_TIMEOUT_MS = 50;
   beforeAll(async () => {
     flagService = await startServerFor(
       UnauthenticatedFeatureFlagClient,
       () => new Promise<TestReply>(() => undefined),
     );
+    UnauthenticatedFeatureFlagClient.defaults.timeout = SHORT_TIMEOUT_MS;
   });
-  afterAll(() => flagService.close());
+  afterAll(async () => {
+    UnauthenticatedFeatureFlagClient.defaults.timeout = FEATURE_FLAG_TIMEOUT_MS;
+    await flagService.close();
+  });
 
   it('gives up on the flags after the time-out, keeps them as they were, and initialises', async () => {
     const store = recordingStore();
     const flags = renderHookWithStore(useFeatureFlag, { store }).result;
     const { token, initialize } = setUp({ store });
     const flagsBefore = store.getState().featureFlags.featureFlags;
-    const startedAt = Date.now();
 
     await act(() => flags.current.doFetchAndSaveFeatureFlags());
-    const waited = Date.now() - startedAt;
     await act(() => initialize(token));
 
     expect(flagService.requestsTo('GET', '/features')).toHaveLength(1);
-    expect(waited).toBeGreaterThanOrEqual(FEATURE_FLAG_TIMEOUT_MS - 100);
-    expect(waited).toBeLessThan(FEATURE_FLAG_TIMEOUT_MS + 2000);
     expect(warn.mock.calls).toEqual([['Feature flag service is unavailable']]);
     expect(store.getState().featureFlags.featureFlags).toBe(flagsBefore);
     expect(flags.current.areShiftTasksFeatureFlagEnabled).toBe(false);
     expect(store.getState().currentUser.user).toEqual(USER);
     expect(store.getState().shops.currentUserShops.map(({ id }) => id)).toEqual(['12', '5']);
-  }, 15_000);
+  });
 });

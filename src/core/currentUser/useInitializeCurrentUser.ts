@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { CallCancelledError } from '@/core/errors/cancellation';
 import { handleError } from '@/core/errors/handleError';
 import { getAppLocaleFromPhoneLocale } from '@/core/i18n/phoneLocale';
 import type { TokenMobileModel } from '@/core/licenses/TokenMobileModel';
@@ -19,12 +20,18 @@ export function useInitializeCurrentUser() {
   const { doFetchAndSaveUserMemberships } = useFetchUserMemberships();
   const { doFetchAppData } = useAppData();
 
-  /** Rejects only when the user cannot be loaded or stored; the app data report their own. */
+  /**
+   * Rejects only when the user cannot be loaded or stored; the app data report their own.
+   * Once `signal` aborts (start-up gave up), the user's call is called off and nothing is stored.
+   */
   const doInitializeCurrentUser = useCallback(
-    async (token: TokenMobileModel): Promise<void> => {
+    async (token: TokenMobileModel, { signal }: { signal?: AbortSignal } = {}): Promise<void> => {
       let user: CurrentUser;
       try {
-        user = await getCurrentUserFromAPI();
+        user = await getCurrentUserFromAPI({ signal });
+        if (signal?.aborted) {
+          throw new CallCancelledError('Start-up gave up on the current user');
+        }
 
         // Not waited for: the memberships may arrive after the steps below.
         void doFetchAndSaveUserMemberships();

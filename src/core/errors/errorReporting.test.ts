@@ -211,3 +211,44 @@ describe('the scrubbers', () => {
     expect(scrubbed).toContain('"status_code":400');
   });
 });
+
+describe('scrubText', () => {
+  it.each([
+    ['a token glued to a word', `jwt${ACCESS_TOKEN}`, ACCESS_TOKEN],
+    ['a token after an encoded blank', `Bearer%20${ACCESS_TOKEN}`, ACCESS_TOKEN],
+    ['a token after an underscore', `id_${ACCESS_TOKEN}`, ACCESS_TOKEN],
+    ['an authorization parameter', '/files?authorization=abc123&x=1', 'abc123'],
+    ['a signature parameter', '/files/1?X-Amz-Signature=f00dcafe&ok=1', 'f00dcafe'],
+    ['a sig parameter', '/files/1?sig=f00dcafe', 'f00dcafe'],
+    ['a code parameter', 'tarvin-mobile://reset?email=a@b.test&code=482913', '482913'],
+    ['a percent-encoded name', '/login?pass%77ord=hunter2', 'hunter2'],
+    [
+      'an encoded name in a form body',
+      'grant=x&%74oken=refresh-secret-1',
+      'refresh-secret-1',
+    ],
+    ['a password after a blank', 'sent password=hunter2 to the server', 'hunter2'],
+    [
+      'JSON written into JSON',
+      `body: ${JSON.stringify(JSON.stringify({ email: 'a@b.test', password: 'hunter2' }))}`,
+      'hunter2',
+    ],
+    [
+      'JSON written into JSON twice',
+      JSON.stringify(JSON.stringify(JSON.stringify({ newPassword: 'new-pass' }))),
+      'new-pass',
+    ],
+  ])('filters %s', (_case, text, secret) => {
+    const scrubbed = JSON.stringify(scrubEvent({ type: undefined, message: text } as never));
+    expect(scrubbed).not.toContain(secret);
+  });
+
+  it.each([
+    ['a postcode', '/shops?postcode=75011', 'postcode=75011'],
+    ['a status code', '/x?status=401&lang=fr', 'status=401&lang=fr'],
+    ['a JSON body without secrets', JSON.stringify({ email: 'a@b.test', shop: 3 }), 'a@b.test'],
+  ])('keeps %s', (_case, text, kept) => {
+    const scrubbed = scrubEvent({ type: undefined, message: text } as never).message;
+    expect(scrubbed).toContain(kept);
+  });
+});

@@ -68,8 +68,8 @@ export function reportError(error: unknown, message: string) {
   }
 }
 
-/** Names the signed-in user on later reports; nothing without a reporter. */
-export function setReportingUser(user: User) {
+/** Names the signed-in user on later reports, or no one; nothing without a reporter. */
+export function setReportingUser(user: User | null) {
   initErrorReporting();
   withSentry((sdk) => sdk.setUser(user));
 }

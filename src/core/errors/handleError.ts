@@ -1,3 +1,4 @@
+import { isCancelledCall } from './cancellation';
 import { describeError, messageOf, UNREPORTED_ERROR_MESSAGES } from './errorMessages';
 import { reportError } from './errorReporting';
 import { tvToast } from './tvToast';
@@ -25,9 +26,12 @@ export function handleError(error: unknown, options: HandleErrorOptions = {}): v
 
   console.warn(`Error: ${message} - ${describeError(error)}`);
 
+  // A call called off at sign-out is no failure the user or the reports need to hear about.
+  const cancelled = isCancelledCall(error);
   const errorMessage = messageOf(error);
   if (
     reportToMonitoringTool &&
+    !cancelled &&
     (errorMessage === undefined || !UNREPORTED_ERROR_MESSAGES.includes(errorMessage))
   ) {
     reportError(error, message);
@@ -36,7 +40,7 @@ export function handleError(error: unknown, options: HandleErrorOptions = {}): v
   if (rethrow) {
     throw error;
   }
-  if (failureToast !== '') {
+  if (failureToast !== '' && !cancelled) {
     tvToast.failure(failureToast);
   }
 }

@@ -1,30 +1,18 @@
-import { useCallback, useRef, useState } from 'react';
+import { useState } from 'react';
 
-export type SendOnce = <T>(task: () => Promise<T>) => Promise<T | undefined>;
+import { createSendOnce, type SendOnce } from './sendOnceGuard';
+
+export type { SendOnce } from './sendOnceGuard';
 
 /**
  * Guards a sending button: `sendOnce(task)` runs the task unless one is already running, in which
- * case it does nothing and resolves to undefined. The guard is a ref, so a second press in the
- * same frame (before `isSending` has drawn a disabled button) is refused too. The guard is lifted
+ * case it does nothing and resolves to undefined. The guard is not React state, so a second press
+ * in the same frame (before `isSending` has drawn a disabled button) is refused too. It is lifted
  * whatever the task's outcome; a task's failure still reaches the caller.
  */
 export function useSendOnce(): { isSending: boolean; sendOnce: SendOnce } {
-  const running = useRef(false);
   const [isSending, setIsSending] = useState(false);
-
-  const sendOnce = useCallback<SendOnce>(async (task) => {
-    if (running.current) {
-      return undefined;
-    }
-    running.current = true;
-    setIsSending(true);
-    try {
-      return await task();
-    } finally {
-      running.current = false;
-      setIsSending(false);
-    }
-  }, []);
-
+  // One guard for the component's life; the state setter never changes.
+  const [sendOnce] = useState(() => createSendOnce(setIsSending));
   return { isSending, sendOnce };
 }

@@ -3,7 +3,6 @@ import { Pressable } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { configureStore } from '@/core/store/store';
-import { TvText } from '@/kit/TvText';
 
 import { MODAL_NAMES } from './modalNames';
 import { modalsActions } from './modalsSlice';
@@ -20,12 +19,16 @@ describe('useModalActions', () => {
       const { showModal, hideModal } = useModalActions();
       return (
         <>
-          <Pressable onPress={() => showModal(RENAME_DOCUMENT_MODAL, { documentId: 'd1' })}>
-            <TvText>Rename</TvText>
-          </Pressable>
-          <Pressable onPress={() => hideModal(RENAME_DOCUMENT_MODAL, true)}>
-            <TvText>Close</TvText>
-          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Rename"
+            onPress={() => showModal(RENAME_DOCUMENT_MODAL, { documentId: 'd1' })}
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={() => hideModal(RENAME_DOCUMENT_MODAL, true)}
+          />
         </>
       );
     }
@@ -35,12 +38,12 @@ describe('useModalActions', () => {
       </Provider>,
     );
 
-    fireEvent.press(screen.getByText('Rename'));
+    fireEvent.press(screen.getByRole('button', { name: 'Rename' }));
     expect(store.getState().modals.renameDocumentModal).toEqual({
       isVisible: true,
       props: { documentId: 'd1' },
     });
-    fireEvent.press(screen.getByText('Close'));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(store.getState().modals.renameDocumentModal).toEqual({ isVisible: false, props: {} });
     act(() => {
       store.dispatch(modalsActions.showModal({ modalName: PROFILE_MODAL }));
@@ -59,9 +62,11 @@ describe('useModalEntry', () => {
       renders += 1;
       const { isVisible, props, hideModal } = useModalEntry(RENAME_DOCUMENT_MODAL);
       return (
-        <Pressable onPress={() => hideModal(RENAME_DOCUMENT_MODAL)}>
-          <TvText>{isVisible ? `open ${props.documentId ?? ''}` : 'closed'}</TvText>
-        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={isVisible ? `open ${props.documentId ?? ''}` : 'closed'}
+          onPress={() => hideModal(RENAME_DOCUMENT_MODAL)}
+        />
       );
     }
     render(
@@ -80,10 +85,10 @@ describe('useModalEntry', () => {
         modalsActions.showModal({ modalName: RENAME_DOCUMENT_MODAL, props: { documentId: 'd7' } }),
       );
     });
-    expect(screen.getByText('open d7')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'open d7' })).toBeTruthy();
 
-    fireEvent.press(screen.getByText('open d7'));
-    expect(screen.getByText('closed')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'open d7' }));
+    expect(screen.getByRole('button', { name: 'closed' })).toBeTruthy();
     expect(store.getState().modals.renameDocumentModal.props).toEqual({ documentId: 'd7' });
   });
 });

@@ -1,9 +1,9 @@
 import { useCallback, useMemo } from 'react';
 
 import { useCurrentUserLicenses } from '@/core/currentUser/useCurrentUserLicenses';
-import { handleError } from '@/core/errors/handleError';
+import { useFetchAndSave } from '@/core/hooks/useFetchAndSave';
+import { dataOf } from '@/core/jsonApi';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { isRecord } from '@/core/utils/isRecord';
 import { ownValue } from '@/core/utils/ownValue';
 
 import { fetchAbsences, fetchPostes } from './postesEndpoints';
@@ -17,10 +17,11 @@ const ownList = (byShop: Record<string, PosteResource[]>, shopId: string | null 
 
 /** Only `data` is read; an answer without a list is not a list of postes. */
 function listOf(body: unknown): PosteResource[] {
-  if (!isRecord(body) || !Array.isArray(body.data)) {
+  const data = dataOf(body);
+  if (!Array.isArray(data)) {
     throw new Error('Unexpected postes answer');
   }
-  return body.data as PosteResource[];
+  return data as PosteResource[];
 }
 
 /** A shop's postes and its active absences, with their loads gated on the user's permissions. */
@@ -29,6 +30,7 @@ export function usePostesAndAbsences(shopId?: string | null) {
   const postesByShop = useAppSelector(postesSelectors.selectPostes);
   const absencesByShop = useAppSelector(postesSelectors.selectAbsences);
   const { userLicenseForShop } = useCurrentUserLicenses();
+  const { fetchAndSave } = useFetchAndSave();
 
   const postes = useMemo(() => ownList(postesByShop, shopId) ?? NO_POSTES, [postesByShop, shopId]);
   const absences = useMemo(
@@ -40,15 +42,12 @@ export function usePostesAndAbsences(shopId?: string | null) {
   );
 
   const doFetchAndSaveAbsences = useCallback(
-    async (forShopId: string) => {
-      try {
+    (forShopId: string) =>
+      fetchAndSave('Fetch and save absences', async () => {
         const list = listOf(await fetchAbsences(forShopId));
         dispatch(postesActions.saveAbsences({ shopId: forShopId, absences: list }));
-      } catch (error) {
-        handleError(error, { message: 'Fetch and save absences', reportToMonitoringTool: true });
-      }
-    },
-    [dispatch],
+      }),
+    [dispatch, fetchAndSave],
   );
 
   const doFetchAndSavePostesAndAbsences = useCallback(
@@ -59,19 +58,17 @@ export function usePostesAndAbsences(shopId?: string | null) {
       }
       const { permissions } = license;
       if (permissions.canReadAllEmployees || permissions.canReadTeammates) {
-        try {
+        await fetchAndSave('Fetch and save postes', async () => {
           const list = listOf(await fetchPostes(forShopId));
           dispatch(postesActions.savePostes({ shopId: forShopId, postes: list }));
-        } catch (error) {
-          handleError(error, { message: 'Fetch and save postes', reportToMonitoringTool: true });
-        }
+        });
       }
       // Only once the postes request has finished, whatever its outcome.
       if (permissions.canCreateShifts || permissions.canEditShopRulesAndAbsences) {
         await doFetchAndSaveAbsences(forShopId);
       }
     },
-    [dispatch, doFetchAndSaveAbsences, userLicenseForShop],
+    [dispatch, doFetchAndSaveAbsences, fetchAndSave, userLicenseForShop],
   );
 
   const findAbsencesById = useCallback(

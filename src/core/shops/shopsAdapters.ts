@@ -27,7 +27,8 @@ export function adaptMealRules(body: unknown): MealRule {
   };
 }
 
-const textOrEmpty = (value: unknown) => (typeof value === 'string' ? value : undefined);
+// An absent date reads as the empty text, which `tvUtcDate` takes as now.
+const textOrEmpty = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The RTT set-up of a shop; nothing when the answer carries no `data`. */
 export function adaptShopAbsenceConfigs(body: unknown): ShopAbsenceConfig | undefined {

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { handleError } from '@/core/errors/handleError';
+import { useFetchAndSave } from '@/core/hooks/useFetchAndSave';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
 import { getShopMealRuleFromAPI } from './shopsRepository';
@@ -9,20 +9,15 @@ import { shopsActions, shopsSelectors } from './shopsSlice';
 export function useMealRules() {
   const dispatch = useAppDispatch();
   const mealRules = useAppSelector(shopsSelectors.selectMealRules);
+  const { fetchAndSave } = useFetchAndSave();
 
   const doFetchAndSaveMealRules = useCallback(
-    async (shopId: string) => {
-      try {
+    (shopId: string) =>
+      fetchAndSave('Fetching and saving meal rules', async () => {
         const mealRule = await getShopMealRuleFromAPI(shopId);
         dispatch(shopsActions.saveMealRule({ shopId, mealRule }));
-      } catch (error) {
-        handleError(error, {
-          message: 'Fetching and saving meal rules',
-          reportToMonitoringTool: true,
-        });
-      }
-    },
-    [dispatch],
+      }),
+    [dispatch, fetchAndSave],
   );
 
   return { mealRules, doFetchAndSaveMealRules };

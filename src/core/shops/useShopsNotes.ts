@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 
 import { useCurrentUserLicenses } from '@/core/currentUser/useCurrentUserLicenses';
 import { tvUtcDate } from '@/core/dates/tvUtcDate';
-import { handleError } from '@/core/errors/handleError';
-import { isRecord } from '@/core/utils/isRecord';
+import { useFetchAndSave } from '@/core/hooks/useFetchAndSave';
+import { dataOf } from '@/core/jsonApi';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
 import { fetchShopsNotes } from './shopsEndpoints';
@@ -15,20 +15,17 @@ export function useShopsNotes() {
   const dispatch = useAppDispatch();
   const dailyNotes = useAppSelector(shopsSelectors.selectShopsNotes);
   const { currentUserShopIds } = useCurrentUserLicenses();
+  const { fetchAndSave } = useFetchAndSave();
 
-  const doFetchAndSaveDailyNotes = useCallback(async () => {
-    try {
-      // Today is taken at each call: a screen left open overnight asks for the new day.
-      const body = await fetchShopsNotes(currentUserShopIds, tvUtcDate());
-      const notes = isRecord(body) && Array.isArray(body.data) ? body.data : [];
-      dispatch(shopsActions.saveShopsNotes(notes as DailyNote[]));
-    } catch (error) {
-      handleError(error, {
-        message: 'Fetching and saving daily notes',
-        reportToMonitoringTool: true,
-      });
-    }
-  }, [currentUserShopIds, dispatch]);
+  const doFetchAndSaveDailyNotes = useCallback(
+    () =>
+      fetchAndSave('Fetching and saving daily notes', async () => {
+        // Today is taken at each call: a screen left open overnight asks for the new day.
+        const data = dataOf(await fetchShopsNotes(currentUserShopIds, tvUtcDate()));
+        dispatch(shopsActions.saveShopsNotes((Array.isArray(data) ? data : []) as DailyNote[]));
+      }),
+    [currentUserShopIds, dispatch, fetchAndSave],
+  );
 
   return { dailyNotes, doFetchAndSaveDailyNotes };
 }

@@ -29,6 +29,25 @@ describe('getQueryParams', () => {
     expect({ ...getQueryParams(url) }).toEqual(expected);
   });
 
+  // The address grammar as a regular expression: the reading must give what it gives.
+  const byPattern = (url: string) => {
+    const params: Record<string, string> = {};
+    for (const [, name, value] of url.matchAll(/[?&]([^=#]+)=([^&#]*)/g)) params[name] = value;
+    return params;
+  };
+
+  it('reads any mix of the delimiters as the address grammar does', () => {
+    let seed = 7;
+    const next = () => (seed = (seed * 1103515245 + 12345) % 2147483648);
+    const alphabet = '?&=#ab%';
+    for (let sample = 0; sample < 2000; sample += 1) {
+      const length = next() % 24;
+      let url = '';
+      for (let index = 0; index < length; index += 1) url += alphabet[next() % alphabet.length];
+      expect({ ...getQueryParams(url) }).toEqual(byPattern(url));
+    }
+  });
+
   it('keeps a "__proto__" name as a plain entry', () => {
     const params = getQueryParams('tarvin://x?__proto__=1');
     expect(Object.keys(params)).toEqual(['__proto__']);

@@ -1,12 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
-import { toHtmlRuns } from './htmlRuns';
-import { parseHtml } from './parseHtml';
-import { TvHTMLText } from './TvHTMLText';
+import { MAX_HTML_DEPTH, toHtmlRuns } from './htmlRuns';
+import { MAX_HTML_LENGTH, TvHTMLText } from './TvHTMLText';
 import { isWebLink } from './webLink';
 
-const runsOf = (html: string) => toHtmlRuns(parseHtml(html));
+const runsOf = (html: string) => toHtmlRuns(html);
 const flat = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
 describe('HTML runs', () => {
@@ -46,8 +45,59 @@ describe('HTML runs', () => {
       '<a href="https://example.test/a?b=1&amp;c=2">here</a>',
       [{ text: 'here', bold: true, href: 'https://example.test/a?b=1&c=2' }],
     ],
+    [
+      '&copy; 2024 &hearts; caf&eacute &lt;3 &#128512;',
+      [{ text: '© 2024 ♥ café <3 😀', bold: false }],
+    ],
+    [
+      '<b>x</i>y</b>z',
+      [
+        { text: 'xy', bold: true },
+        { text: 'z', bold: false },
+      ],
+    ],
+    [
+      '<p>a</p></p></div>b',
+      [{ text: 'a', bold: false }, { lineBreak: true }, { text: 'b', bold: false }],
+    ],
   ])('%s', (html, expected) => {
     expect(runsOf(html)).toEqual(expected);
+  });
+});
+
+describe('HTML runs of hostile input', () => {
+  it('reads 8,000 nested tags without exhausting the stack', () => {
+    const html = `${'<span><b>'.repeat(4000)}deep${'</b></span>'.repeat(4000)} after`;
+    expect(runsOf(html)).toEqual([
+      { text: 'deep', bold: true },
+      { text: ' after', bold: false },
+    ]);
+  });
+
+  it('renders 8,000 nested tags', () => {
+    const html = `${'<i>'.repeat(8000)}still here`;
+    render(<TvHTMLText html={html} />);
+    expect(screen.getByText('still here')).toBeTruthy();
+  });
+
+  it('closes the tags opened past the depth cap with their own closing tags', () => {
+    const html = `${'<i>'.repeat(MAX_HTML_DEPTH)}<b>past</b>${'</i>'.repeat(MAX_HTML_DEPTH)} out`;
+    expect(runsOf(html)).toEqual([{ text: 'past out', bold: false }]);
+  });
+
+  it('skips closing tags that close nothing, however many', () => {
+    const html = `<b>${'<i>'.repeat(3000)}x${'</u>'.repeat(3000)}</b>y`;
+    expect(runsOf(html)).toEqual([
+      { text: 'x', bold: true },
+      { text: 'y', bold: false },
+    ]);
+  });
+
+  it('shows only the start of a text longer than the limit', () => {
+    const html = `${'a'.repeat(MAX_HTML_LENGTH - 1)}b<b>cut off</b>`;
+    render(<TvHTMLText html={html} />);
+    expect(screen.getByText(/^a+b$/)).toBeTruthy();
+    expect(screen.queryByText('cut off')).toBeNull();
   });
 });
 
@@ -65,6 +115,10 @@ describe('isWebLink', () => {
     ['https://', false],
     [' https://example.test', false],
     ['https://exa\nmple.test', false],
+    ['https://trusted@evil.test/', false],
+    ['https://trusted:pass@evil.test/', false],
+    ['http://[::1', false],
+    ['https://user%40trusted.test@evil.test', false],
     ['', false],
     [undefined, false],
   ])('%s is a web link: %s', (href, expected) => {
@@ -108,13 +162,23 @@ describe('TvHTMLText', () => {
     expect(openURL).toHaveBeenCalledWith('https://example.test/news');
   });
 
-  it.each(['javascript:alert(1)', 'file:///etc/hosts', 'intent://x#Intent;end', ''])(
-    'does not open %j',
-    (href) => {
-      render(<TvHTMLText html={`<a href="${href}">bad</a>`} />);
+  it('opens the address as parsed, so the platform cannot read another host in it', () => {
+    render(<TvHTMLText html='<a href="HTTPS://Example.TEST\news">news</a>' />);
 
-      fireEvent.press(screen.getByRole('link', { name: 'bad' }));
-      expect(openURL).not.toHaveBeenCalled();
-    },
-  );
+    fireEvent.press(screen.getByRole('link', { name: 'news' }));
+    expect(openURL).toHaveBeenCalledWith('https://example.test/news');
+  });
+
+  it.each([
+    'javascript:alert(1)',
+    'file:///etc/hosts',
+    'intent://x#Intent;end',
+    '',
+    'https://trusted.test@evil.test/',
+  ])('does not open %j', (href) => {
+    render(<TvHTMLText html={`<a href="${href}">bad</a>`} />);
+
+    fireEvent.press(screen.getByRole('link', { name: 'bad' }));
+    expect(openURL).not.toHaveBeenCalled();
+  });
 });

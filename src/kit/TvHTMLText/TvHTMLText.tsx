@@ -7,7 +7,6 @@ import { Colors } from '@/core/theme';
 import { FONT_FAMILIES } from '../fonts/appFonts';
 import { TvStyleSheet } from '../styles/tvStyleSheet';
 import { toHtmlRuns } from './htmlRuns';
-import { parseHtml } from './parseHtml';
 import { openWebLink } from './webLink';
 
 export type TvHTMLTextProps = {
@@ -16,8 +15,17 @@ export type TvHTMLTextProps = {
   style?: StyleProp<TextStyle>;
 };
 
+/**
+ * Announcements and notes are a few hundred characters; anything past this is cut off before it
+ * is read, so a runaway text from a server cannot hold the screen.
+ */
+export const MAX_HTML_LENGTH = 50_000;
+
 function HTMLText({ html, style }: TvHTMLTextProps) {
-  const runs = useMemo(() => toHtmlRuns(parseHtml(html)), [html]);
+  const runs = useMemo(
+    () => toHtmlRuns(typeof html === 'string' ? html.slice(0, MAX_HTML_LENGTH) : ''),
+    [html],
+  );
   return (
     <Text style={[styles.body, style]}>
       {runs.map((run, index) => {

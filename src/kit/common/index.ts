@@ -11,3 +11,4 @@ export { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
 export type { KeyboardAwareScrollViewProps } from './KeyboardAwareScrollView';
 export { NavigationBackArrow } from './NavigationBackArrow';
 export type { NavigationBackArrowProps } from './NavigationBackArrow';
+export { PlaceholderScreen } from './PlaceholderScreen';

@@ -34,9 +34,11 @@ export function resourceFault(value: unknown): string | null {
   return null;
 }
 
+const FAULTS_SHOWN = 3;
+
 /**
- * The sound records of a list: each one that `read` refuses is left out and reported once, so one
- * bad record of an answer costs the user that record only.
+ * The sound records of a list: those that `read` refuses are left out, and reported together,
+ * once per answer, so one bad record costs the user that record only and the report stays one.
  */
 export function keepSoundRecords<T>(
   list: readonly unknown[],
@@ -44,16 +46,22 @@ export function keepSoundRecords<T>(
   read: (value: unknown) => T | string,
 ): T[] {
   const kept: T[] = [];
+  const faults: string[] = [];
   for (const value of list) {
     const result = read(value);
     if (typeof result === 'string') {
-      handleError(new UnexpectedRecordError(what, result), {
-        message: `Dropped an unexpected ${what}`,
-        reportToMonitoringTool: true,
-      });
+      faults.push(result);
     } else {
       kept.push(result);
     }
+  }
+  if (faults.length > 0) {
+    const shown = faults.slice(0, FAULTS_SHOWN).join('; ');
+    const more = faults.length > FAULTS_SHOWN ? ` and ${faults.length - FAULTS_SHOWN} more` : '';
+    handleError(new UnexpectedRecordError(what, `${shown}${more}`), {
+      message: `Dropped an unexpected ${what}`,
+      reportToMonitoringTool: true,
+    });
   }
   return kept;
 }

@@ -77,6 +77,16 @@ describe('adaptShifts', () => {
     expect(shifts[0]?.relationships.poste).toEqual(POSTE);
   });
 
+  it('reports the bad records of one answer together', () => {
+    const bad = (id: number) => ({ ...shiftJson('x'), id });
+    const { shifts } = adaptShifts(
+      myShiftsAnswer([bad(1), shiftJson('10'), bad(2), bad(3), bad(4)]),
+    );
+    expect(shifts.map((shift) => shift.id)).toEqual(['10']);
+    expect(reportedMessages()).toEqual(['Dropped an unexpected shift']);
+    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('and 1 more'));
+  });
+
   it('reads tasks and comments that are not lists as empty', () => {
     const { shifts } = adaptShifts(
       myShiftsAnswer([shiftJson('1', { tasks: null, comments: 'x' })]),

@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
 
+import { appI18n } from '@/core/i18n/appI18n';
 import { featureFlagsActions } from '@/core/featureFlags/featureFlagsSlice';
 import { userActions } from '@/core/currentUser/currentUserSlice';
 import { PackOfferModel } from '@/core/licenses/PackOfferModel';
@@ -75,7 +76,7 @@ describe('useFormattedShift', () => {
 });
 
 describe('useFormattedShiftById', () => {
-  it('follows the stored shift with its shop', () => {
+  it('follows the stored shift with its shop, and the language', async () => {
     const store = signedInStore();
     store.dispatch(
       shiftsActions.saveShifts({
@@ -104,6 +105,11 @@ describe('useFormattedShiftById', () => {
     rerender({});
     expect(result.current?.tasks).toEqual([{ id: 1, label: 'Caisse', order: 1, isChecked: true }]);
     expect(result.current?.activitiesLabel).toBe('Voir les tâches');
+
+    await act(() => appI18n.changeLanguage('en'));
+    rerender({});
+    expect(result.current?.activitiesLabel).toBe('View tasks');
+    await act(() => appI18n.changeLanguage('fr'));
   });
 });
 

@@ -5,6 +5,7 @@ import { useCurrentUser } from '@/core/currentUser/useCurrentUser';
 import { useCurrentUserLicenses } from '@/core/currentUser/useCurrentUserLicenses';
 import { tvUtcDate } from '@/core/dates/tvUtcDate';
 import { t } from '@/core/i18n/appI18n';
+import { useAppLanguage } from '@/core/i18n/useAppTranslations';
 import type { ShiftResource } from '@/core/shifts/shiftTypes';
 import { ownValue } from '@/core/utils/ownValue';
 
@@ -14,6 +15,8 @@ import { getShiftData } from './shiftView';
 export function useFormattedShift(shift: ShiftResource) {
   const { currentUser } = useCurrentUser();
   const { highestLicense, userLicenseForShop } = useCurrentUserLicenses();
+  // Subscribed so that a change of language labels the view anew.
+  useAppLanguage();
   const { isAbsence, hasMeal, ...formattedShiftData } = getShiftData(shift);
   const shopId = formattedShiftData.shopId === undefined ? null : String(formattedShiftData.shopId);
 

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 
+import { useAppLanguage } from '@/core/i18n/useAppTranslations';
 import { shiftsSelectors } from '@/core/shifts/shiftsSelectors';
 import { shopsSelectors } from '@/core/shops/shopsSlice';
 import { useAppSelector } from '@/core/store/hooks';
@@ -13,8 +14,10 @@ export function useFormattedShiftById(shiftId: string): ShiftData | undefined {
   const selectShift = useMemo(() => shiftsSelectors.selectShiftById(shiftId), [shiftId]);
   const shift = useAppSelector(selectShift);
   const shops = useAppSelector(shopsSelectors.selectCurrentUserShops);
+  // The view's labels are in the current language: a change of language builds it anew.
+  const language = useAppLanguage();
   return useMemo(
-    () => (shift ? getShiftData(enrichOnce(shift, shops)) : undefined),
-    [shift, shops],
+    () => (shift && language ? getShiftData(enrichOnce(shift, shops)) : undefined),
+    [language, shift, shops],
   );
 }

@@ -35,12 +35,14 @@ export function useShiftFormFields({
 }: FieldsInput) {
   const { shiftForm, setShiftForm } = useForm();
 
-  const setText = useCallback(
+  // Pickers hand over the chosen option's value, or nothing when the choice is cleared.
+  const setChoice = useCallback(
     (field: 'userId' | 'posteId') => (value: string | undefined) =>
       setShiftForm({ [field]: value }),
     [setShiftForm],
   );
-  const setNumberText = useCallback(
+  // Text fields keep what was typed; the rules read the numbers out of it.
+  const setText = useCallback(
     (field: 'pauseTime' | 'delay' | 'meal' | 'absenceHoursWorth' | 'note') => (value: string) =>
       setShiftForm({ [field]: value }),
     [setShiftForm],
@@ -48,18 +50,18 @@ export function useShiftFormFields({
 
   const setters = useMemo(
     () => ({
-      setUserId: setText('userId'),
-      setPosteId: setText('posteId'),
-      setPauseTime: setNumberText('pauseTime'),
-      setDelay: setNumberText('delay'),
-      setMeal: setNumberText('meal'),
-      setNote: setNumberText('note'),
-      setAbsenceHoursWorth: setNumberText('absenceHoursWorth'),
+      setUserId: setChoice('userId'),
+      setPosteId: setChoice('posteId'),
+      setPauseTime: setText('pauseTime'),
+      setDelay: setText('delay'),
+      setMeal: setText('meal'),
+      setNote: setText('note'),
+      setAbsenceHoursWorth: setText('absenceHoursWorth'),
       setRecurrence: (recurrence: WeekDaysSelection) => setShiftForm({ recurrence }),
       setAbsenceCalculation: (absenceCalculation: AbsenceCalculation) =>
         setShiftForm({ absenceCalculation }),
     }),
-    [setNumberText, setShiftForm, setText],
+    [setChoice, setShiftForm, setText],
   );
 
   const setDate = useCallback(

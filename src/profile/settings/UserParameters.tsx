@@ -5,7 +5,7 @@ import { authClient } from '@/core/auth';
 import { handleError } from '@/core/errors';
 import { useAppTranslations } from '@/core/i18n';
 import { MODAL_NAMES } from '@/core/modals/modalNames';
-import { useModals } from '@/core/modals/useModals';
+import { useModalActions } from '@/core/modals/useModalActions';
 import { Colors } from '@/core/theme';
 import { TvFooterShape, TvPressable, TvSectionCard, TvStyleSheet, TvText } from '@/kit';
 import { TarvinIcon } from '@/kit/icons';
@@ -22,7 +22,7 @@ function signOut() {
 /** The Profile tab's settings: the password change and signing out. */
 export function UserParameters() {
   const [t] = useAppTranslations();
-  const { showModal } = useModals();
+  const { showModal } = useModalActions();
 
   return (
     <View style={styles.screen}>

@@ -38,3 +38,9 @@ export function useErrorBanner(): readonly [string, (message: string) => void] {
   }, []);
   return [message, show] as const;
 }
+
+/** The refusal text an older endpoint sends with a success status, if any. */
+export function answerErrorText(answer: unknown): string | null {
+  if (!isRecord(answer)) return null;
+  return typeof answer.error === 'string' && answer.error !== '' ? answer.error : null;
+}

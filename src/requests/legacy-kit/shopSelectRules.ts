@@ -1,3 +1,5 @@
+import { appI18n } from '@/core/i18n/appI18n';
+
 export type LegacyShopEntry = { id: string | number; name: string };
 
 export const ALL_SHOPS_ID = 'all';
@@ -30,3 +32,9 @@ export function shopSelectBarName(shops: readonly LegacyShopEntry[], shopId: str
   }
   return truncatedNameIfNecessary(current.name);
 }
+
+/** The shops with the entry for all of them first; the caller's list is left as it is. */
+export const withAllShopsEntry = (shops: readonly LegacyShopEntry[]): LegacyShopEntry[] =>
+  shops[0]?.id === ALL_SHOPS_ID
+    ? [...shops]
+    : [{ id: ALL_SHOPS_ID, name: appI18n.t('requests.all_shops_label') }, ...shops];

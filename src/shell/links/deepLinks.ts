@@ -23,7 +23,16 @@ export type DeepLinkPayload = {
   meta?: { tracker: 'openPlanningLink' };
 };
 
+/**
+ * Any web page can open an app-scheme link of any length; the app's own links are a few dozen
+ * characters, so a longer one is no link of ours and is not read at all.
+ */
+export const MAX_DEEP_LINK_LENGTH = 4096;
+
 export function getDeepLinkPayloadFromUrl(url: string): DeepLinkPayload {
+  if (url.length > MAX_DEEP_LINK_LENGTH) {
+    return { deepLink: DEEP_LINKS.UNKNOWN, params: {} };
+  }
   const params = getQueryParams(url);
   if (isTarvinSchemePlanningUrl(url)) {
     return { deepLink: DEEP_LINKS.PLANNING, params, meta: { tracker: 'openPlanningLink' } };

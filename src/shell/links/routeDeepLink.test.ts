@@ -1,6 +1,6 @@
 import type { TvDateType } from '@/core/dates/tvUtcDate';
 
-import { DEEP_LINKS, getDeepLinkPayloadFromUrl } from './deepLinks';
+import { DEEP_LINKS, getDeepLinkPayloadFromUrl, MAX_DEEP_LINK_LENGTH } from './deepLinks';
 import { routeDeepLink, type DeepLinkRouting } from './routeDeepLink';
 
 const WEB = 'https://app.tarvin.test';
@@ -70,6 +70,23 @@ describe('routeDeepLink', () => {
     if (tab === 'none') {
       expect(warn).toHaveBeenCalledWith('Warning: Unknown deeplink');
     }
+  });
+
+  it.each([
+    [
+      'a planning link padded to 40,000 characters',
+      `tarvin-mobile://planning?date=2024-03-05&${'&'.repeat(40_000)}`,
+    ],
+    ['a requests page with a huge query', `${WEB}/requests/x?${'a'.repeat(5000)}=1`],
+  ])('treats %s as unknown, with its warning', (_case, url) => {
+    expect(route(url)).toMatchObject({ tab: 'none', date: 'kept', tracked: 'none', view: 'kept' });
+    expect(warn).toHaveBeenCalledWith('Warning: Unknown deeplink');
+  });
+
+  it('still reads a link just under the length limit', () => {
+    const url = 'tarvin-mobile://planning?date=2024-03-05&pad=';
+    const padded = url + 'x'.repeat(MAX_DEEP_LINK_LENGTH - url.length);
+    expect(route(padded)).toMatchObject({ tab: 'Planning', date: '2024-03-05T00:00:00.000Z' });
   });
 
   it('hands the navigation a fixed tab name and nothing taken from the link', () => {

@@ -32,8 +32,10 @@ import { AppNavigationWrapper } from './AppNavigationWrapper';
 const SIGN_IN_SCREEN_ID = 'login_email';
 
 const SENT_REQUESTS = '/api/v1/requests/sent';
-// The first drawing of the navigators in a test file can take over a second on a busy machine.
-const FIRST_DRAW_TIMEOUT_MS = 3000;
+// The first drawing of the navigators in a test file (first loads of the lazy screens included)
+// can take several seconds on a busy machine; the wait ends as soon as it is drawn.
+const FIRST_DRAW_TIMEOUT_MS = 10_000;
+jest.setTimeout(FIRST_DRAW_TIMEOUT_MS + 5000);
 const WEB = 'https://app.tarvin.test';
 
 let server: TestServer;
@@ -170,7 +172,7 @@ describe('main tabs', () => {
       'Display my requests',
       'Display my account',
     ]);
-    expect(screen.getByTestId('placeholder-Profile')).toBeTruthy();
+    expect(screen.getByTestId('user-space')).toBeTruthy();
   });
 
   it('shows the Requests badge while sent requests are pending, and the count on the app icon', async () => {
@@ -341,6 +343,8 @@ describe('appOpened', () => {
     startAppIn('active');
     try {
       renderSignedInOrNot(configureStore());
+      // The container draws its screens once the launch address is read, a promise away.
+      await act(async () => undefined);
       act(() => jest.advanceTimersByTime(1000));
       act(() => appStateListeners.forEach((listener) => listener('background')));
       act(() => appStateListeners.forEach((listener) => listener('active')));

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { PROFILE_SCREENS_NAMES } from '@/profile/profileScreensNames';
+import { PROFILE_SCREENS_NAMES } from '@/profile';
 
 import { SignIn } from '../signIn/SignIn';
 

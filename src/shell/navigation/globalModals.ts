@@ -29,11 +29,14 @@ export const GLOBAL_MODALS: readonly { name: ModalName; getComponent: ComponentL
     },
     {
       name: MODAL_NAMES.DOCUMENT_OPTIONS_MODAL,
-      getComponent: () => require('../placeholders/placeholderModals').DocumentOptionsModal,
+      getComponent: () =>
+        require('@/profile/documents/modals/DocumentOptionsModal').DocumentOptionsModal,
     },
     {
       name: MODAL_NAMES.DOCUMENT_UPLOAD_OPTIONS_MODAL,
-      getComponent: () => require('../placeholders/placeholderModals').DocumentUploadOptionsModal,
+      getComponent: () =>
+        require('@/profile/documents/modals/DocumentUploadOptionsModal')
+          .DocumentUploadOptionsModal,
     },
     {
       name: MODAL_NAMES.PROFILE_MODAL,
@@ -45,7 +48,8 @@ export const GLOBAL_MODALS: readonly { name: ModalName; getComponent: ComponentL
     },
     {
       name: MODAL_NAMES.RENAME_DOCUMENT_MODAL,
-      getComponent: () => require('../placeholders/placeholderModals').RenameDocumentModal,
+      getComponent: () =>
+        require('@/profile/documents/modals/RenameDocumentModal').RenameDocumentModal,
     },
     {
       name: MODAL_NAMES.LEAVE_REQUEST_FORM_MODAL,

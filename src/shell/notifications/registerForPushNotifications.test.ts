@@ -5,11 +5,13 @@ import { Platform } from 'react-native';
 import { startMainApiServer } from '@/core/api/testing/startMainApiServer';
 import type { TestReply, TestServer } from '@/core/api/testing/testServer';
 import { makeValidPair, storePairSecurely } from '@/core/auth/testing/makeTestAuthClient';
+import { runSignOutSteps } from '@/core/auth/signOutSteps';
 import { quietConsoleWarn, quietFailureToast } from '@/core/errors/testing/failureReports';
 
 import { deviceMock } from '../../../jest/mocks/expoDevice';
 import { fakeNotifications } from '../../../jest/mocks/expoNotifications';
 import { intercomClientMock } from '../../../jest/mocks/intercom';
+import { sentryMock } from '../../../jest/mocks/sentry';
 
 import { registerForPushNotifications } from './registerForPushNotifications';
 
@@ -96,12 +98,45 @@ describe('registerForPushNotifications', () => {
     });
   });
 
-  it('handles a refused token update itself, without a toast, and still gives the token', async () => {
+  it('handles a refused token update itself, without a toast or a report, and still gives the token', async () => {
     reply = { status: 500, body: { message: 'boom' } };
     await expect(registerForPushNotifications([])).resolves.toBe(fakeNotifications.pushToken);
     await waitFor(() =>
       expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^Error: Update device tokens - /)),
     );
     expect(toast).not.toHaveBeenCalled();
+    expect(sentryMock.captureException).not.toHaveBeenCalled();
+  });
+
+  it("leaves a sign-out step that takes this phone's token off the user's list", async () => {
+    fakeNotifications.pushToken = 'ExponentPushToken[this-phone]';
+    await registerForPushNotifications(['ExponentPushToken[this-phone]']);
+    reply = {
+      status: 200,
+      body: {
+        data: {
+          id: '42',
+          type: 'users',
+          attributes: {
+            deviceTokens: ['ExponentPushToken[tablet]', 'ExponentPushToken[this-phone]'],
+          },
+        },
+      },
+    };
+
+    await runSignOutSteps();
+
+    expect(tokenUpdates()).toEqual([
+      { current_user: { device_tokens: ['ExponentPushToken[tablet]'] } },
+    ]);
+  });
+
+  it('leaves no sign-out step on a phone without a push token', async () => {
+    deviceMock.isDevice = false;
+    await registerForPushNotifications([]);
+
+    await runSignOutSteps();
+
+    expect(server.requests).toHaveLength(0);
   });
 });

@@ -2,12 +2,16 @@ import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import { setSignOutStep } from '@/core/auth/signOutSteps';
 import { updateCurrentUser } from '@/core/currentUser/currentUserEndpoints';
+import { removeDevicePushToken } from '@/core/currentUser/removeDevicePushToken';
 import { handleError } from '@/core/errors/handleError';
 import { tvIntercom } from '@/core/intercom/tvIntercom';
 
 import { createAndroidNotificationChannel } from './androidNotificationChannel';
 import { getPushProjectId } from './pushProjectId';
+
+const THIS_DEVICE_PUSH_TOKEN_STEP = 'thisDevicePushToken';
 
 async function isPermissionGranted(): Promise<boolean> {
   const { status } = await Notifications.getPermissionsAsync();
@@ -42,10 +46,15 @@ export async function registerForPushNotifications(
     tvIntercom.registerForPushNotifications(nativeToken);
   }
 
+  if (pushToken !== '') {
+    // This user's notifications stop reaching this phone once they sign out of it.
+    setSignOutStep(THIS_DEVICE_PUSH_TOKEN_STEP, () => removeDevicePushToken(pushToken));
+  }
+
   if (pushToken !== '' && !deviceTokens.includes(pushToken)) {
-    // Not waited for; its failure must not end the registration, nor go unhandled.
-    updateCurrentUser({ device_tokens: [...deviceTokens, pushToken] }).catch((error: unknown) =>
-      handleError(error, { message: 'Update device tokens', reportToMonitoringTool: true }),
+    // Not waited for, and its failure is not reported: the next registration tries again.
+    updateCurrentUser({ device_tokens: [...deviceTokens, pushToken] }).catch(
+      (error: unknown) => handleError(error, { message: 'Update device tokens' }),
     );
   }
 

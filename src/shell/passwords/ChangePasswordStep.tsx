@@ -53,30 +53,30 @@ class ChangePasswordStepPage extends ResetStep<ChangePasswordStepProps, State> {
 
   private submit = async () => {
     const { t, email, code, closeModal } = this.props;
-    const { password, passwordConfirmation, loading } = this.state;
+    const { password, passwordConfirmation } = this.state;
     // An empty password is never sent; one empty field against a typed one is a mismatch.
-    if (loading || (password === '' && passwordConfirmation === '')) {
+    if (password === '' && passwordConfirmation === '') {
       return;
     }
     if (password !== passwordConfirmation) {
       this.showError(t('sign_in.forgot_password_modal.identical_password'));
       return;
     }
-    this.setState({ loading: true });
-    try {
-      await setPasswordFromForgotten({ email, newPassword: password, code });
-    } catch (error) {
-      if (this.mounted) {
-        this.setState({ loading: false });
-        this.showError(newPasswordFailureText(error, t));
+    const isSet = await this.sendOnce(async () => {
+      try {
+        await setPasswordFromForgotten({ email, newPassword: password, code });
+        return true;
+      } catch (error) {
+        if (this.mounted) {
+          this.showError(newPasswordFailureText(error, t));
+        }
+        return false;
       }
-      return;
-    }
-    if (this.mounted) {
-      this.setState({ loading: false });
-    }
+    });
     // Even after the sheet was closed: the password is set, the sign-in screen says so.
-    closeModal(true);
+    if (isSet === true) {
+      closeModal(true);
+    }
   };
 
   override render() {

@@ -238,6 +238,17 @@ describe('step 2: the code', () => {
     expect(await screen.findByText('Too many codes.')).toBeTruthy();
     expect(screen.getByText('The code has just been sent')).toBeTruthy();
   });
+
+  it('sends one e-mail for two quick taps on "Resend the code"', async () => {
+    await reachCodeStep();
+    answer({ requestCode: { body: { message: 'ok' }, delayMs: 100 } });
+
+    fireEvent.press(screen.getByText('Resend the code'));
+    fireEvent.press(screen.getByText('Resend the code'));
+
+    expect(await screen.findByText('The code has just been sent')).toBeTruthy();
+    expect(server.requests).toHaveLength(1);
+  });
 });
 
 describe('step 3: the new password', () => {

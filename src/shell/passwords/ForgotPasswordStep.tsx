@@ -43,10 +43,7 @@ class ForgotPasswordStepPage extends ResetStep<ForgotPasswordStepProps, State> {
 
   private send = async () => {
     const { t, setdisplayedComponent, setEmailFlow } = this.props;
-    const { email, loading } = this.state;
-    if (loading) {
-      return;
-    }
+    const { email } = this.state;
     if (!isValidEmail(email)) {
       this.setState({
         emailError: true,
@@ -58,23 +55,23 @@ class ForgotPasswordStepPage extends ResetStep<ForgotPasswordStepProps, State> {
       });
       return;
     }
-    this.setState({ loading: true });
-    let refusal: string | undefined;
-    try {
-      refusal = refusalOf(await requestResetCode(email));
-    } catch (error) {
-      refusal = resetFailureText(error, t);
-    }
-    if (!this.mounted) {
-      return;
-    }
-    this.setState({ loading: false });
-    if (refusal !== undefined) {
-      this.showBanner(refusal);
-      return;
-    }
-    setEmailFlow(email);
-    setdisplayedComponent(FORGOT_PASSWORD_STEPS.TOKEN_CHECK);
+    await this.sendOnce(async () => {
+      let refusal: string | undefined;
+      try {
+        refusal = refusalOf(await requestResetCode(email));
+      } catch (error) {
+        refusal = resetFailureText(error, t);
+      }
+      if (!this.mounted) {
+        return;
+      }
+      if (refusal !== undefined) {
+        this.showBanner(refusal);
+        return;
+      }
+      setEmailFlow(email);
+      setdisplayedComponent(FORGOT_PASSWORD_STEPS.TOKEN_CHECK);
+    });
   };
 
   override render() {

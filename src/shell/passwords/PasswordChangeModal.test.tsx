@@ -1,6 +1,5 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { authClient } from '@/core/api';
 import {
@@ -12,14 +11,15 @@ import {
 import {
   makeValidPair,
   pairAnswer,
-  storePairSecurely,
   storedPair,
 } from '@/core/auth/testing/makeTestAuthClient';
+import { TokenMobileModel } from '@/core/licenses/TokenMobileModel';
 import { TvToastHost } from '@/core/errors';
 import { appI18n } from '@/core/i18n';
 import { MODAL_NAMES } from '@/core/modals/modalNames';
 import { modalsActions } from '@/core/modals/modalsSlice';
 import { store } from '@/core/store/store';
+import { renderScreen } from '@/core/store/testing/renderScreen';
 
 import { PasswordChangeModal } from './PasswordChangeModal';
 
@@ -45,14 +45,16 @@ beforeEach(() => {
   // ticks stay real.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   server.clearRequests();
-  storePairSecurely(signedInPair);
+  // Signed out by the test before: this one signs in again on the shared client.
+  void authClient.setAuthToken(new TokenMobileModel(signedInPair));
   answer({ body: pairAnswer(renewedPair) });
   store.dispatch(modalsActions.showModal({ modalName: MODAL_NAMES.PASSWORD_CHANGE_MODAL }));
-  render(
-    <Provider store={store}>
+  renderScreen(
+    <>
       <PasswordChangeModal />
       <TvToastHost />
-    </Provider>,
+    </>,
+    { store },
   );
 });
 afterEach(async () => {

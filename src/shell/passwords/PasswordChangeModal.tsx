@@ -5,8 +5,9 @@ import { Keyboard, View } from 'react-native';
 import { authClient } from '@/core/api';
 import { tvToast } from '@/core/errors';
 import { useAppTranslations } from '@/core/i18n';
+import { useSendOnce } from '@/core/hooks/useSendOnce';
 import { MODAL_NAMES } from '@/core/modals/modalNames';
-import { useModals } from '@/core/modals/useModals';
+import { useModalEntry } from '@/core/modals/useModalActions';
 import { Colors } from '@/core/theme';
 import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
 import { TvFooterShape } from '@/kit/TvFooterShape';
@@ -29,13 +30,12 @@ const ALL_MASKED: Readonly<Record<Field, boolean>> = {
 /** The signed-in user's password change, a global modal. */
 export function PasswordChangeModal() {
   const [t] = useAppTranslations();
-  const { passwordChangeModal, hideModal } = useModals();
+  const { isVisible, hideModal } = useModalEntry(MODAL_NAMES.PASSWORD_CHANGE_MODAL);
   const [currentPassword, setCurrentPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [confirmationPassword, setConfirmationPassword] = useState('');
   const [masked, setMasked] = useState(ALL_MASKED);
-  const [isSending, setIsSending] = useState(false);
-  const sending = useRef(false);
+  const { isSending, sendOnce } = useSendOnce();
   const newPasswordField = useRef<TextInput>(null);
   const confirmationField = useRef<TextInput>(null);
 
@@ -52,16 +52,7 @@ export function PasswordChangeModal() {
     setMasked(ALL_MASKED);
   };
 
-  const submit = async () => {
-    if (!canSubmit || sending.current) {
-      return;
-    }
-    if (newPassword === currentPassword) {
-      tvToast.failure(t(NEW_PASSWORD_MUST_BE_NEW_KEY));
-      return;
-    }
-    sending.current = true;
-    setIsSending(true);
+  const send = async () => {
     try {
       const renewed = await authClient.changePassword({
         currentPassword,
@@ -76,10 +67,18 @@ export function PasswordChangeModal() {
       tvToast.success(t('profile.user_parameters.password_change.response.success'));
     } catch (error) {
       tvToast.failure(t(passwordChangeErrorKey(error)));
-    } finally {
-      sending.current = false;
-      setIsSending(false);
     }
+  };
+
+  const submit = async () => {
+    if (!canSubmit || isSending) {
+      return;
+    }
+    if (newPassword === currentPassword) {
+      tvToast.failure(t(NEW_PASSWORD_MUST_BE_NEW_KEY));
+      return;
+    }
+    await sendOnce(send);
   };
 
   const toggle = (field: Field) => (secure: boolean) =>
@@ -87,7 +86,7 @@ export function PasswordChangeModal() {
 
   return (
     <TvModal
-      isVisible={passwordChangeModal.isVisible}
+      isVisible={isVisible}
       modalSize="full"
       title={t('profile.user_parameters.password_change.title')}
       leftLabel={t('tvModal.cancel')}

@@ -1,5 +1,6 @@
 import { createRef } from 'react';
 
+import { createSendOnce } from '@/core/hooks/sendOnceGuard';
 import type { WithAppTranslationsProps } from '@/core/i18n';
 import { withAppTranslations } from '@/core/i18n';
 import { Colors } from '@/core/theme';
@@ -54,21 +55,17 @@ class TokenCheckStepPage extends ResetStep<TokenCheckStepProps, State> {
 
   private check = async (code: string) => {
     const { t, email, setdisplayedComponent, setcodeFlow } = this.props;
-    if (this.state.loading) {
+    const checked = await this.sendOnce(async () => {
+      try {
+        return { refusal: refusalOf(await checkResetCode(email, code)), failure: undefined };
+      } catch (error) {
+        return { refusal: undefined, failure: resetFailureText(error, t) };
+      }
+    });
+    if (checked === undefined || !this.mounted) {
       return;
     }
-    this.setState({ loading: true });
-    let refusal: string | undefined;
-    let failure: string | undefined;
-    try {
-      refusal = refusalOf(await checkResetCode(email, code));
-    } catch (error) {
-      failure = resetFailureText(error, t);
-    }
-    if (!this.mounted) {
-      return;
-    }
-    this.setState({ loading: false });
+    const { refusal, failure } = checked;
     if (refusal !== undefined) {
       // The code is spent: eight digits must be typed again.
       this.setState({ code: '' });
@@ -85,17 +82,22 @@ class TokenCheckStepPage extends ResetStep<TokenCheckStepProps, State> {
     setdisplayedComponent(FORGOT_PASSWORD_STEPS.CHANGE_PASSWORD);
   };
 
+  // A second tap while a code is on its way sends no second e-mail.
+  private readonly resendOnce = createSendOnce();
+
   private resend = async () => {
     const { t, email } = this.props;
-    let refusal: string | undefined;
-    try {
-      refusal = refusalOf(await requestResetCode(email));
-    } catch (error) {
-      refusal = resetFailureText(error, t);
-    }
-    if (!this.mounted) {
+    const sent = await this.resendOnce(async () => {
+      try {
+        return { refusal: refusalOf(await requestResetCode(email)) };
+      } catch (error) {
+        return { refusal: resetFailureText(error, t) };
+      }
+    });
+    if (sent === undefined || !this.mounted) {
       return;
     }
+    const { refusal } = sent;
     if (refusal !== undefined) {
       this.showError(refusal);
     } else {

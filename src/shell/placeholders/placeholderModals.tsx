@@ -1,10 +1,10 @@
 import { type ModalName, MODAL_NAMES } from '@/core/modals/modalNames';
-import { useModals } from '@/core/modals/useModals';
+import { useModalActions } from '@/core/modals/useModalActions';
 import { TvModal } from '@/kit/TvModal';
 
 /** A global modal of a feature still to come: it shows its name and closes itself. */
 function PlaceholderModal({ modalName }: { modalName: ModalName }) {
-  const { hideModal } = useModals();
+  const { hideModal } = useModalActions();
   return <TvModal isVisible title={modalName} onRequestClose={() => hideModal(modalName)} />;
 }
 
@@ -19,10 +19,7 @@ export const ReadOnlyShiftModal = placeholderFor(MODAL_NAMES.READ_ONLY_SHIFT_MOD
 export const NoteModal = placeholderFor(MODAL_NAMES.NOTE_MODAL);
 export const ShiftFormModal = placeholderFor(MODAL_NAMES.SHIFT_FORM_MODAL);
 export const FiltersModal = placeholderFor(MODAL_NAMES.FILTERS_MODAL);
-export const DocumentOptionsModal = placeholderFor(MODAL_NAMES.DOCUMENT_OPTIONS_MODAL);
-export const DocumentUploadOptionsModal = placeholderFor(MODAL_NAMES.DOCUMENT_UPLOAD_OPTIONS_MODAL);
 export const ProfileModal = placeholderFor(MODAL_NAMES.PROFILE_MODAL);
 export const ReadOnlyLeaveRequestModal = placeholderFor(MODAL_NAMES.READ_ONLY_LEAVE_REQUEST_MODAL);
-export const RenameDocumentModal = placeholderFor(MODAL_NAMES.RENAME_DOCUMENT_MODAL);
 export const LeaveRequestFormModal = placeholderFor(MODAL_NAMES.LEAVE_REQUEST_FORM_MODAL);
 export const HrModal = placeholderFor(MODAL_NAMES.HR_MODAL);

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { PlaceholderScreen } from '@/kit/common';
 
 // The tab stacks of the features still to come; each feature replaces its own in the tab table.
 

@@ -1,7 +1,6 @@
 import * as Sentry from '@sentry/react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { tvAnalytics } from '@/core/analytics';
 import { APP_CONFIG } from '@/core/config/appConfig';
@@ -17,6 +16,7 @@ import { TvToastHost } from '@/core/errors';
 import { appI18n } from '@/core/i18n';
 import { makeLicenseEntry, makeTestTokenPair } from '@/core/licenses/testing/makeTestToken';
 import { store } from '@/core/store/store';
+import { renderScreen } from '@/core/store/testing/renderScreen';
 
 import { intercomClientMock } from '../../../jest/mocks/intercom';
 import { segmentClientMock } from '../../../jest/mocks/segment';
@@ -89,11 +89,12 @@ beforeEach(() => {
   intercomClientMock.loginUserWithUserAttributes.mockClear();
   server.clearRequests();
   answer();
-  render(
-    <Provider store={store}>
+  renderScreen(
+    <>
       <SignIn />
       <TvToastHost />
-    </Provider>,
+    </>,
+    { store },
   );
 });
 afterEach(async () => {
@@ -210,6 +211,12 @@ describe('SignIn', () => {
       false,
     ],
     ['a server failure', { status: 500, body: 'Internal error' }, 'An error occurred', true],
+    [
+      'a server failure with a key the screen has no text for',
+      { status: 500, body: { message: '{"key":"INTERNAL_SERVER_ERROR"}' } },
+      'An error occurred',
+      false,
+    ],
     ['no network', { dropConnection: true }, 'An error occurred', true],
   ])('shows the text for %s', async (_case, reply: TestReply, text, reported) => {
     answer({ login: reply });

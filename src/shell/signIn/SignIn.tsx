@@ -4,7 +4,6 @@ import { Image, Keyboard, View } from 'react-native';
 
 import { tvAnalytics } from '@/core/analytics';
 import { APP_CONFIG } from '@/core/config/appConfig';
-import { useInitializeCurrentUser } from '@/core/currentUser/useInitializeCurrentUser';
 import { tvToast } from '@/core/errors';
 import { useAppTranslations } from '@/core/i18n';
 import { Colors, height, width } from '@/core/theme';
@@ -20,9 +19,7 @@ import { lazyComponent } from '@/core/utils/lazyComponent';
 import type { ForgotPasswordModalProps } from '@/shell/passwords/ForgotPasswordModal';
 import { StepBanner } from '@/shell/passwords/StepBanner';
 
-import type { SignInError } from './signInErrors';
-import { NO_SIGN_IN_ERROR } from './signInErrors';
-import { submitSignIn } from './submitSignIn';
+import { useSignIn } from './useSignIn';
 
 /** Above the sign-in screen's fields rather than the usual foot of the screen. */
 const RESET_TOAST_OFFSET = -180;
@@ -37,37 +34,29 @@ const ForgotPasswordModal = lazyComponent<ForgotPasswordModalProps>(
 /** The sign-in stack's one screen; a stored current user takes the app to its tabs. */
 export function SignIn() {
   const [t] = useAppTranslations();
-  const { doInitializeCurrentUser } = useInitializeCurrentUser();
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [loading, setLoading] = useState(false);
-  const [error, setError] = useState<SignInError>(NO_SIGN_IN_ERROR);
+  const {
+    email,
+    password,
+    error,
+    isSigningIn,
+    setEmail,
+    setPassword,
+    clearError,
+    submit,
+    canSubmit,
+  } = useSignIn();
   const [isPasswordMasked, setIsPasswordMasked] = useState(true);
   const [isResetSheetOpen, setIsResetSheetOpen] = useState(false);
   // Once drawn, the sheet stays mounted so that it can play its closing slide.
   const [hasResetSheet, setHasResetSheet] = useState(false);
   const passwordField = useRef<TextInput>(null);
-  // The spinner does not disable the button: this keeps a second press from signing in twice.
-  const isSigningIn = useRef(false);
   const toastTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(toastTimer.current), []);
 
-  const submit = async () => {
-    if (isSigningIn.current) {
-      return;
-    }
-    isSigningIn.current = true;
-    try {
-      await submitSignIn({ email, password, t, setError, setLoading, doInitializeCurrentUser });
-    } finally {
-      isSigningIn.current = false;
-    }
-  };
-
   const onCloseResetSheet = (success?: true) => {
     setIsResetSheetOpen(false);
-    setError(NO_SIGN_IN_ERROR);
+    clearError();
     if (success) {
       toastTimer.current = setTimeout(
         () => tvToast.success(t('sign_in.forgot_password_success'), RESET_TOAST_OFFSET),
@@ -89,10 +78,7 @@ export function SignIn() {
             label={t('sign_in.email_input.label')}
             placeholder={t('sign_in.email_input.placeholder')}
             value={email}
-            onChangeText={(text) => {
-              setError(NO_SIGN_IN_ERROR);
-              setEmail(text.trim());
-            }}
+            onChangeText={setEmail}
             errored={error.key !== ''}
             keyboardType="email-address"
             autoCapitalize="none"
@@ -106,10 +92,7 @@ export function SignIn() {
             label={t('sign_in.password_input.label')}
             placeholder={t('sign_in.password_input.label')}
             value={password}
-            onChangeText={(text) => {
-              setError(NO_SIGN_IN_ERROR);
-              setPassword(text);
-            }}
+            onChangeText={setPassword}
             errored={error.key === 'authentication'}
             secureTextEntry={isPasswordMasked}
             setSecureEntry={setIsPasswordMasked}
@@ -145,8 +128,8 @@ export function SignIn() {
           <TvButton
             title={t('sign_in.cta_connect')}
             adjustsFontSizeToFit
-            disabled={email === '' || password === ''}
-            loading={loading}
+            disabled={!canSubmit}
+            loading={isSigningIn}
             onPress={() => void submit()}
             containerStyle={styles.button}
           />

@@ -1,5 +1,4 @@
 export { SignIn } from './SignIn';
-export { submitSignIn } from './submitSignIn';
-export type { SignInSubmission } from './submitSignIn';
+export { useSignIn } from './useSignIn';
 export { signInErrorKey, NO_SIGN_IN_ERROR } from './signInErrors';
 export type { SignInError, SignInErrorKey } from './signInErrors';

@@ -1,4 +1,5 @@
 import { AuthUnauthorizedHttpError, keyOf } from '@/core/auth';
+import { appI18n } from '@/core/i18n/appI18n';
 
 export type SignInErrorKey = '' | 'email' | 'authentication';
 
@@ -11,7 +12,9 @@ export const INVALID_CREDENTIALS_KEY = 'sign_in.sign_in_invalid_credentials';
 /**
  * The text of a failed sign-in. Only the service's refusal speaks of the credentials: a 401 is a
  * wrong address or password, a keyed refusal says why by its key. Anything else (no network, a
- * time-out, a server failure, the user failing to load) is not the user's typing.
+ * time-out, a server failure, the user failing to load) is not the user's typing, and neither is
+ * a key the screen has no text for (a server failure may carry one): the user must never read
+ * the key itself.
  */
 export function signInErrorKey(error: unknown): string {
   if (error instanceof AuthUnauthorizedHttpError) {
@@ -19,7 +22,10 @@ export function signInErrorKey(error: unknown): string {
   }
   const key = keyOf(error);
   if (key !== undefined && key !== '') {
-    return `sign_in.${key.toLowerCase()}`;
+    const textKey = `sign_in.${key.toLowerCase()}`;
+    if (appI18n.rawText(textKey) !== undefined) {
+      return textKey;
+    }
   }
   return 'common.error';
 }

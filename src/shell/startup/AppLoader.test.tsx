@@ -11,7 +11,8 @@ import { UnauthenticatedFeatureFlagClient } from '@/core/api/UnauthenticatedFeat
 import { UnauthenticatedHttpClient } from '@/core/api/UnauthenticatedHttpClient';
 import { routes, startServerFor, type TestServer } from '@/core/api/testing/testServer';
 import { authClient } from '@/core/auth/sharedAuthClient';
-import { makeValidPair, storePairSecurely } from '@/core/auth/testing/makeTestAuthClient';
+import { makeValidPair } from '@/core/auth/testing/makeTestAuthClient';
+import { TokenMobileModel } from '@/core/licenses/TokenMobileModel';
 import { logOutUser } from '@/core/currentUser/logOutUser';
 import { quietConsoleWarn, quietFailureToast } from '@/core/errors/testing/failureReports';
 import { configureStore } from '@/core/store/store';
@@ -112,7 +113,8 @@ describe('AppLoader', () => {
   });
 
   it('turns a stored sign-in back into a current user, after the flags, and opens the tabs', async () => {
-    storePairSecurely(makeValidPair());
+    // The shared client of this run was signed out by the test before: a sign-in on this phone.
+    await authClient.setAuthToken(new TokenMobileModel(makeValidPair()));
     renderAppLoader();
     await screen.findByTestId('home-icon');
     const paths = requestedPaths();
@@ -120,7 +122,8 @@ describe('AppLoader', () => {
   });
 
   it('switches to the sign-in stack on sign-out without running start-up again', async () => {
-    storePairSecurely(makeValidPair());
+    // The shared client of this run was signed out by the test before: a sign-in on this phone.
+    await authClient.setAuthToken(new TokenMobileModel(makeValidPair()));
     const store = renderAppLoader();
     await screen.findByTestId('home-icon');
 

@@ -3,7 +3,7 @@ import type { TokenMobileModel } from '@/core/licenses/TokenMobileModel';
 
 import { sentryMock } from '../../../jest/mocks/sentry';
 
-import { initializeApp, type StartupSteps } from './initializeApp';
+import { initializeApp, STARTUP_DEADLINE_MS, type StartupSteps } from './initializeApp';
 
 const TOKEN = { token: 'access', refreshToken: 'refresh' } as TokenMobileModel;
 
@@ -97,5 +97,78 @@ describe('initializeApp', () => {
     });
     expect(started).toEqual(['language', 'flags']);
     finishLanguage();
+  });
+
+  describe('against a server that never answers', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const never = () => new Promise<never>(() => undefined);
+
+    it.each<[string, Partial<StartupSteps>]>([
+      ['the current user', { doInitializeCurrentUser: never }],
+      ['the token refresh', { verifyToken: never }],
+      ['the feature flags', { doFetchAndSaveFeatureFlags: never }],
+    ])('gives up on %s at the deadline, reports it once and ends', async (_case, hanging) => {
+      const { steps } = makeSteps({});
+      let ended = false;
+      void initializeApp({ ...steps, ...hanging }).then(() => {
+        ended = true;
+      });
+
+      await jest.advanceTimersByTimeAsync(STARTUP_DEADLINE_MS - 1);
+      expect(ended).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+
+      expect(ended).toBe(true);
+      expect(warn).toHaveBeenCalledWith(
+        'Error: Error while initializing app - Start-up took too long',
+      );
+      expect(sentryMock.captureException).toHaveBeenCalledTimes(1);
+    });
+
+    it('calls the current-user step off at the deadline, and ignores what it does after', async () => {
+      let signal: AbortSignal | undefined;
+      let fail: (error: Error) => void = () => undefined;
+      const { steps } = makeSteps({});
+      const done = initializeApp({
+        ...steps,
+        doInitializeCurrentUser: (_token, options) => {
+          signal = options?.signal;
+          return new Promise<void>((_resolve, reject) => {
+            fail = reject;
+          });
+        },
+      });
+
+      await jest.advanceTimersByTimeAsync(STARTUP_DEADLINE_MS);
+      await done;
+      expect(signal?.aborted).toBe(true);
+      fail(new Error('late failure'));
+      await jest.advanceTimersByTimeAsync(0);
+
+      expect(sentryMock.captureException).toHaveBeenCalledTimes(1);
+      expect(warn).not.toHaveBeenCalledWith(expect.stringContaining('late failure'));
+    });
+
+    it('does not load the user when the stored sign-in is read only after the deadline', async () => {
+      let giveToken: (token: TokenMobileModel) => void = () => undefined;
+      const { steps, started } = makeSteps({});
+      await Promise.all([
+        initializeApp({
+          ...steps,
+          verifyToken: () =>
+            new Promise<TokenMobileModel>((resolve) => {
+              giveToken = resolve;
+            }),
+        }),
+        jest.advanceTimersByTimeAsync(STARTUP_DEADLINE_MS),
+      ]);
+
+      giveToken(TOKEN);
+      await jest.advanceTimersByTimeAsync(0);
+
+      expect(started).not.toContain('doInitializeCurrentUser');
+    });
   });
 });

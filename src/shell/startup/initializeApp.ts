@@ -6,20 +6,42 @@ export type StartupSteps = {
   initializeAppLocale: () => Promise<void>;
   doFetchAndSaveFeatureFlags: () => Promise<void>;
   verifyToken: () => Promise<TokenMobileModel | null>;
-  doInitializeCurrentUser: (token: TokenMobileModel) => Promise<void>;
+  /** `signal` aborts once start-up has given up: the user is then not stored. */
+  doInitializeCurrentUser: (
+    token: TokenMobileModel,
+    options?: { signal?: AbortSignal },
+  ) => Promise<void>;
 };
 
 /**
- * The start-up sequence behind the splash screen. The language is applied while the rest runs;
- * the first failure ends the sequence and is reported, but for an expired sign-in, which only
- * means the user signs in again. It never rejects: the first screen is shown in every case.
+ * None of the main API's calls has a time-out of its own and the phone's HTTP stack can wait
+ * forever: past this, the first screen is shown without the stored sign-in, which stays stored
+ * for the next launch.
  */
-export async function initializeApp({
-  initializeAppLocale,
-  doFetchAndSaveFeatureFlags,
-  verifyToken,
-  doInitializeCurrentUser,
-}: StartupSteps): Promise<void> {
+export const STARTUP_DEADLINE_MS = 15_000;
+
+export class StartupDeadlineError extends Error {
+  constructor() {
+    super('Start-up took too long');
+    this.name = 'StartupDeadlineError';
+  }
+}
+
+const reportStartupFailure = (error: unknown) =>
+  handleError(error, {
+    message: 'Error while initializing app',
+    reportToMonitoringTool: messageOf(error) !== EXPIRED_JWT_ERROR_MESSAGE,
+  });
+
+async function runSteps(
+  {
+    initializeAppLocale,
+    doFetchAndSaveFeatureFlags,
+    verifyToken,
+    doInitializeCurrentUser,
+  }: StartupSteps,
+  signal: AbortSignal,
+): Promise<void> {
   try {
     initializeAppLocale().catch((error: unknown) =>
       handleError(error, {
@@ -29,13 +51,39 @@ export async function initializeApp({
     );
     await doFetchAndSaveFeatureFlags();
     const token = await verifyToken();
-    if (token !== null) {
-      await doInitializeCurrentUser(token);
+    if (token !== null && !signal.aborted) {
+      await doInitializeCurrentUser(token, { signal });
     }
   } catch (error) {
-    handleError(error, {
-      message: 'Error while initializing app',
-      reportToMonitoringTool: messageOf(error) !== EXPIRED_JWT_ERROR_MESSAGE,
-    });
+    // Once start-up has given up, what the steps do later is no longer its failure.
+    if (!signal.aborted) {
+      reportStartupFailure(error);
+    }
+  }
+}
+
+/**
+ * The start-up sequence behind the splash screen. The language is applied while the rest runs;
+ * the first failure ends the sequence and is reported, but for an expired sign-in, which only
+ * means the user signs in again. It never rejects and never outlasts its deadline: the first
+ * screen is shown in every case, and an answer that comes after the deadline is ignored.
+ */
+export async function initializeApp(
+  steps: StartupSteps,
+  { deadlineMs = STARTUP_DEADLINE_MS }: { deadlineMs?: number } = {},
+): Promise<void> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const deadline = new Promise<'late'>((resolve) => {
+    timer = setTimeout(() => resolve('late'), deadlineMs);
+  });
+  const outcome = await Promise.race([
+    runSteps(steps, controller.signal).then(() => 'done' as const),
+    deadline,
+  ]);
+  clearTimeout(timer);
+  if (outcome === 'late') {
+    controller.abort(new StartupDeadlineError());
+    reportStartupFailure(new StartupDeadlineError());
   }
 }

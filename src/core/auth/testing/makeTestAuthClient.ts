@@ -4,7 +4,7 @@ import { buildClientConfig } from '@/core/api/apiConfigs';
 import { configureStore } from '@/core/store/store';
 import { makeTestTokenPair } from '@/core/licenses/testing/makeTestToken';
 
-import { AuthClient } from '../AuthClient';
+import { AuthClient, type AuthClientDependencies } from '../AuthClient';
 import { AuthMobileClient } from '../AuthMobileClient';
 import { KEY_STORE_ACCESS_TOKEN, KEY_STORE_REFRESH_TOKEN } from '../secureTokenKeys';
 
@@ -46,6 +46,10 @@ export function storedPair() {
 export function makeTestAuthClient(
   authBaseUrl: string,
   signOutOfSupportChat: () => Promise<unknown> = async () => undefined,
+  more: Pick<
+    AuthClientDependencies,
+    'beforeSignOut' | 'forgetUserIdentity' | 'signOutStepsTimeoutMs'
+  > = {},
 ) {
   const store = configureStore();
   const dispatched: UnknownAction[] = [];
@@ -56,6 +60,7 @@ export function makeTestAuthClient(
       return store.dispatch(action);
     },
     signOutOfSupportChat,
+    ...more,
   });
   return { authClient, store, dispatched };
 }

@@ -6,7 +6,6 @@ import { useSafeAreaFrame } from 'react-native-safe-area-context';
 import { configActions, configSelectors } from '@/core/config/configSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { configureStore } from '@/core/store/store';
-import { TvText } from '@/kit/TvText';
 
 import { renderScreen, TEST_SCREEN_NAME } from './renderScreen';
 
@@ -17,10 +16,12 @@ function ProbeScreen() {
   const dispatch = useAppDispatch();
   const reviewedAt = useAppSelector(configSelectors.selectLastReviewRequestTimestamp);
   return (
-    <Pressable onPress={() => dispatch(configActions.saveLastReviewRequestTimestamp(7))}>
-      <TvText>{`${route.name} ${JSON.stringify(route.params ?? null)} ${width}`}</TvText>
-      <TvText>{`reviewed ${reviewedAt ?? 'never'} back ${navigation.canGoBack()}`}</TvText>
-    </Pressable>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${route.name} ${JSON.stringify(route.params ?? null)} ${width}`}
+      accessibilityHint={`reviewed ${reviewedAt ?? 'never'} back ${navigation.canGoBack()}`}
+      onPress={() => dispatch(configActions.saveLastReviewRequestTimestamp(7))}
+    />
   );
 }
 
@@ -28,8 +29,8 @@ describe('renderScreen', () => {
   it('draws the screen at once as the one route of a stack, with its params and the window size', () => {
     renderScreen(<ProbeScreen />, { params: { shiftId: '9' } });
 
-    expect(screen.getByText(`${TEST_SCREEN_NAME} {"shiftId":"9"} 375`)).toBeTruthy();
-    expect(screen.getByText('reviewed never back false')).toBeTruthy();
+    expect(screen.getByLabelText(`${TEST_SCREEN_NAME} {"shiftId":"9"} 375`)).toBeTruthy();
+    expect(screen.getByHintText('reviewed never back false')).toBeTruthy();
   });
 
   it('starts a fresh store from the given slices and hands it back', () => {
@@ -38,18 +39,18 @@ describe('renderScreen', () => {
         config: { lastReviewRequestTimestamp: 3, cheatCodes: { apiUrl: '', apiEnv: 'local' } },
       },
     });
-    expect(screen.getByText(/reviewed 3/)).toBeTruthy();
+    expect(screen.getByHintText(/reviewed 3/)).toBeTruthy();
     expect(store.getState().modals.hrModal.isVisible).toBe(false);
 
-    fireEvent.press(screen.getByText(/reviewed 3/));
+    fireEvent.press(screen.getByHintText(/reviewed 3/));
     expect(store.getState().config.lastReviewRequestTimestamp).toBe(7);
-    expect(screen.getByText(/reviewed 7/)).toBeTruthy();
+    expect(screen.getByHintText(/reviewed 7/)).toBeTruthy();
   });
 
   it('renders over the store it is given', () => {
     const store = configureStore();
     store.dispatch(configActions.saveLastReviewRequestTimestamp(12));
     expect(renderScreen(<ProbeScreen />, { store }).store).toBe(store);
-    expect(screen.getByText(/reviewed 12/)).toBeTruthy();
+    expect(screen.getByHintText(/reviewed 12/)).toBeTruthy();
   });
 });

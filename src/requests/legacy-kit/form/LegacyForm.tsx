@@ -46,6 +46,8 @@ export type LegacyFormProps = {
   value: LegacyFormValue;
   /** Called with the whole new value and the name of the field that changed. */
   onChange?: (value: LegacyFormValue, fieldName: string) => void;
+  /** Checks the whole form on every change, so errors show from the first change on. */
+  validateOnChange?: boolean;
 };
 
 export type LegacyFormHandle = {
@@ -69,7 +71,7 @@ const DEFAULT_NULL_OPTION: LegacyOption = { value: '', text: '-' };
  * to the screen (`value`, `onChange`); the form keeps only which fields failed its last check.
  */
 export const LegacyForm = forwardRef<LegacyFormHandle, LegacyFormProps>(function LegacyForm(
-  { type, options = {}, value, onChange },
+  { type, options = {}, value, onChange, validateOnChange },
   ref,
 ) {
   const [failedFields, setFailedFields] = useState<ReadonlySet<string>>(new Set());
@@ -95,7 +97,9 @@ export const LegacyForm = forwardRef<LegacyFormHandle, LegacyFormProps>(function
   );
 
   const change = (name: string, fieldValue: unknown) => {
-    onChange?.({ ...value, [name]: fieldValue }, name);
+    const next = { ...value, [name]: fieldValue };
+    if (validateOnChange) setFailedFields(new Set(validateLegacyForm(type, next).errors));
+    onChange?.(next, name);
   };
 
   const inputs: Record<string, ReactNode> = {};

@@ -1,4 +1,4 @@
-import { serializeQueryParams } from './queryParams';
+import { serializeQueryParams } from './serializeQueryParams';
 
 describe('serializeQueryParams', () => {
   it.each([

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
 import { Colors } from '@/core/theme';
-import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
-import { TvText } from '@/kit/TvText';
+import { TvStyleSheet } from '../../styles/tvStyleSheet';
+import { TvText } from '../../TvText';
 
 /** Stands for a feature's screens until that feature lands. */
 export function PlaceholderScreen({ title, testID }: { title: string; testID?: string }) {

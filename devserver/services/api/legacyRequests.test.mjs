@@ -1,0 +1,180 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import { startTestServer } from '../../testing.mjs';
+
+const API = '/api';
+const { call, signIn } = await startTestServer({ after }, { accessTtlSeconds: 600 });
+const tokenOf = async (/** @type {string} */ name) =>
+  (await signIn(`${name}@demo.tarvin.test`)).token;
+
+test('a manager lists the pending availabilities of every managed shop, ten a page', async () => {
+  const token = await tokenOf('manager');
+  const { status, body } = await call(
+    'GET',
+    `${API}/api/v2/availabilities/pending_availabilities?page=1&shop_id=all`,
+    { token },
+  );
+  assert.equal(status, 200);
+  assert.equal(body.nb_of_availabilities, 2);
+  assert.deepEqual(
+    body.availabilities.map((/** @type {{ user_name: string }} */ a) => a.user_name),
+    ['Chloé Bernard', 'Alice Durand'],
+  );
+  const [, alice] = body.availabilities;
+  assert.equal(alice.recurrent, 'Disponibilité récurrente');
+  assert.equal(alice.date_description[0], 'lundi');
+  assert.match(alice.request_date, /^\d\d\/\d\d\/\d{4}, à \d\d:\d\d$/);
+});
+
+test('an employee sees only their own availabilities, and an unknown shop is refused', async () => {
+  const token = await tokenOf('alice');
+  const pending = await call(
+    'GET',
+    `${API}/api/v2/availabilities/pending_availabilities?page=1&shop_id=11`,
+    { token },
+  );
+  assert.equal(pending.body.nb_of_availabilities, 1);
+  const history = await call(
+    'GET',
+    `${API}/api/v2/availabilities/history_availabilities?page=1&shop_id=all`,
+    { token },
+  );
+  assert.deepEqual(
+    history.body.availabilities.map((/** @type {{ id: number }} */ a) => a.id),
+    [8004],
+  );
+  const forbidden = await call(
+    'GET',
+    `${API}/api/v2/availabilities/pending_availabilities?page=1&shop_id=12`,
+    { token },
+  );
+  assert.equal(forbidden.status, 403);
+});
+
+test('an employee declares an availability and the manager accepts it once', async () => {
+  const alice = await tokenOf('alice');
+  const form = await call('GET', `${API}/api/v2/availabilities/availabilities/new?shop_id=all`, {
+    token: alice,
+  });
+  assert.deepEqual(form.body, {
+    shops: { 11: 'Paris Bastille' },
+    users: { 102: 'Alice Durand' },
+    isManager: false,
+    shop: '11',
+    defaultUser: '102',
+  });
+  const availability = {
+    date: 'friday',
+    status: 'Non Disponible',
+    request_status: 'pending',
+    shop_id: '11',
+    user_id: null,
+    starts_at: '2027-01-15T08:00:00+01:00',
+    ends_at: '2027-01-15T12:00:00+01:00',
+    recurrence: true,
+  };
+  const backwards = await call('POST', `${API}/api/v2/availabilities/availabilities/`, {
+    token: alice,
+    body: { availability: { ...availability, ends_at: '2027-01-15T07:00:00+01:00' } },
+  });
+  assert.equal(backwards.status, 200);
+  assert.match(backwards.body.error, /fin/);
+  const created = await call('POST', `${API}/api/v2/availabilities/availabilities/`, {
+    token: alice,
+    body: { availability },
+  });
+  assert.deepEqual(created.body, { success: true });
+
+  const manager = await tokenOf('manager');
+  const list = await call(
+    'GET',
+    `${API}/api/v2/availabilities/pending_availabilities?page=1&shop_id=11`,
+    { token: manager },
+  );
+  const mine = list.body.availabilities.find(
+    (/** @type {{ date_description: string[] }} */ a) => a.date_description[0] === 'vendredi',
+  );
+  const edit = await call(
+    'GET',
+    `${API}/api/v2/availabilities/availabilities/${mine.id}/edit?shop_id=all`,
+    { token: manager },
+  );
+  assert.equal(edit.body.isManager, true);
+  assert.equal(edit.body.availability.status, 'Non Disponible');
+  assert.deepEqual(
+    (
+      await call('PATCH', `${API}/api/v1/availabilities/${mine.id}`, {
+        token: manager,
+        body: { status: 'accepted' },
+      })
+    ).body,
+    { success: true },
+  );
+  const again = await call('PATCH', `${API}/api/v1/availabilities/${mine.id}`, {
+    token: manager,
+    body: { status: 'refused' },
+  });
+  assert.match(again.body.error, /déjà/);
+  const byAuthor = await call('PATCH', `${API}/api/v1/availabilities/8001`, {
+    token: alice,
+    body: { status: 'accepted' },
+  });
+  assert.equal(typeof byAuthor.body.error, 'string');
+});
+
+test('a swap goes from the sender to the recipient, then the manager decides', async () => {
+  const [bruno, alice, manager] = [
+    await tokenOf('bruno'),
+    await tokenOf('alice'),
+    await tokenOf('manager'),
+  ];
+  const mine = await call('GET', `${API}/api/v2/shift_swaps?shop_id=all`, { token: alice });
+  const [pending] = mine.body.shift_swaps;
+  assert.equal(pending.status_user, 'receiver');
+  assert.equal(pending.sender_name, 'Bruno Lefèvre');
+
+  const edit = await call('GET', `${API}/api/v2/shift_swaps/${pending.id}/edit`, { token: alice });
+  assert.equal(edit.body.current_user_status, 'recipient');
+  assert.equal(edit.body.shift.shop, 'Paris Bastille');
+  const early = await call('PATCH', `${API}/api/v2/shift_swaps/${pending.id}`, {
+    token: manager,
+    body: { accepted: true, status: true },
+  });
+  assert.equal(typeof early.body.error, 'string');
+  const agreed = await call('PATCH', `${API}/api/v2/shift_swaps/${pending.id}`, {
+    token: alice,
+    body: {
+      comment_from_sender: null,
+      comment_from_recipient: 'Avec plaisir',
+      comment_from_manager: null,
+      accepted: true,
+      status: true,
+    },
+  });
+  assert.equal(typeof agreed.body.message, 'string');
+  const decided = await call('PATCH', `${API}/api/v2/shift_swaps/${pending.id}`, {
+    token: manager,
+    body: { accepted: true, status: true },
+  });
+  assert.equal(typeof decided.body.message, 'string');
+  const history = await call('GET', `${API}/api/v2/shift_swaps?history=true&shop_id=11`, {
+    token: bruno,
+  });
+  assert.equal(history.body.shift_swaps[0].request_status, 'accepted');
+});
+
+test('an offer needs a future shift of the sender and a colleague', async () => {
+  const alice = await tokenOf('alice');
+  const shifts = await call('GET', `${API}/api/v2/shift_swaps?shop_id=all`, { token: alice });
+  assert.equal(shifts.status, 200);
+  const notMine = await call('GET', `${API}/api/v2/shifts/999999/shift_swaps/new`, {
+    token: alice,
+  });
+  assert.equal(notMine.status, 404);
+  const refused = await call('POST', `${API}/api/v2/shifts/999999/shift_swaps`, {
+    token: alice,
+    body: { recipient_id: 103 },
+  });
+  assert.equal(refused.status, 404);
+});

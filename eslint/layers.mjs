@@ -1,0 +1,175 @@
+// Which folder of src/ may import which: dependencies point down, never in a circle.
+//
+//   texts, core  <-  kit  <-  features  <-  shell
+//
+// - core imports no feature, kit or shell; its two facades (utilities, API) may pass on a
+//   feature's service from that feature's named leaf module only.
+// - kit imports only the parts of core it draws with (theme, text lookup, dates, toasts).
+// - a feature imports core, kit and texts, the shell's route-name and navigation-type modules, and
+//   another feature only through its index (tests may also use its `testing/` builders, and the
+//   shell's navigation wrapper for journeys through the whole app).
+// - the shell imports a feature only through its index, except its two tables of tabs and
+//   global modals, which reference a feature's tab navigator and modals.
+//
+// ESLint applies one set of options per rule and file (the last matching block wins), so each
+// block below carries every restriction of its files, the kit's TvText rule among them.
+
+export const FEATURES = [
+  'planning',
+  'punch-clock',
+  'home',
+  'requests',
+  'availability-and-swaps',
+  'profile',
+];
+
+const TOP_FOLDERS = ['core', 'texts', 'kit', 'shell', ...FEATURES];
+
+/** A feature's sub-packages with an index of their own, open to the other features. */
+const SHARED_SUB_PACKAGES = { requests: ['legacy-kit'], 'punch-clock': ['service-client'] };
+
+/** The leaf modules through which the core's facades pass on a feature's service. */
+const FACADE_LEAF_MODULES = [
+  'MealsCalculator',
+  'punchClient',
+  'getHrFolderConstants',
+  'getHrModalConstants',
+];
+// The facades, and the core's tests that check what they pass on.
+const FACADE_FILES = [
+  'src/core/utilities.ts',
+  'src/core/api/index.ts',
+  'src/core/**/*.test.{ts,tsx}',
+];
+
+/** Modules of core the kit may draw with. */
+const KIT_CORE_MODULES = ['theme', 'i18n', 'dates', 'errors', 'config/appConfig'];
+
+/** The shell's modules that a feature may read: route names and navigation types. */
+const SHELL_MODULES_FOR_FEATURES = ['navigation/screenNames', 'navigation/navigationTypes'];
+
+/** The shell's tables that reference a feature's tab navigator and modals. */
+const SHELL_TABLES = ['src/shell/navigation/mainTabs.ts', 'src/shell/navigation/globalModals.ts'];
+
+const TESTS = ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'];
+
+const any = (names) => `(?:${names.map((name) => name.replace(/[.]/g, '\\.')).join('|')})`;
+
+const RAW_TEXT = {
+  name: 'react-native',
+  importNames: ['Text'],
+  message: "Use the kit's TvText.",
+};
+
+const CLIMB_OUT = {
+  regex: `^(?:\\.\\./)+${any(TOP_FOLDERS)}(?:/|$)`,
+  message: 'Reach another folder of src/ through the @/ alias, so the folder rules can check it.',
+};
+
+const forbid = (folders, message) => ({ regex: `^@/${any(folders)}(?:/|$)`, message });
+
+/** Another feature's insides, past its index (and its shared sub-packages, and its test builders in tests). */
+function otherFeatureInsides(feature, { inTests }) {
+  return FEATURES.filter((other) => other !== feature).map((other) => {
+    const open = [...(SHARED_SUB_PACKAGES[other] ?? []), ...(inTests ? ['testing'] : [])];
+    const lookahead = open.length > 0 ? `(?!${any(open)}(?:/|$))` : '';
+    return {
+      regex: `^@/${any([other])}/${lookahead}.+`,
+      message: `Import ${other} only through its index ('@/${other}'); its screens load lazily.`,
+    };
+  });
+}
+
+const FEATURE_SHELL = {
+  regex: `^@/shell(?!/${any(SHELL_MODULES_FOR_FEATURES)}$)(?:/|$)`,
+  message: "A feature reads only the shell's route names and navigation types.",
+};
+
+/** A feature's journeys through the whole signed-in app draw it in the shell's navigation. */
+const FEATURE_SHELL_IN_TESTS = {
+  regex: `^@/shell(?!/${any([...SHELL_MODULES_FOR_FEATURES, 'navigation/AppNavigationWrapper'])}$)(?:/|$)`,
+  message:
+    "A feature's tests read the shell's route names, navigation types and navigation wrapper only.",
+};
+
+const CORE_NO_FEATURE = forbid(
+  ['kit', 'shell', ...FEATURES],
+  'The core imports no feature, kit or shell: move the code down, or pass it in.',
+);
+
+const CORE_FACADE_FEATURES = [
+  forbid(['kit', 'shell'], 'The core imports neither the kit nor the shell.'),
+  {
+    regex: `^@/${any(FEATURES)}(?!(?:/[\\w-]+)*/${any(FACADE_LEAF_MODULES)}$)(?:/|$)`,
+    message: `A facade passes on only a feature's leaf module (${FACADE_LEAF_MODULES.join(', ')}).`,
+  },
+];
+
+const KIT_CORE = {
+  regex: `^@/core(?!/${any(KIT_CORE_MODULES)}$)(?!/.*/testing/)(?:/|$)`,
+  message: `The kit draws with ${KIT_CORE_MODULES.map((name) => `@/core/${name}`).join(', ')} only.`,
+};
+
+const SHELL_FEATURE_INSIDES = {
+  regex: `^@/${any(FEATURES)}/.+`,
+  message:
+    'The shell imports a feature only through its index; its tables reference screens lazily.',
+};
+
+function block(files, patterns, { ignores = [], rawText = true } = {}) {
+  return {
+    files,
+    ignores,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: rawText ? [RAW_TEXT] : [],
+          patterns: [CLIMB_OUT, ...patterns].map((pattern) => ({
+            ...pattern,
+            caseSensitive: true,
+          })),
+        },
+      ],
+    },
+  };
+}
+
+const under = (folder) => [`src/${folder}/**/*.{ts,tsx}`];
+
+/** The rules of a feature for the files of one of its folders, its tests apart. */
+function featureBlocks(feature, folder, { rawText = true } = {}) {
+  return [
+    block(under(folder), [FEATURE_SHELL, ...otherFeatureInsides(feature, { inTests: false })], {
+      ignores: TESTS,
+      rawText,
+    }),
+    block(
+      TESTS.map((glob) => glob.replace('src/', `src/${folder}/`)),
+      [FEATURE_SHELL_IN_TESTS, ...otherFeatureInsides(feature, { inTests: true })],
+      { rawText },
+    ),
+  ];
+}
+
+export const layerRules = [
+  // Anything else under src/ (assets, the entry) keeps the TvText rule.
+  block(['src/**/*.tsx'], []),
+  block(under('core'), [CORE_NO_FEATURE], { ignores: FACADE_FILES }),
+  block(FACADE_FILES, CORE_FACADE_FEATURES),
+  block(under('texts'), [
+    forbid(['kit', 'shell', ...FEATURES], 'The texts import nothing above core.'),
+  ]),
+  block(
+    under('kit'),
+    [forbid(['shell', ...FEATURES], 'The kit imports no feature or shell.'), KIT_CORE],
+    {
+      rawText: false,
+    },
+  ),
+  block(under('shell'), [SHELL_FEATURE_INSIDES], { ignores: SHELL_TABLES }),
+  block(SHELL_TABLES, []),
+  ...FEATURES.flatMap((feature) => featureBlocks(feature, feature)),
+  // The older screens' kit draws in the platform's font, not the design system's.
+  ...featureBlocks('requests', 'requests/legacy-kit', { rawText: false }),
+];

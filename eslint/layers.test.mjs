@@ -1,0 +1,61 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { ESLint } from 'eslint';
+
+const eslint = new ESLint({ cwd: new URL('..', import.meta.url).pathname });
+
+/** Whether lint lets `file` import `source`. */
+async function allows(file, source) {
+  const [result] = await eslint.lintText(`export * from '${source}';\n`, { filePath: file });
+  return !result.messages.some((message) => message.ruleId === 'no-restricted-imports');
+}
+
+const CASES = [
+  // The core stands below every feature; only its facades pass on a feature's leaf module.
+  ['src/core/shops/useShops.ts', '@/profile', false],
+  ['src/core/shops/useShops.ts', '@/kit/TvText', false],
+  ['src/core/shops/useShops.ts', '@/shell/navigation/screenNames', false],
+  ['src/core/shops/useShops.ts', '@/texts/en', true],
+  ['src/core/utilities.ts', '@/planning/meals/MealsCalculator', true],
+  ['src/core/utilities.ts', '@/planning/planningSlice', false],
+  ['src/core/api/index.ts', '@/punch-clock/service-client/punchClient', true],
+  ['src/core/api/serviceClients.test.ts', '@/punch-clock/punchClient', true],
+  ['src/core/api/serviceClients.test.ts', '@/punch-clock/PunchClockScreen', false],
+  // The kit draws with a few parts of the core.
+  ['src/kit/TvCard/TvCard.tsx', '@/core/theme', true],
+  ['src/kit/TvCard/TvCard.tsx', '@/core/store/store', false],
+  ['src/kit/TvCard/TvCard.tsx', '@/home', false],
+  // A feature reads the shell's route names and another feature's index only.
+  ['src/home/HomeScreen.tsx', '@/shell/navigation/screenNames', true],
+  ['src/home/HomeScreen.tsx', '@/shell/navigation/navigationTypes', true],
+  ['src/home/HomeScreen.tsx', '@/shell/signIn/SignIn', false],
+  ['src/home/HomeScreen.tsx', '@/planning', true],
+  ['src/home/HomeScreen.tsx', '@/planning/screens/PlanningScreen', false],
+  ['src/home/HomeScreen.tsx', '@/planning/testing/shiftBuilders', false],
+  ['src/home/HomeScreen.test.tsx', '@/planning/testing/shiftBuilders', true],
+  ['src/home/HomeScreen.test.tsx', '@/planning/shiftsSlice', false],
+  ['src/availability-and-swaps/AvailabilityScreen.tsx', '@/requests/legacy-kit', true],
+  ['src/profile/ProfileScreen.tsx', '@/punch-clock/service-client', true],
+  ['src/profile/ProfileScreen.tsx', '@/profile/settings/UserParameters', true],
+  ['src/profile/ProfileScreen.tsx', '../shell/App', false],
+  // The shell reaches a feature through its index, but for its tables of tabs and modals.
+  ['src/shell/signIn/SignIn.tsx', '@/profile', true],
+  ['src/shell/signIn/SignIn.tsx', '@/profile/profileScreensNames', false],
+  ['src/shell/navigation/mainTabs.ts', '@/planning/PlanningNavigator', true],
+];
+
+for (const [file, source, expected] of CASES) {
+  test(`${file} ${expected ? 'may' : 'may not'} import ${source}`, async () => {
+    assert.equal(await allows(file, source), expected);
+  });
+}
+
+test("the kit's TvText rule still holds beside the folder rules, but not in the kits", async () => {
+  const code = "import { Text } from 'react-native';\nexport const T = Text;\n";
+  const lint = async (filePath) =>
+    (await eslint.lintText(code, { filePath }))[0].messages.map((message) => message.ruleId);
+  assert.deepEqual(await lint('src/home/HomeScreen.tsx'), ['no-restricted-imports']);
+  assert.deepEqual(await lint('src/kit/TvText/TvText.tsx'), []);
+  assert.deepEqual(await lint('src/requests/legacy-kit/Navbar.tsx'), []);
+});

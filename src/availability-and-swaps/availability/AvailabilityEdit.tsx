@@ -1,0 +1,273 @@
+import dayjs from 'dayjs';
+import type { ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { tvAnalytics } from '@/core/analytics';
+import { tvToast } from '@/core/errors/tvToast';
+import { useAppTranslations } from '@/core/i18n/useAppTranslations';
+import {
+  BackButton,
+  CardSubmitButtons,
+  ErrorMessage,
+  MarginForKeyboardAndroid,
+  Navbar,
+} from '@/requests/legacy-kit';
+import {
+  LegacyTypes,
+  type LegacyFormValue,
+  type LegacyStruct,
+} from '@/requests/legacy-kit/form/formStruct';
+import { LegacyForm, type LegacyFormOptions } from '@/requests/legacy-kit/form/LegacyForm';
+import { LEGACY_LABEL_GREY, LEGACY_LINE_GREY } from '@/requests/legacy-kit/legacyColors';
+import {
+  answerErrorText,
+  legacyFailureMessage,
+  useErrorBanner,
+} from '@/requests/legacy-kit/legacyFailure';
+import { LegacyIcon } from '@/requests/legacy-kit/LegacyIcon';
+import { LegacyScreen } from '@/requests/legacy-kit/LegacyScreen';
+import { LegacyText } from '@/requests/legacy-kit/LegacyText';
+import { LEGACY_WINDOW } from '@/requests/legacy-kit/legacyWindow';
+import {
+  FakeDateInputTemplate,
+  FakeListInputTemplate,
+  LabelTemplate,
+} from '@/requests/legacy-kit/templates';
+
+import { AVAILABILITY_STATUSES } from './availabilityNewRules';
+import { fetchAvailabilityToEdit, patchAvailability } from './availabilityEndpoints';
+
+const CONTAINER_WIDTH = LEGACY_WINDOW.width - 50;
+
+export type AvailabilityEditParams = { id: string | number; date?: string; reload: () => void };
+
+type Props = { route: { params: AvailabilityEditParams }; navigation: { goBack: () => void } };
+
+type AvailabilityRecord = {
+  status?: string;
+  created_at?: string;
+  user_name?: string;
+  shop_name?: string;
+  recurrent?: string;
+  starts_at?: string;
+  ends_at?: string;
+};
+
+/** The day row: the first two words of the list's description ("Le lundi", "Le 12/03/2027"). */
+export const dayOfDescription = (date: string | undefined) =>
+  (date ?? '').split(' ').filter(Boolean).slice(0, 2).join(' ');
+
+/** One pending availability request, read-only; a manager accepts or refuses it. */
+export function AvailabilityEdit({ route, navigation }: Props) {
+  const { id, date, reload } = route.params;
+  const [t] = useAppTranslations();
+  const [availability, setAvailability] = useState<AvailabilityRecord | null>(null);
+  const [isManager, setIsManager] = useState(false);
+  const [alreadySubmitting, setAlreadySubmitting] = useState(false);
+  const submitting = useRef(false);
+  const [errorMessage, showError] = useErrorBanner();
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    fetchAvailabilityToEdit(id)
+      .then((answer) => {
+        if (!mounted.current) return;
+        const refusal = answerErrorText(answer);
+        if (refusal !== null) {
+          showError(refusal);
+          return;
+        }
+        setIsManager(answer.isManager === true);
+        setAvailability(
+          typeof answer.availability === 'object' && answer.availability !== null
+            ? (answer.availability as AvailabilityRecord)
+            : {},
+        );
+      })
+      .catch(() => undefined);
+    return () => {
+      mounted.current = false;
+    };
+  }, [id, showError]);
+
+  const updateRequest = async (status: 'accepted' | 'refused') => {
+    if (submitting.current) return;
+    submitting.current = true;
+    setAlreadySubmitting(true);
+    try {
+      const answer = await patchAvailability(id, status);
+      const refusal = answerErrorText(answer);
+      if (refusal !== null) {
+        if (mounted.current) showError(refusal);
+        return;
+      }
+      reload();
+      navigation.goBack();
+      if (status === 'accepted') tvToast.success(t('requests.notification.accepted'));
+      else tvToast.failure(t('requests.notification.refused'));
+    } catch (error) {
+      if (mounted.current) showError(legacyFailureMessage(error));
+    } finally {
+      submitting.current = false;
+      if (mounted.current) setAlreadySubmitting(false);
+    }
+  };
+
+  const kindText = t(
+    availability?.status === AVAILABILITY_STATUSES.available
+      ? 'requests.availability.edit.availability_text'
+      : 'requests.availability.edit.unavailability_text',
+  );
+  const { struct, options, value } = useMemo(
+    () => readOnlyForm(availability ?? {}, isManager, date, t),
+    [availability, isManager, date, t],
+  );
+
+  return (
+    <LegacyScreen>
+      <Navbar
+        title={
+          availability
+            ? t('requests.availability.form.title', {
+                availability: kindText,
+                date: String(availability.created_at ?? ''),
+              })
+            : ''
+        }
+      />
+      <BackButton onPress={() => navigation.goBack()} />
+      {availability ? (
+        <ScrollView contentContainerStyle={styles.scroll}>
+          <View style={styles.card}>
+            <LegacyText style={styles.title}>
+              {`${t('requests.availability.edit.title')}${kindText}${t('requests.availability.edit.title_of')} \n${availability.user_name ?? ''}`}
+            </LegacyText>
+            <LegacyText style={styles.subtitle}>
+              {`${t('requests.availability.edit.subtitle')}${availability.created_at ?? ''}`}
+            </LegacyText>
+            <LegacyText style={styles.section}>
+              {t('requests.availability.edit.fake_form_title')}
+            </LegacyText>
+            <View style={styles.form}>
+              <LegacyForm type={struct} options={options} value={value} />
+            </View>
+            {isManager ? (
+              <CardSubmitButtons
+                leftText={t('requests.accept')}
+                leftAction={() => {
+                  tvAnalytics.track('acceptAvailabilityRequest');
+                  void updateRequest('accepted');
+                }}
+                rightText={t('requests.refuse')}
+                rightAction={() => {
+                  tvAnalytics.track('rejectAvailabilityRequest');
+                  void updateRequest('refused');
+                }}
+                containerWidth={CONTAINER_WIDTH - 40}
+                disabled={alreadySubmitting}
+              />
+            ) : null}
+            <MarginForKeyboardAndroid />
+          </View>
+        </ScrollView>
+      ) : null}
+      <ErrorMessage message={errorMessage} />
+    </LegacyScreen>
+  );
+}
+
+type Translate = (key: string, options?: Record<string, unknown>) => string;
+
+function readOnlyForm(
+  record: AvailabilityRecord,
+  isManager: boolean,
+  date: string | undefined,
+  t: Translate,
+): { struct: LegacyStruct; options: LegacyFormOptions; value: LegacyFormValue } {
+  const config = { containerWidth: CONTAINER_WIDTH };
+  const timeConfig = { ...config, format: (value: Date) => dayjs(value).format('LT') };
+  const layout = ({ inputs }: { inputs: Record<string, ReactNode> }) => (
+    <View>
+      {inputs.shop}
+      {isManager ? inputs.user : null}
+      {inputs.kind}
+      <LegacyText style={styles.day}>{dayOfDescription(date)}</LegacyText>
+      <View style={styles.timeRow}>
+        {inputs.starts_at}
+        {inputs.ends_at}
+      </View>
+    </View>
+  );
+  return {
+    struct: {
+      shop: LegacyTypes.maybe(LegacyTypes.String),
+      user: LegacyTypes.maybe(LegacyTypes.String),
+      kind: LegacyTypes.maybe(LegacyTypes.String),
+      starts_at: LegacyTypes.maybe(LegacyTypes.Date),
+      ends_at: LegacyTypes.maybe(LegacyTypes.Date),
+    },
+    options: {
+      template: layout,
+      fields: {
+        shop: {
+          label: t('requests.availability.form.shop.label'),
+          template: FakeListInputTemplate,
+          config: {
+            ...config,
+            hasImageLabel: true,
+            imageLabel: <LegacyIcon name="building-o" color={LEGACY_LABEL_GREY} size={15} />,
+          },
+        },
+        user: {
+          label: t('requests.availability.form.user.label'),
+          template: FakeListInputTemplate,
+          config,
+        },
+        kind: { label: record.recurrent ?? '', template: LabelTemplate, config },
+        starts_at: {
+          label: t('requests.availability.form.starts_at.label'),
+          template: FakeDateInputTemplate,
+          config: timeConfig,
+        },
+        ends_at: {
+          label: t('requests.availability.form.ends_at.label'),
+          template: FakeDateInputTemplate,
+          config: timeConfig,
+        },
+      },
+    },
+    value: {
+      shop: record.shop_name ?? '',
+      user: record.user_name ?? '',
+      kind: null,
+      starts_at: record.starts_at ? new Date(record.starts_at) : null,
+      ends_at: record.ends_at ? new Date(record.ends_at) : null,
+    },
+  };
+}
+
+const styles = StyleSheet.create({
+  scroll: { alignItems: 'center', paddingVertical: 20 },
+  card: {
+    width: CONTAINER_WIDTH,
+    backgroundColor: 'white',
+    borderTopWidth: 5,
+    borderTopColor: '#F49A2F',
+    borderRadius: 3,
+    padding: 20,
+    alignItems: 'center',
+    shadowColor: 'rgba(123, 142, 189, 0.3547)',
+    shadowOpacity: 0.8,
+    shadowRadius: 5,
+    shadowOffset: { width: 0, height: 5 },
+    elevation: 2,
+  },
+  title: { fontWeight: 'bold', textAlign: 'center', fontSize: 18, color: '#1B2733' },
+  subtitle: { color: '#9B9B9B', marginTop: 5 },
+  section: { marginTop: 15, color: '#1B2733', fontWeight: '600' },
+  form: { borderLeftWidth: 2, borderLeftColor: LEGACY_LINE_GREY, paddingLeft: 10, marginTop: 10 },
+  day: { color: '#1B2733', marginVertical: 10 },
+  timeRow: { flexDirection: 'row', justifyContent: 'space-between', width: CONTAINER_WIDTH - 40 },
+});

@@ -1,0 +1,359 @@
+import type { ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { tvAnalytics } from '@/core/analytics';
+import { useAppTranslations } from '@/core/i18n/useAppTranslations';
+import {
+  BackButton,
+  CardSubmitButtons,
+  ErrorMessage,
+  LeavingModal,
+  MarginForKeyboardAndroid,
+  Navbar,
+  NewRequestCanvas,
+} from '@/requests/legacy-kit';
+import { currentTimeZoneOffsetInMinutes } from '@/requests/legacy-kit/dateInputRules';
+import {
+  LegacyTypes,
+  type LegacyFormValue,
+  type LegacyStruct,
+} from '@/requests/legacy-kit/form/formStruct';
+import {
+  LegacyForm,
+  type LegacyFormHandle,
+  type LegacyFormOptions,
+} from '@/requests/legacy-kit/form/LegacyForm';
+import { LEGACY_BLUE, LEGACY_LABEL_GREY } from '@/requests/legacy-kit/legacyColors';
+import {
+  answerErrorText,
+  legacyFailureMessage,
+  useErrorBanner,
+} from '@/requests/legacy-kit/legacyFailure';
+import { LegacyIcon } from '@/requests/legacy-kit/LegacyIcon';
+import { LegacyScreen } from '@/requests/legacy-kit/LegacyScreen';
+import { LEGACY_WINDOW } from '@/requests/legacy-kit/legacyWindow';
+import {
+  DateInputTemplate,
+  ListInputTemplate,
+  SwitchTemplate,
+} from '@/requests/legacy-kit/templates';
+import { formatWallClockDate, formatWallClockTime } from '@/requests/legacy-kit/wallClock';
+
+import { createAvailability, fetchNewAvailabilityFormData } from './availabilityEndpoints';
+import {
+  AVAILABILITY_STATUSES,
+  type AvailabilityFormValue,
+  initialAvailability,
+  newAvailabilityBody,
+  WEEKDAY_KEYS,
+  withRecurrenceChange,
+} from './availabilityNewRules';
+
+const CONTAINER_WIDTH = LEGACY_WINDOW.width - 50;
+
+export type AvailabilityNewParams = {
+  shopId?: string;
+  tabDisplayed?: string;
+  reload?: (append: boolean, page: number) => unknown;
+};
+
+type Props = { route: { params: AvailabilityNewParams }; navigation: { goBack: () => void } };
+
+type Choices = { shops: Record<string, string>; users: Record<string, string>; isManager: boolean };
+
+const choiceMap = (value: unknown): Record<string, string> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? Object.fromEntries(Object.entries(value).filter(([, text]) => typeof text === 'string'))
+    : {};
+
+export function AvailabilityNewFormTemplate({
+  inputs,
+  isManager,
+}: {
+  inputs: Record<string, ReactNode>;
+  isManager: boolean;
+}) {
+  return (
+    <View>
+      {inputs.shop}
+      {isManager ? inputs.user : null}
+      {inputs.status}
+      {inputs.recurrence}
+      {inputs.date}
+      <View style={styles.timeRow}>
+        {inputs.starts_at}
+        {inputs.ends_at}
+      </View>
+    </View>
+  );
+}
+
+/** A new availability or unavailability, weekly or on one date. */
+export function AvailabilityNew({ route, navigation }: Props) {
+  const { params } = route;
+  const [t] = useAppTranslations();
+  const [availability, setAvailability] = useState<AvailabilityFormValue>(() =>
+    initialAvailability(params.shopId),
+  );
+  const [originalAvailability, setOriginalAvailability] =
+    useState<AvailabilityFormValue>(availability);
+  const [choices, setChoices] = useState<Choices>({ shops: {}, users: {}, isManager: false });
+  const [loaded, setLoaded] = useState(false);
+  const [alreadySubmitting, setAlreadySubmitting] = useState(false);
+  const submitting = useRef(false);
+  const [showModal, setShowModal] = useState(false);
+  const [errorMessage, showError] = useErrorBanner();
+  const formRef = useRef<LegacyFormHandle>(null);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const load = useCallback(
+    async (value: AvailabilityFormValue) => {
+      try {
+        const answer = await fetchNewAvailabilityFormData(value.shop ?? '');
+        if (!mounted.current) return;
+        const refusal = answerErrorText(answer);
+        if (refusal !== null) {
+          showError(refusal);
+          return;
+        }
+        setChoices({
+          shops: choiceMap(answer.shops),
+          users: choiceMap(answer.users),
+          isManager: answer.isManager === true,
+        });
+        const loadedValue = {
+          ...value,
+          shop:
+            answer.shop === undefined || answer.shop === null ? value.shop : String(answer.shop),
+          user:
+            answer.defaultUser === undefined || answer.defaultUser === null
+              ? value.user
+              : String(answer.defaultUser),
+        };
+        setAvailability(loadedValue);
+        setOriginalAvailability(loadedValue);
+        setLoaded(true);
+      } catch {
+        // A load that fails without an answer changes nothing.
+      }
+    },
+    [showError],
+  );
+
+  const firstLoad = useRef(() => load(availability));
+  useEffect(() => {
+    void firstLoad.current();
+  }, []);
+
+  const onChange = (next: AvailabilityFormValue) => {
+    if (next.shop !== originalAvailability.shop && next.shop !== '' && next.shop !== null)
+      void load(next);
+    setAvailability(withRecurrenceChange(availability, next));
+  };
+
+  const submitAvailability = async () => {
+    if (submitting.current) return;
+    tvAnalytics.track('sendAvailabilityRequest', {
+      source: `${params.tabDisplayed ?? 'pending'}_tab`,
+    });
+    submitting.current = true;
+    setAlreadySubmitting(true);
+    try {
+      const answer = await createAvailability(newAvailabilityBody(availability, choices.isManager));
+      const refusal = answerErrorText(answer);
+      if (refusal !== null) {
+        if (mounted.current) showError(refusal);
+        return;
+      }
+      params.reload?.(false, 1);
+      navigation.goBack();
+    } catch (error) {
+      if (mounted.current) showError(legacyFailureMessage(error));
+    } finally {
+      submitting.current = false;
+      if (mounted.current) setAlreadySubmitting(false);
+    }
+  };
+
+  const openModalIfChangeNotSaved = () => {
+    if (availability === originalAvailability) navigation.goBack();
+    else setShowModal(true);
+  };
+
+  const { struct, options } = useMemo(
+    () => availabilityForm(choices, availability.recurrence, t),
+    [choices, availability.recurrence, t],
+  );
+
+  return (
+    <LegacyScreen>
+      <Navbar title={t('requests.availability.new.title')} />
+      <BackButton onPress={openModalIfChangeNotSaved} />
+      {loaded ? (
+        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+          <View style={styles.card}>
+            <LegacyForm
+              ref={formRef}
+              type={struct}
+              options={options}
+              value={availability as unknown as LegacyFormValue}
+              onChange={(next) => onChange(next as unknown as AvailabilityFormValue)}
+              validateOnChange
+            />
+            <CardSubmitButtons
+              leftText={t('requests.submit')}
+              leftAction={() => {
+                if (formRef.current?.getValue()) void submitAvailability();
+              }}
+              rightText={t('requests.cancel')}
+              rightAction={openModalIfChangeNotSaved}
+              containerWidth={CONTAINER_WIDTH - 40}
+              disabled={alreadySubmitting}
+            />
+            <MarginForKeyboardAndroid />
+          </View>
+        </ScrollView>
+      ) : (
+        <NewRequestCanvas />
+      )}
+      <ErrorMessage message={errorMessage} />
+      <LeavingModal
+        visible={showModal}
+        toggle={() => setShowModal((shown) => !shown)}
+        handleLeavingClick={() => {
+          setShowModal(false);
+          navigation.goBack();
+        }}
+      />
+    </LegacyScreen>
+  );
+}
+
+type Translate = (key: string, options?: Record<string, unknown>) => string;
+
+function availabilityForm(
+  { shops, users, isManager }: Choices,
+  recurrence: boolean,
+  t: Translate,
+): { struct: LegacyStruct; options: LegacyFormOptions } {
+  const config = { containerWidth: CONTAINER_WIDTH, iconName: 'caret-down' as const };
+  const timeConfig = {
+    ...config,
+    format: formatWallClockTime,
+    timeZoneOffsetInMinutesAndroid: currentTimeZoneOffsetInMinutes(),
+  };
+  const weekdays = Object.fromEntries(
+    WEEKDAY_KEYS.map((key) => [key, t(`requests.availability.days.${key}`)]),
+  );
+  return {
+    struct: {
+      shop: LegacyTypes.enums(shops),
+      ...(isManager ? { user: LegacyTypes.enums(users) } : {}),
+      status: LegacyTypes.enums({
+        [AVAILABILITY_STATUSES.available]: t('requests.availability.availability'),
+        [AVAILABILITY_STATUSES.unavailable]: t('requests.availability.unavailability'),
+      }),
+      recurrence: LegacyTypes.Boolean,
+      date: recurrence ? LegacyTypes.enums(weekdays) : LegacyTypes.Date,
+      starts_at: LegacyTypes.Date,
+      ends_at: LegacyTypes.Date,
+    },
+    options: {
+      template: ({ inputs }) => (
+        <AvailabilityNewFormTemplate inputs={inputs} isManager={isManager} />
+      ),
+      fields: {
+        shop: {
+          label: t('requests.availability.form.shop.label'),
+          error: t('requests.availability.form.shop.error'),
+          template: ListInputTemplate,
+          nullOption: false,
+          config: {
+            ...config,
+            hasImageLabel: true,
+            imageLabel: (
+              <View style={styles.shopImage}>
+                <LegacyIcon name="building-o" color={LEGACY_LABEL_GREY} size={20} />
+              </View>
+            ),
+          },
+        },
+        user: {
+          label: t('requests.availability.form.user.label'),
+          error: t('requests.availability.form.user.error'),
+          template: ListInputTemplate,
+          nullOption: false,
+          config,
+        },
+        status: {
+          label: t('requests.availability.form.status.label'),
+          error: t('requests.availability.form.status.error'),
+          template: ListInputTemplate,
+          nullOption: false,
+          config,
+        },
+        recurrence: {
+          label: t('requests.availability.form.recurrence.label'),
+          error: t('requests.availability.form.recurrence.error'),
+          template: SwitchTemplate,
+          config: { ...config, onTintColor: LEGACY_BLUE, thumbTintColor: 'white' },
+        },
+        date: recurrence
+          ? {
+              label: t('requests.availability.form.date.recurrence_label'),
+              error: t('requests.availability.form.date.error'),
+              template: ListInputTemplate,
+              nullOption: false,
+              config,
+            }
+          : {
+              label: t('requests.availability.form.date.label'),
+              error: t('requests.availability.form.date.error'),
+              template: DateInputTemplate,
+              mode: 'date',
+              config: { ...timeConfig, large: true, format: formatWallClockDate },
+            },
+        starts_at: {
+          label: t('requests.availability.form.starts_at.label'),
+          template: DateInputTemplate,
+          mode: 'time',
+          config: timeConfig,
+        },
+        ends_at: {
+          label: t('requests.availability.form.ends_at.label'),
+          error: t('requests.availability.form.ends_at.error'),
+          template: DateInputTemplate,
+          mode: 'time',
+          config: timeConfig,
+        },
+      },
+    },
+  };
+}
+
+const styles = StyleSheet.create({
+  scroll: { alignItems: 'center', paddingVertical: 20 },
+  card: {
+    width: CONTAINER_WIDTH,
+    backgroundColor: 'white',
+    borderTopWidth: 5,
+    borderTopColor: '#F49A2F',
+    borderRadius: 3,
+    paddingVertical: 15,
+    alignItems: 'center',
+    shadowColor: 'rgba(123, 142, 189, 0.3547)',
+    shadowOpacity: 0.8,
+    shadowRadius: 5,
+    shadowOffset: { width: 0, height: 5 },
+    elevation: 2,
+  },
+  timeRow: { flexDirection: 'row', justifyContent: 'space-between', width: CONTAINER_WIDTH - 40 },
+  shopImage: { width: 25, height: 25, marginRight: 5, justifyContent: 'flex-end' },
+});

@@ -1,0 +1,100 @@
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { useAppTranslations } from '@/core/i18n/useAppTranslations';
+import { LEGACY_REQUESTS_SCREENS_NAMES } from '@/requests';
+import {
+  AddButtonCanvas,
+  ErrorMessage,
+  PlusButton,
+  RequestListCanvas,
+  RequestV2,
+} from '@/requests/legacy-kit';
+import type { LegacyRequestItem, RequestPressArgs } from '@/requests/legacy-kit/legacyRequestItem';
+import { leaveListStyles } from '@/requests/legacy-kit/leaveLists/leaveListStyles';
+import { LegacyText } from '@/requests/legacy-kit/LegacyText';
+
+export type AvailabilityPendingProps = {
+  availabilities: readonly LegacyRequestItem[];
+  loaded: boolean;
+  page: number;
+  nbOfPageRemaining: number;
+  errorMessage: string;
+  onSeeMore: () => void;
+  onRefresh: () => void;
+  onAdd: () => void;
+  navigation: { navigate: (name: string, params?: object) => void };
+  reload: () => void;
+  notify: (message: string, type: string) => void;
+};
+
+/** More pages remain while the count exceeds ten a page loaded. */
+export const hasMorePages = (nbOfPageRemaining: number, page: number) =>
+  nbOfPageRemaining - page > 0;
+
+/** Pending availability requests, held by the screen so they outlive a visit to the history. */
+export function AvailabilityPending({
+  availabilities,
+  loaded,
+  page,
+  nbOfPageRemaining,
+  errorMessage,
+  onSeeMore,
+  onRefresh,
+  onAdd,
+  navigation,
+  reload,
+  notify,
+}: AvailabilityPendingProps) {
+  const [t] = useAppTranslations();
+  const open = ({ id, date_description }: RequestPressArgs) =>
+    navigation.navigate(LEGACY_REQUESTS_SCREENS_NAMES.AVAILABILITY_EDIT_SCREEN, {
+      id,
+      date: date_description,
+      reload,
+      notify,
+    });
+
+  let content;
+  if (!loaded) content = <RequestListCanvas />;
+  else if (availabilities.length > 0) {
+    content = (
+      <>
+        <LegacyText style={leaveListStyles.title}>{t('requests.availability.title')}</LegacyText>
+        <FlatList
+          style={leaveListStyles.list}
+          data={availabilities}
+          keyExtractor={(item) => String(item.key ?? item.id)}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+          renderItem={({ item }) => <RequestV2 request={item} allowEdit showName onPress={open} />}
+          ListFooterComponent={
+            hasMorePages(nbOfPageRemaining, page) ? (
+              <Pressable accessibilityRole="button" onPress={onSeeMore} style={styles.more}>
+                <LegacyText>{t('requests.see_more')}</LegacyText>
+              </Pressable>
+            ) : null
+          }
+        />
+      </>
+    );
+  } else {
+    content = (
+      <View style={leaveListStyles.emptyBox}>
+        <LegacyText style={leaveListStyles.emptyText}>
+          {t('requests.no_pending_request')}
+        </LegacyText>
+      </View>
+    );
+  }
+  return (
+    <View style={leaveListStyles.screen}>
+      <ErrorMessage message={errorMessage} />
+      {content}
+      {loaded ? <PlusButton onPress={onAdd} /> : <AddButtonCanvas />}
+    </View>
+  );
+}
+
+export const availabilityListStyles = StyleSheet.create({
+  more: { height: 60, alignItems: 'center', justifyContent: 'center' },
+});
+const styles = availabilityListStyles;

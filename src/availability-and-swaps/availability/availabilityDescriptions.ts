@@ -1,0 +1,70 @@
+import dayjs from 'dayjs';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
+
+import { appI18n } from '@/core/i18n/appI18n';
+
+import type { LegacyRequestItem } from '@/requests/legacy-kit/legacyRequestItem';
+
+dayjs.extend(localizedFormat);
+
+/** An availability as the lists receive it: its period is [day, start, end]. */
+export type ReceivedAvailability = Omit<LegacyRequestItem, 'date_description'> & {
+  date_description?: unknown;
+};
+
+const RECURRENT_KEYS = [
+  'requests.availability.recurrent_availability',
+  'requests.availability.recurrent_unavailability',
+];
+
+/**
+ * Whether the server's kind names a weekly request. The server words it in French whatever the
+ * app's language, and some answers in the app's language: both are recognised.
+ */
+export function isRecurrentKind(recurrent: string | undefined): boolean {
+  if (!recurrent) return false;
+  const languages = new Set(['fr', appI18n.language] as const);
+  return RECURRENT_KEYS.some((key) =>
+    [...languages].some((language) => appI18n.fixedT(language)(key) === recurrent),
+  );
+}
+
+const parts = (value: unknown): [string, string, string] => {
+  const [day, start, end] = Array.isArray(value) ? value : [];
+  return [String(day ?? ''), String(start ?? ''), String(end ?? '')];
+};
+
+const shortTime = (instant: string) => dayjs(instant).format('LT');
+const shortDate = (date: string) => dayjs(date).format('L');
+
+/** A pending item's period in the app's language. */
+export function pendingDescription(item: ReceivedAvailability): string {
+  if (typeof item.date_description === 'string') return item.date_description;
+  const [day, start, end] = parts(item.date_description);
+  return appI18n.t('requests.availability.date_description', {
+    date: isRecurrentKind(item.recurrent) ? day : shortDate(day),
+    starts_at: shortTime(start),
+    ends_at: shortTime(end),
+  });
+}
+
+/** A processed item's period, worded in French in every language, as the history always was. */
+export function historyDescription(item: ReceivedAvailability): string {
+  if (typeof item.date_description === 'string') return item.date_description;
+  const [day, start, end] = parts(item.date_description);
+  const date = isRecurrentKind(item.recurrent) ? day : shortDate(day);
+  return `Le ${date} de ${shortTime(start)}  à ${shortTime(end)}`;
+}
+
+/** The items with their period turned into text; each item is copied, never changed. */
+export const addDateDescription = (
+  items: readonly ReceivedAvailability[],
+  describe: (item: ReceivedAvailability) => string = pendingDescription,
+): LegacyRequestItem[] => items.map((item) => ({ ...item, date_description: describe(item) }));
+
+export const readAvailabilityPage = (answer: Record<string, unknown>) => ({
+  items: Array.isArray(answer.availabilities)
+    ? (answer.availabilities as ReceivedAvailability[])
+    : [],
+  pages: typeof answer.nb_of_availabilities === 'number' ? answer.nb_of_availabilities / 10 : 0,
+});

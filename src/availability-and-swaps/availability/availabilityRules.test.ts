@@ -1,0 +1,120 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/fr';
+
+import { appI18n } from '@/core/i18n/appI18n';
+
+import {
+  addDateDescription,
+  historyDescription,
+  isRecurrentKind,
+} from './availabilityDescriptions';
+import {
+  initialAvailability,
+  newAvailabilityBody,
+  withRecurrenceChange,
+} from './availabilityNewRules';
+import { dayOfDescription } from './AvailabilityEdit';
+
+const weekly = {
+  id: 1,
+  type: 'availability',
+  recurrent: 'Disponibilité récurrente',
+  date_description: ['lundi', '2026-12-28T07:00:00Z', '2026-12-28T16:00:00Z'],
+};
+
+describe('descriptions', () => {
+  beforeAll(() => dayjs.locale('fr'));
+  afterAll(() => dayjs.locale('en'));
+  afterEach(() => appI18n.changeLanguage('fr'));
+
+  it('keeps the weekday word of a weekly request, in French and in the app language', async () => {
+    expect(addDateDescription([weekly])[0].date_description).toBe('Le lundi de 08:00 à 17:00');
+    await appI18n.changeLanguage('en');
+    const english = appI18n.t('requests.availability.recurrent_availability');
+    const [fromFrench, fromEnglish] = addDateDescription([
+      weekly,
+      { ...weekly, recurrent: english },
+    ]);
+    expect(fromFrench.date_description).toContain('lundi');
+    expect(fromEnglish.date_description).toContain('lundi');
+    expect(isRecurrentKind('Disponibilité ponctuelle')).toBe(false);
+  });
+
+  it('shows a one-date request as a short date, and the history in French with two blanks', () => {
+    const once = {
+      ...weekly,
+      recurrent: 'Disponibilité ponctuelle',
+      date_description: ['2027-01-15', weekly.date_description[1], weekly.date_description[2]],
+    };
+    expect(addDateDescription([once])[0].date_description).toBe('Le 15/01/2027 de 08:00 à 17:00');
+    expect(historyDescription(weekly)).toBe('Le lundi de 08:00  à 17:00');
+    // The list's item is copied, not changed.
+    expect(Array.isArray(weekly.date_description)).toBe(true);
+  });
+
+  it('shows the first two words of the description on the answer screen', () => {
+    expect(dayOfDescription('Le lundi de 08:00 à 17:00')).toBe('Le lundi');
+    expect(dayOfDescription(undefined)).toBe('');
+  });
+});
+
+describe('new availability', () => {
+  // A Thursday in winter, in Paris (UTC+1).
+  const now = new Date('2027-01-14T10:00:00Z');
+
+  it('starts weekly on today, 08:00 to 17:00 on the wall clock', () => {
+    const value = initialAvailability('all', now);
+    expect(value).toMatchObject({
+      date: 'thursday',
+      status: 'Disponible',
+      recurrence: true,
+      shop: 'all',
+    });
+    expect(value.starts_at?.toISOString()).toBe('2027-01-14T08:00:00.000Z');
+    expect(value.ends_at?.toISOString()).toBe('2027-01-14T17:00:00.000Z');
+  });
+
+  it('swaps the day when the recurrence changes', () => {
+    const weeklyValue = initialAvailability('all', now);
+    const once = withRecurrenceChange(weeklyValue, { ...weeklyValue, recurrence: false }, now);
+    expect(once.date).toEqual(new Date('2027-01-14T11:00:00.000Z'));
+    expect(withRecurrenceChange(once, { ...once, recurrence: true }, now).date).toBe('monday');
+  });
+
+  it.each([
+    [
+      'weekly, with the offset of today (summer)',
+      true,
+      'monday',
+      new Date('2027-06-14T10:00:00Z'),
+      '2027-06-14T08:00:00+02:00',
+    ],
+    [
+      'on a winter date, sent from summer',
+      false,
+      new Date('2027-01-20T00:00:00Z'),
+      new Date('2027-06-14T10:00:00Z'),
+      '2027-01-14T08:00:00+01:00',
+    ],
+  ])('sends the start %s', (_case, recurrence, date, sentAt, expectedStart) => {
+    const value = {
+      ...initialAvailability('11', recurrence ? sentAt : now),
+      recurrence,
+      date: date as never,
+      user: '7',
+    };
+    const body = newAvailabilityBody(value, false, sentAt);
+    expect(body.availability.starts_at).toBe(expectedStart);
+    expect(body.availability.user_id).toBeNull();
+    expect(Object.keys(body.availability)).toEqual([
+      'date',
+      'status',
+      'request_status',
+      'shop_id',
+      'user_id',
+      'starts_at',
+      'ends_at',
+      'recurrence',
+    ]);
+  });
+});

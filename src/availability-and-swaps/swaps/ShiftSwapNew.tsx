@@ -1,0 +1,210 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { tvAnalytics } from '@/core/analytics';
+import { tvToast } from '@/core/errors/tvToast';
+import { useAppTranslations } from '@/core/i18n/useAppTranslations';
+import {
+  BackButton,
+  CardSubmitButtons,
+  ErrorMessage,
+  LeavingModal,
+  MarginForKeyboardAndroid,
+  Navbar,
+  NewRequestCanvas,
+} from '@/requests/legacy-kit';
+import {
+  LegacyTypes,
+  type LegacyFormValue,
+  type LegacyStruct,
+} from '@/requests/legacy-kit/form/formStruct';
+import { LegacyForm, type LegacyFormOptions } from '@/requests/legacy-kit/form/LegacyForm';
+import { LEGACY_BLUE } from '@/requests/legacy-kit/legacyColors';
+import {
+  answerErrorText,
+  legacyFailureMessage,
+  useErrorBanner,
+} from '@/requests/legacy-kit/legacyFailure';
+import { LegacyIcon } from '@/requests/legacy-kit/LegacyIcon';
+import { LegacyScreen } from '@/requests/legacy-kit/LegacyScreen';
+import { LEGACY_WINDOW } from '@/requests/legacy-kit/legacyWindow';
+import { FormTextAreaTemplate, ListInputTemplate } from '@/requests/legacy-kit/templates';
+
+import { createShiftSwap, fetchNewShiftSwapData, type ShiftSwapOffer } from './shiftSwapEndpoints';
+import { readSwapShift, type SwapShift } from './shiftSwapRules';
+import { DisabledShiftForm } from './SwapShiftForm';
+
+const CONTAINER_WIDTH = LEGACY_WINDOW.width - 50;
+
+type Props = {
+  route: { params: { shiftID: string | number } };
+  navigation: { goBack: () => void };
+};
+
+/** The colleague's id as the form compares it: keys are texts, the server may send a number. */
+const asKey = (value: unknown) => (value === null || value === undefined ? null : String(value));
+
+/** An employee offers one of their future shifts to a colleague. */
+export function ShiftSwapNew({ route, navigation }: Props) {
+  const { shiftID } = route.params;
+  const [t] = useAppTranslations();
+  const [shift, setShift] = useState<SwapShift | null>(null);
+  const [colleagues, setColleagues] = useState<Record<string, string>>({});
+  const [shiftSwap, setShiftSwap] = useState<ShiftSwapOffer>({ recipient_id: null });
+  const [sendingData, setSendingData] = useState(false);
+  const sending = useRef(false);
+  const [showModal, setShowModal] = useState(false);
+  const [errorMessage, showError] = useErrorBanner();
+  const scroll = useRef(null);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    fetchNewShiftSwapData(shiftID)
+      .then((answer) => {
+        if (!mounted.current) return;
+        const refusal = answerErrorText(answer);
+        if (refusal !== null) {
+          showError(refusal);
+          return;
+        }
+        const map =
+          typeof answer.colleagues === 'object' && answer.colleagues !== null
+            ? answer.colleagues
+            : {};
+        setColleagues(
+          Object.fromEntries(
+            Object.entries(map).filter(([, name]) => typeof name === 'string'),
+          ) as Record<string, string>,
+        );
+        setShiftSwap({ recipient_id: asKey(answer.default_colleague) });
+        setShift(readSwapShift(answer.shift));
+      })
+      .catch((error: unknown) => {
+        if (mounted.current) showError(legacyFailureMessage(error));
+      });
+    return () => {
+      mounted.current = false;
+    };
+  }, [shiftID, showError]);
+
+  const sendRequest = async () => {
+    tvAnalytics.track('sendShiftSwapDemand');
+    if (sending.current) return;
+    sending.current = true;
+    setSendingData(true);
+    try {
+      const answer = await createShiftSwap(shiftID, shiftSwap);
+      const refusal = answerErrorText(answer);
+      if (refusal !== null) {
+        if (mounted.current) showError(refusal);
+        return;
+      }
+      tvToast.success(t('requests.notification.shift_swap_sent'));
+      navigation.goBack();
+    } catch (error) {
+      if (mounted.current) showError(legacyFailureMessage(error));
+    } finally {
+      sending.current = false;
+      if (mounted.current) setSendingData(false);
+    }
+  };
+
+  const { struct, options } = useMemo((): { struct: LegacyStruct; options: LegacyFormOptions } => {
+    const config = { containerWidth: CONTAINER_WIDTH - 40 };
+    return {
+      struct: {
+        recipient_id: LegacyTypes.enums(colleagues),
+        comment_from_sender: LegacyTypes.maybe(LegacyTypes.String),
+      },
+      options: {
+        fields: {
+          recipient_id: {
+            label: t('requests.shift_swap.form.recipient.label'),
+            error: t('requests.shift_swap.form.recipient.error'),
+            template: ListInputTemplate,
+            nullOption: false,
+            config: { ...config, iconName: 'caret-down' },
+          },
+          comment_from_sender: {
+            label: t('requests.shift_swap.form.sender_comment.label'),
+            template: FormTextAreaTemplate,
+            config: {
+              ...config,
+              placeholder: t('requests.shift_swap.form.sender_comment.placeholder'),
+              hasImageLabel: true,
+              imageLabel: (
+                <View style={styles.commentIcon}>
+                  <LegacyIcon name="comment-o" color={LEGACY_BLUE} size={20} />
+                </View>
+              ),
+              scrollRef: scroll,
+            },
+          },
+        },
+      },
+    };
+  }, [colleagues, t]);
+
+  return (
+    <LegacyScreen>
+      <Navbar title={t('requests.shift_swap_edit.title')} />
+      <BackButton onPress={() => setShowModal(true)} />
+      {shift ? (
+        <ScrollView
+          ref={scroll}
+          contentContainerStyle={styles.scroll}
+          keyboardShouldPersistTaps="handled"
+        >
+          <View style={styles.card}>
+            <DisabledShiftForm containerWidth={CONTAINER_WIDTH} value={shift} loaded />
+            <LegacyForm
+              type={struct}
+              options={options}
+              value={shiftSwap as LegacyFormValue}
+              onChange={(next) => setShiftSwap(next as ShiftSwapOffer)}
+              validateOnChange
+            />
+            <CardSubmitButtons
+              leftText={t('requests.submit')}
+              leftAction={() => void sendRequest()}
+              rightText={t('requests.cancel')}
+              rightAction={() => setShowModal(true)}
+              containerWidth={CONTAINER_WIDTH - 40}
+              disabled={sendingData}
+            />
+            <MarginForKeyboardAndroid />
+          </View>
+        </ScrollView>
+      ) : (
+        <NewRequestCanvas />
+      )}
+      <ErrorMessage message={errorMessage} />
+      <LeavingModal
+        visible={showModal}
+        toggle={() => setShowModal((shown) => !shown)}
+        handleLeavingClick={() => {
+          setShowModal(false);
+          navigation.goBack();
+        }}
+      />
+    </LegacyScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { alignItems: 'center', paddingVertical: 20 },
+  card: {
+    width: CONTAINER_WIDTH,
+    backgroundColor: 'white',
+    borderRadius: 3,
+    paddingVertical: 15,
+    alignItems: 'center',
+    shadowColor: 'rgba(123, 142, 189, 0.3547)',
+    shadowOpacity: 0.8,
+    shadowRadius: 5,
+    shadowOffset: { width: 0, height: 5 },
+    elevation: 2,
+  },
+  commentIcon: { marginRight: 5 },
+});

@@ -1,0 +1,156 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { useAppTranslations } from '@/core/i18n/useAppTranslations';
+import { LEGACY_REQUESTS_SCREENS_NAMES } from '@/requests';
+import {
+  BackButton,
+  ErrorMessage,
+  Loader,
+  Navbar,
+  RequestV2,
+  TabsBar,
+} from '@/requests/legacy-kit';
+import { LegacyColors } from '@/requests/legacy-kit/legacyColors';
+import {
+  answerErrorText,
+  legacyFailureMessage,
+  useErrorBanner,
+} from '@/requests/legacy-kit/legacyFailure';
+import type { LegacyRequestItem, RequestPressArgs } from '@/requests/legacy-kit/legacyRequestItem';
+import { LegacyScreen } from '@/requests/legacy-kit/LegacyScreen';
+import { MAIN_TAB_SCREENS_NAMES } from '@/shell/navigation/screenNames';
+
+import { fetchReceivedRequests, fetchSentRequests } from './shiftSwapEndpoints';
+
+type Navigation = { navigate: (name: string, params?: object) => void };
+
+type Variant = {
+  fetch: () => Promise<Record<string, unknown>>;
+  titleKey: string;
+  leftTextKey: string;
+  rightTextKey: string;
+  activeTab: 'left' | 'right';
+};
+
+/** Of the received or sent requests, those about a shift (carrying a `shift_id`, even null). */
+export const shiftRequests = (answer: Record<string, unknown>): LegacyRequestItem[] =>
+  Array.isArray(answer.requests)
+    ? (answer.requests as LegacyRequestItem[]).filter(
+        (item) => typeof item === 'object' && item !== null && Object.hasOwn(item, 'shift_id'),
+      )
+    : [];
+
+function RequestsOfShifts({ navigation, variant }: { navigation: Navigation; variant: Variant }) {
+  const [t] = useAppTranslations();
+  const [items, setItems] = useState<LegacyRequestItem[]>([]);
+  const [loaded, setLoaded] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [errorMessage, showError] = useErrorBanner();
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const { fetch } = variant;
+  const fetchData = useCallback(async () => {
+    try {
+      const answer = await fetch();
+      if (!mounted.current) return;
+      const refusal = answerErrorText(answer);
+      if (refusal !== null) {
+        showError(refusal);
+        return;
+      }
+      setItems(shiftRequests(answer));
+      setLoaded(true);
+    } catch (error) {
+      if (mounted.current) showError(legacyFailureMessage(error));
+    } finally {
+      if (mounted.current) setRefreshing(false);
+    }
+  }, [fetch, showError]);
+
+  const firstLoad = useRef(fetchData);
+  useEffect(() => {
+    void firstLoad.current();
+  }, []);
+
+  const reload = () => void fetchData();
+  const open = ({ id, type }: RequestPressArgs) =>
+    navigation.navigate(
+      type === 'availability'
+        ? LEGACY_REQUESTS_SCREENS_NAMES.AVAILABILITY_EDIT_SCREEN
+        : LEGACY_REQUESTS_SCREENS_NAMES.SHIFT_SWAP_EDIT_SCREEN,
+      { id, reload },
+    );
+
+  return (
+    <LegacyScreen>
+      <Navbar title={t(variant.titleKey)} />
+      <BackButton onPress={() => navigation.navigate(MAIN_TAB_SCREENS_NAMES.REQUESTS)} />
+      <TabsBar
+        leftText={t(variant.leftTextKey)}
+        rightText={t(variant.rightTextKey)}
+        leftRoute={LEGACY_REQUESTS_SCREENS_NAMES.SEND_SHIFT_SWAP_REQUESTS_SCREEN}
+        rightRoute={LEGACY_REQUESTS_SCREENS_NAMES.RECEIVED_SHIFT_SWAP_REQUESTS_SCREEN}
+        activeTab={variant.activeTab}
+        navigation={navigation}
+      />
+      <View style={styles.content}>
+        {loaded ? (
+          <FlatList
+            data={items}
+            keyExtractor={(item) => String(item.key ?? item.id)}
+            refreshControl={
+              <RefreshControl
+                refreshing={refreshing}
+                onRefresh={() => {
+                  setRefreshing(true);
+                  void fetchData();
+                }}
+              />
+            }
+            renderItem={({ item }) => (
+              <RequestV2 request={item} allowEdit showName onPress={open} />
+            )}
+          />
+        ) : (
+          <Loader />
+        )}
+      </View>
+      <ErrorMessage message={errorMessage} />
+    </LegacyScreen>
+  );
+}
+
+const RECEIVED: Variant = {
+  fetch: fetchReceivedRequests,
+  titleKey: 'requests.shift_swap.title',
+  leftTextKey: 'requests.received_shift_swap_requests.left_text',
+  rightTextKey: 'requests.received_shift_swap_requests.right_text',
+  activeTab: 'right',
+};
+
+const SENT: Variant = {
+  fetch: fetchSentRequests,
+  titleKey: 'requests.sent_shift_swap_requests.title',
+  leftTextKey: 'requests.sent_shift_swap_requests.left_text',
+  rightTextKey: 'requests.sent_shift_swap_requests.right_text',
+  activeTab: 'left',
+};
+
+export function ReceivedShiftSwapRequests({ navigation }: { navigation: Navigation }) {
+  return <RequestsOfShifts navigation={navigation} variant={RECEIVED} />;
+}
+
+export function SentShiftSwapRequests({ navigation }: { navigation: Navigation }) {
+  return <RequestsOfShifts navigation={navigation} variant={SENT} />;
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1, backgroundColor: LegacyColors.backgroundColor },
+});

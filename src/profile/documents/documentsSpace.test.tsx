@@ -1,0 +1,248 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { tvToast } from '@/core/errors/tvToast';
+import { quietConsoleWarn, quietFailureToast } from '@/core/errors/testing/failureReports';
+
+import { fakeLegacyDisk } from '../../../jest/mocks/fileSystemLegacy';
+import { documentPickerMock, sharingMock } from '../../../jest/mocks/pickers';
+import { segmentClientMock } from '../../../jest/mocks/segment';
+import { wireDocument } from './testing/documentBuilders';
+import { openDocuments, renderSignedInApp, settle } from './testing/renderSignedInApp';
+import { serveSignedInAppForFile } from './testing/signedInAppServer';
+
+const failureToast = quietFailureToast();
+quietConsoleWarn();
+let successToast: jest.SpyInstance;
+
+const OWN = wireDocument({ id: 1, title: 'Mutuelle.pdf', folder: '', creator_id: 42 });
+const PAY_SLIP = wireDocument({
+  id: 2,
+  title: 'Bulletin mai.pdf',
+  folder: 'pay_slips',
+  creator_id: 900,
+  creator_name: 'Service RH',
+});
+
+const app = serveSignedInAppForFile(() => [OWN, PAY_SLIP]);
+
+beforeEach(() => {
+  successToast = jest.spyOn(tvToast, 'success').mockImplementation(() => undefined);
+});
+afterEach(() => successToast.mockRestore());
+
+const tracked = () => segmentClientMock.track.mock.calls.map(([event]) => event);
+
+describe('the documents lists', () => {
+  // Answers still on their way when a test ends arrive inside act(), before the console is checked.
+  afterEach(settle);
+
+  it('shows a premium user the folders with their counts, then the unsorted documents', async () => {
+    await renderSignedInApp({ pack: 'premium' });
+    await openDocuments();
+
+    expect(await screen.findByText('Mutuelle.pdf')).toBeTruthy();
+    expect(screen.queryByText('Bulletin mai.pdf')).toBeNull();
+    expect(screen.getByText('Unsorted documents')).toBeTruthy();
+    expect(within(screen.getByTestId('folder-card-pay_slips')).getByText('1')).toBeTruthy();
+    expect(within(screen.getByTestId('folder-card-contracts')).getByText('0')).toBeTruthy();
+    expect(tracked()).toContain('Access DocumentSpace');
+
+    fireEvent.press(screen.getByTestId('folder-card-pay_slips'));
+    expect(await screen.findByText('Bulletin mai.pdf')).toBeTruthy();
+    expect(screen.getByText('Service RH')).toBeTruthy();
+    // The folder's list draws its rows in batches after its first frame.
+    await settle();
+    await settle();
+  });
+
+  it('shows any other pack one flat list, without folders', async () => {
+    await renderSignedInApp({ pack: 'success' });
+    await openDocuments();
+    expect(await screen.findByText('Bulletin mai.pdf')).toBeTruthy();
+    expect(screen.getByText('Mutuelle.pdf')).toBeTruthy();
+    expect(screen.queryByTestId('folder-card-pay_slips')).toBeNull();
+    expect(screen.queryByText('Unsorted documents')).toBeNull();
+  });
+
+  it('hides the tab bar on the preview and shows it again back on the list', async () => {
+    const store = await renderSignedInApp();
+    await openDocuments();
+    fireEvent.press(await screen.findByText('Mutuelle.pdf'));
+
+    expect(await screen.findByTestId('defaultWebview')).toBeTruthy();
+    expect(store.getState().documents.hideBottomTab).toBe(true);
+    expect(tracked()).toContain('Consult Documents via Mobile App');
+
+    fireEvent.press(screen.getByTestId('moreOptionsButton'));
+    expect(await screen.findByText('Download')).toBeTruthy();
+    expect(screen.queryByText('View')).toBeNull();
+    fireEvent.press(screen.getByText('Cancel'));
+
+    fireEvent.press(screen.getAllByTestId('documents-back').at(-1)!);
+    await waitFor(() => expect(store.getState().documents.hideBottomTab).toBe(false));
+    await settle();
+  });
+});
+
+describe('the options sheet', () => {
+  // Answers still on their way when a test ends arrive inside act(), before the console is checked.
+  afterEach(settle);
+
+  it('offers rename for the user’s own document only, and renames it', async () => {
+    await renderSignedInApp({ pack: 'success' });
+    await openDocuments();
+    await screen.findByText('Bulletin mai.pdf');
+
+    const [ownDots, payslipDots] = [1, 2].map((id) =>
+      within(screen.getByTestId(`document-card-${id}`)).getByTestId('moreOptionsButton'),
+    );
+    fireEvent.press(payslipDots!);
+    expect(await screen.findByText('View')).toBeTruthy();
+    expect(screen.queryByText('Rename')).toBeNull();
+    fireEvent.press(screen.getByText('Cancel'));
+
+    fireEvent.press(ownDots!);
+    fireEvent.press(await screen.findByText('Rename'));
+    const validate = await screen.findByTestId('rename-document-validate');
+    expect(validate.props.accessibilityState?.disabled).toBe(true);
+    fireEvent.changeText(screen.getByTestId('rename-document-input'), 'Mutuelle 2026');
+    fireEvent.press(screen.getByTestId('rename-document-validate'));
+
+    expect(await screen.findByText('Mutuelle 2026')).toBeTruthy();
+    expect(app.server.requestsTo('PATCH', '/documents/1')[0]?.json).toEqual({
+      user_id: '42',
+      document: { title: 'Mutuelle 2026' },
+    });
+    expect(successToast).toHaveBeenCalledWith('Your document has been renamed!');
+    expect(screen.queryByTestId('rename-document-input')).toBeNull();
+  });
+
+  it.each([404, 500])(
+    'fails a share answered %i: no copy is kept and the failure toast shows',
+    async (status) => {
+      app.standIn.state.downloadStatus = status;
+      await renderSignedInApp();
+      await openDocuments();
+      fireEvent.press(
+        within(await screen.findByTestId('document-card-1')).getByTestId('moreOptionsButton'),
+      );
+      fireEvent.press(await screen.findByText('Share'));
+
+      await waitFor(() => expect(failureToast).toHaveBeenCalledWith('An error occurred'));
+      expect(sharingMock.shareAsync).not.toHaveBeenCalled();
+      expect([...fakeLegacyDisk.files.keys()]).toEqual([]);
+      expect(screen.getByText('Share')).toBeTruthy();
+    },
+  );
+
+  it('hands a download to the share sheet on iOS, leaving the sheet open without a toast', async () => {
+    sharingMock.shareAsync.mockClear();
+    await renderSignedInApp();
+    await openDocuments();
+    fireEvent.press(
+      within(await screen.findByTestId('document-card-1')).getByTestId('moreOptionsButton'),
+    );
+    fireEvent.press(await screen.findByText('Download'));
+
+    await waitFor(() =>
+      expect(sharingMock.shareAsync).toHaveBeenCalledWith(
+        'file:///documents/Contrat_de_travail.pdf',
+      ),
+    );
+    expect(await screen.findByText('Download')).toBeTruthy();
+    expect(successToast).not.toHaveBeenCalled();
+  });
+
+  it('shares a copy in the cache under the sanitised name, with the bearer header alone', async () => {
+    sharingMock.shareAsync.mockClear();
+    await renderSignedInApp();
+    await openDocuments();
+    fireEvent.press(
+      within(await screen.findByTestId('document-card-1')).getByTestId('moreOptionsButton'),
+    );
+    fireEvent.press(await screen.findByText('Share'));
+
+    await waitFor(() =>
+      expect(sharingMock.shareAsync).toHaveBeenCalledWith('file:///cache/Contrat_de_travail.pdf'),
+    );
+    const [download] = app.server.requestsTo('GET', '/documents/1/download');
+    expect(download?.url).toBe('/documents/1/download?user_id=42');
+    expect(download?.headers.authorization).toMatch(/^Bearer /);
+    expect(download?.headers['x-source-client']).toBeUndefined();
+  });
+});
+
+describe('uploading a file', () => {
+  // Answers still on their way when a test ends arrive inside act(), before the console is checked.
+  afterEach(settle);
+
+  const pick = (asset: Record<string, unknown>) => {
+    fakeLegacyDisk.files.set(String(asset.uri), Buffer.from('%PDF'));
+    documentPickerMock.getDocumentAsync.mockResolvedValueOnce({
+      canceled: false,
+      assets: [asset],
+    } as never);
+  };
+
+  const chooseFileFrom = async (folderCard?: string) => {
+    await openDocuments();
+    if (folderCard) {
+      fireEvent.press(await screen.findByTestId(folderCard));
+      await screen.findAllByTestId('documents-list');
+    }
+    const plus = screen.getAllByTestId('upload-document-button').at(-1)!;
+    fireEvent.press(plus);
+    fireEvent.press(await screen.findByTestId('upload-option-file'));
+  };
+
+  it('sends the picked file into the folder of the list and shows it', async () => {
+    pick({
+      uri: 'file:///cache/p/Arrêt.pdf',
+      name: 'Arrêt maladie.pdf',
+      size: 1000,
+      mimeType: 'application/pdf',
+    });
+    await renderSignedInApp();
+    await chooseFileFrom('folder-card-social_security');
+
+    await waitFor(() => expect(successToast).toHaveBeenCalledWith('Document added'));
+    const [upload] = app.server.requestsTo('POST', '/documents');
+    expect(upload?.body).toContain('name="document[folder]"\r\n\r\nsocial_security');
+    expect(upload?.body).toContain('name="document[title]"\r\n\r\nArr_t_maladie.pdf');
+    await waitFor(() =>
+      expect(app.server.requestsTo('GET', '/documents').length).toBeGreaterThan(2),
+    );
+  });
+
+  it.each([
+    ['over 15 MB', { size: 15_000_001, mimeType: 'application/pdf' }],
+    ['of another type', { size: 10, mimeType: 'image/heic' }],
+  ])('sends nothing for a file %s and shows the failure toast', async (_label, asset) => {
+    pick({ uri: 'file:///cache/p/x.pdf', name: 'x.pdf', ...asset });
+    await renderSignedInApp();
+    await chooseFileFrom();
+    await waitFor(() =>
+      expect(failureToast).toHaveBeenCalledWith('Adding a document failed, please try again.'),
+    );
+    expect(app.server.requestsTo('POST', '/documents')).toHaveLength(0);
+  });
+
+  it('counts a refused upload as a failure', async () => {
+    app.standIn.state.uploadStatus = 422;
+    pick({ uri: 'file:///cache/p/x.pdf', name: 'x.pdf', size: 10, mimeType: 'application/pdf' });
+    await renderSignedInApp({ pack: 'success' });
+    await chooseFileFrom();
+    await waitFor(() =>
+      expect(failureToast).toHaveBeenCalledWith('Adding a document failed, please try again.'),
+    );
+    expect(successToast).not.toHaveBeenCalled();
+  });
+
+  it('keeps the sheet open when the picker is cancelled', async () => {
+    await renderSignedInApp();
+    await chooseFileFrom();
+    await act(async () => undefined);
+    expect(screen.getByTestId('upload-option-file')).toBeTruthy();
+    expect(app.server.requestsTo('POST', '/documents')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,49 @@
+import { View } from 'react-native';
+
+import { useAppTranslations } from '@/core/i18n';
+import { MODAL_NAMES } from '@/core/modals/modalNames';
+import { useModals } from '@/core/modals/useModals';
+import { TvModal, TvStyleSheet } from '@/kit';
+
+import { useActiveDocument } from '../documentsHooks';
+import { DocumentDetails } from './DocumentDetails';
+import { DocumentOptionsCard } from './DocumentOptionsCard';
+
+/** The options sheet of the active document. */
+export function DocumentOptionsModal() {
+  const [t] = useAppTranslations();
+  const modals = useModals();
+  const { hideModal } = modals;
+  const { shouldShowConsultSection = false, navigateToPreviewDocument } =
+    modals[MODAL_NAMES.DOCUMENT_OPTIONS_MODAL].props;
+  const { activeDocument } = useActiveDocument();
+  const close = () => hideModal(MODAL_NAMES.DOCUMENT_OPTIONS_MODAL);
+
+  return (
+    <TvModal
+      isVisible={modals[MODAL_NAMES.DOCUMENT_OPTIONS_MODAL].isVisible}
+      title={t('profile.documents.options_modal.title')}
+      leftLabel={t('profile.documents.options_modal.cancel')}
+      onRequestClose={close}
+      autoSizing
+    >
+      {activeDocument ? (
+        <View style={styles.body}>
+          <DocumentDetails document={activeDocument} />
+          <DocumentOptionsCard
+            document={activeDocument}
+            shouldShowConsultSection={shouldShowConsultSection}
+            handleOnPressPreview={() => {
+              close();
+              navigateToPreviewDocument?.();
+            }}
+          />
+        </View>
+      ) : null}
+    </TvModal>
+  );
+}
+
+const styles = TvStyleSheet.create(() => ({
+  body: { paddingHorizontal: 20, paddingVertical: 20 },
+}));

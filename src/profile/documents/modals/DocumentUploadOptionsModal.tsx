@@ -1,0 +1,104 @@
+import { View } from 'react-native';
+
+import { useCurrentUser } from '@/core/currentUser/useCurrentUser';
+import { tvToast } from '@/core/errors/tvToast';
+import { useAppTranslations } from '@/core/i18n';
+import { MODAL_NAMES } from '@/core/modals/modalNames';
+import { useModals } from '@/core/modals/useModals';
+import { TvModal, TvStyleSheet } from '@/kit';
+import { CameraIcon, FolderGreyIcon, PictureIcon } from '@/kit/icons';
+
+import { chooseDocumentFromPicker } from '../chooseDocumentFromPicker';
+import { useFetchUserDocuments } from '../documentsHooks';
+import { pickedFileOf } from '../pickedFile';
+import { isUploaded, uploadFile } from '../uploadFile';
+import { type SheetOption, SheetOptionRow } from './SheetOptionRow';
+
+/** The three ways of adding a document; the file choice uploads from here. */
+export function DocumentUploadOptionsModal() {
+  const [t] = useAppTranslations();
+  const modals = useModals();
+  const { hideModal } = modals;
+  const { navigateToCameraUpload, navigateToImageUpload, folderKey } =
+    modals[MODAL_NAMES.DOCUMENT_UPLOAD_OPTIONS_MODAL].props;
+  const { currentUser } = useCurrentUser();
+  const { fetchDocumentsData } = useFetchUserDocuments();
+  const close = () => hideModal(MODAL_NAMES.DOCUMENT_UPLOAD_OPTIONS_MODAL);
+
+  const chooseFile = async () => {
+    const file = pickedFileOf(await chooseDocumentFromPicker());
+    if (!file || !currentUser) {
+      return;
+    }
+    close();
+    let uploaded = false;
+    try {
+      uploaded = isUploaded(
+        await uploadFile({
+          currentUser,
+          fileUri: file.uri,
+          fileName: file.name,
+          folder: folderKey,
+          size: file.size,
+          fileMimeType: file.mimeType,
+        }),
+      );
+    } catch (error) {
+      // The size lookup failed: the file was not sent, which the failure toast says.
+      console.warn(error);
+    }
+    if (!uploaded) {
+      tvToast.failure(t('profile.documents.upload_options_modal.toast.error'));
+      return;
+    }
+    tvToast.success(t('profile.documents.upload_options_modal.toast.success'));
+    await fetchDocumentsData();
+  };
+
+  const rows: SheetOption[] = [
+    {
+      key: 'picture',
+      icon: <PictureIcon />,
+      label: t('profile.documents.upload_options_modal.choose_picture'),
+      onPress: () => {
+        close();
+        navigateToImageUpload?.();
+      },
+    },
+    {
+      key: 'camera',
+      icon: <CameraIcon />,
+      label: t('profile.documents.upload_options_modal.take_a_picture'),
+      onPress: () => {
+        close();
+        navigateToCameraUpload?.();
+      },
+    },
+    {
+      key: 'file',
+      icon: <FolderGreyIcon />,
+      label: t('profile.documents.upload_options_modal.choose_file'),
+      onPress: () => void chooseFile(),
+    },
+  ];
+
+  return (
+    <TvModal
+      isVisible={modals[MODAL_NAMES.DOCUMENT_UPLOAD_OPTIONS_MODAL].isVisible}
+      title={t('profile.documents.upload_options_modal.title')}
+      leftLabel={t('profile.documents.upload_options_modal.cancel')}
+      onRequestClose={close}
+      autoSizing
+    >
+      <View style={styles.body}>
+        {rows.map((option) => (
+          <SheetOptionRow key={option.key} option={option} testID={`upload-option-${option.key}`} />
+        ))}
+      </View>
+    </TvModal>
+  );
+}
+
+const styles = TvStyleSheet.create(() => ({
+  body: { paddingHorizontal: 20, paddingVertical: 12 },
+}));

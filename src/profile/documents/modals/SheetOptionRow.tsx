@@ -1,0 +1,21 @@
+import type { ReactNode } from 'react';
+
+import { Colors } from '@/core/theme';
+import { TvPressable, TvStyleSheet, TvText } from '@/kit';
+
+export type SheetOption = { key: string; icon: ReactNode; label: string; onPress: () => void };
+
+/** One action of the documents sheets: its icon, then its label. */
+export function SheetOptionRow({ option, testID }: { option: SheetOption; testID: string }) {
+  return (
+    <TvPressable feedback="opacity" style={styles.row} onPress={option.onPress} testID={testID}>
+      {option.icon}
+      <TvText style={styles.label}>{option.label}</TvText>
+    </TvPressable>
+  );
+}
+
+const styles = TvStyleSheet.create(() => ({
+  row: { height: 56, flexDirection: 'row', alignItems: 'center' },
+  label: { marginLeft: 12, fontSize: 14, color: Colors.tvBlack },
+}));

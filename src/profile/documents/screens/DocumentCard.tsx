@@ -1,0 +1,59 @@
+import { useNavigation } from '@react-navigation/native';
+
+import { tvAnalytics } from '@/core/analytics/tvAnalytics';
+import { MODAL_NAMES } from '@/core/modals/modalNames';
+import { useModalActions } from '@/core/modals/useModalActions';
+import { TvCard, TvPressable, TvStyleSheet } from '@/kit';
+
+import { useActiveDocument } from '../documentsHooks';
+import type { DocumentsNavigation } from '../documentsNavigationTypes';
+import { DOCUMENTS_SCREENS_NAMES } from '../documentsScreensNames';
+import type { Document } from '../documentTypes';
+import { DocumentDetails } from '../modals/DocumentDetails';
+import { MoreOptionsButton } from './MoreOptionsButton';
+
+export function DocumentCard({ document }: { document: Document }) {
+  const navigation = useNavigation<DocumentsNavigation>();
+  const { setActiveDocumentId } = useActiveDocument();
+  const { showModal } = useModalActions();
+  const navigateToPreviewDocument = () =>
+    navigation.navigate(DOCUMENTS_SCREENS_NAMES.DOCUMENTS_PREVIEW_SCREEN);
+
+  return (
+    <TvCard feedback="none" style={styles.card} testID={`document-card-${document.id}`}>
+      <TvPressable
+        feedback="opacity"
+        style={styles.details}
+        onPress={() => {
+          setActiveDocumentId(document.id);
+          tvAnalytics.track('consultDocuments');
+          navigateToPreviewDocument();
+        }}
+      >
+        <DocumentDetails document={document} />
+      </TvPressable>
+      <MoreOptionsButton
+        onPress={() => {
+          setActiveDocumentId(document.id);
+          showModal(MODAL_NAMES.DOCUMENT_OPTIONS_MODAL, {
+            shouldShowConsultSection: true,
+            navigateToPreviewDocument,
+          });
+        }}
+      />
+    </TvCard>
+  );
+}
+
+const styles = TvStyleSheet.create(() => ({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    marginBottom: 16,
+    paddingVertical: 15,
+    paddingRight: 0,
+    minHeight: 75,
+  },
+  details: { flex: 1 },
+}));

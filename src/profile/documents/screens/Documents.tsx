@@ -1,0 +1,38 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { FlatList, RefreshControl } from 'react-native';
+
+import { Colors } from '@/core/theme';
+import { TvStyleSheet } from '@/kit';
+
+import { useUserDocuments } from '../documentsHooks';
+import { useDocuments } from '../useDocuments';
+import { DocumentCard } from './DocumentCard';
+import { ListHeader, NoDocuments } from './DocumentsListPieces';
+
+/** The root list and a folder's list: the list is fetched again on every focus and pull. */
+export function Documents() {
+  const { refreshing, initialLoadData, refreshData } = useUserDocuments();
+  const { documents, shouldShowFolders, foldersCounts } = useDocuments();
+  useFocusEffect(initialLoadData);
+
+  return (
+    <FlatList
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      data={documents}
+      keyExtractor={(document) => String(document.id)}
+      renderItem={({ item }) => <DocumentCard document={item} />}
+      ListHeaderComponent={shouldShowFolders ? <ListHeader foldersCounts={foldersCounts} /> : null}
+      ListEmptyComponent={<NoDocuments />}
+      refreshControl={
+        <RefreshControl refreshing={refreshing} onRefresh={() => void refreshData()} />
+      }
+      testID="documents-list"
+    />
+  );
+}
+
+const styles = TvStyleSheet.create(() => ({
+  list: { flex: 1, backgroundColor: Colors.white },
+  content: { paddingTop: 27, paddingBottom: 128 },
+}));

@@ -1,0 +1,309 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { tvAnalytics } from '@/core/analytics';
+import { authClient } from '@/core/auth/sharedAuthClient';
+import { tvToast } from '@/core/errors/tvToast';
+import { useAppTranslations } from '@/core/i18n/useAppTranslations';
+import type { TokenMobileModel } from '@/core/licenses/TokenMobileModel';
+
+import {
+  BackButton,
+  CardSubmitButtons,
+  ErrorMessage,
+  LeavingModal,
+  MarginForKeyboardAndroid,
+  Navbar,
+  ReadMoreMessage,
+} from '../legacy-kit';
+import { currentTimeZoneOffsetInMinutes } from '../legacy-kit/dateInputRules';
+import {
+  LegacyTypes,
+  type LegacyFormValue,
+  type LegacyStruct,
+} from '../legacy-kit/form/formStruct';
+import {
+  LegacyForm,
+  type LegacyFormHandle,
+  type LegacyFormOptions,
+} from '../legacy-kit/form/LegacyForm';
+import { LEGACY_LABEL_GREY } from '../legacy-kit/legacyColors';
+import { answerErrorText, legacyFailureMessage } from '../legacy-kit/legacyFailure';
+import { LegacyIcon } from '../legacy-kit/LegacyIcon';
+import type { LeaveRequestPendingShowParams } from '../legacy-kit/leaveLists/leaveListTypes';
+import { LegacyText } from '../legacy-kit/LegacyText';
+import { LegacyScreen } from '../legacy-kit/LegacyScreen';
+import { LEGACY_WINDOW } from '../legacy-kit/legacyWindow';
+import {
+  DateInputTemplate,
+  FakeDateInputTemplate,
+  FakeListInputTemplate,
+  FormTextAreaTemplate,
+  ListInputTemplate,
+} from '../legacy-kit/templates';
+import { formatWallClockDate } from '../legacy-kit/wallClock';
+import {
+  acceptBody,
+  initialLeaveAnswerForm,
+  type LeaveAnswerForm,
+  mayAnswerLeaveRequest,
+  refuseBody,
+  requestDay,
+  statusColour,
+} from './leaveAnswerRules';
+import { patchReceivedLeaveRequest } from './legacyLeaveEndpoints';
+
+const CONTAINER_WIDTH = LEGACY_WINDOW.width - 50;
+
+type Props = {
+  route: { params: LeaveRequestPendingShowParams };
+  navigation: { goBack: () => void };
+};
+
+const commentIcon = (
+  <View style={{ marginRight: 5 }}>
+    <LegacyIcon name="comment-o" color={LEGACY_LABEL_GREY} size={20} />
+  </View>
+);
+
+/** One pending leave request: a manager accepts or refuses it; others read it. */
+export function LeaveRequestPendingShow({ route, navigation }: Props) {
+  const { request, absenceNames, userHrOrManagerLike, reload } = route.params;
+  const [t] = useAppTranslations();
+  const [initialForm] = useState(() => initialLeaveAnswerForm(request, absenceNames));
+  const [formValues, setFormValues] = useState<LeaveAnswerForm>(initialForm);
+  const [token, setToken] = useState<TokenMobileModel | null>(null);
+  const [sendingRequest, setSendingRequest] = useState(false);
+  const sending = useRef(false);
+  const [showModal, setShowModal] = useState(false);
+  const [errorMessage, setErrorMessage] = useState<string | null>(null);
+  const formRef = useRef<LegacyFormHandle>(null);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    authClient
+      .getAuthToken()
+      .then((loaded) => {
+        if (mounted.current) setToken(loaded);
+      })
+      // Without a token nobody counts as admin or author; the route's flag decides.
+      .catch(() => undefined);
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const mayAnswer = mayAnswerLeaveRequest(token, request, userHrOrManagerLike);
+  const { struct, options } = useMemo(
+    () => leaveAnswerForm(mayAnswer, absenceNames, request.user_name ?? '', t),
+    [mayAnswer, absenceNames, request.user_name, t],
+  );
+
+  const onBack = () => {
+    setShowModal(false);
+    reload?.();
+    navigation.goBack();
+  };
+
+  const answer = async (status: 'accepted' | 'refused') => {
+    const valid = formRef.current?.getValue();
+    if (!valid || sending.current) return;
+    sending.current = true;
+    setSendingRequest(true);
+    tvAnalytics.track(status === 'accepted' ? 'acceptLeaveRequest' : 'rejectLeaveRequest');
+    try {
+      const body = status === 'accepted' ? acceptBody(formValues) : refuseBody(formValues);
+      const result = await patchReceivedLeaveRequest(request.id, body);
+      const refusal = answerErrorText(result);
+      if (refusal !== null) {
+        tvToast.failure(refusal);
+        if (status === 'refused' && mounted.current) setErrorMessage(refusal);
+        return;
+      }
+      reload?.();
+      // A refusal is told in the red toast, as the managers are used to.
+      if (status === 'accepted') tvToast.success(t('requests.notification.accepted'));
+      else tvToast.failure(t('requests.notification.refused'));
+      navigation.goBack();
+    } catch (error) {
+      tvToast.failure(legacyFailureMessage(error));
+    } finally {
+      sending.current = false;
+      if (mounted.current) setSendingRequest(false);
+    }
+  };
+
+  const day = requestDay(request.request_date);
+  return (
+    <LegacyScreen>
+      <Navbar title={t('requests.leave.pending.navbar', { date: day })} />
+      <BackButton onPress={() => (formValues === initialForm ? onBack() : setShowModal(true))} />
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <View style={[styles.card, { borderTopColor: statusColour(request.request_status) }]}>
+          <LegacyText
+            style={styles.title}
+          >{`${t('requests.leave.pending.title')} \n${request.user_name ?? ''}`}</LegacyText>
+          <LegacyText
+            style={styles.subtitle}
+          >{`${t('requests.leave.pending.subtitle')}${day}`}</LegacyText>
+          <View style={styles.shopRow}>
+            <LegacyIcon name="building-o" color={LEGACY_LABEL_GREY} size={18} />
+            <LegacyText style={styles.shop}>{request.shop ?? ''}</LegacyText>
+          </View>
+          <ReadMoreMessage message={request.employee_message} boldText={null} />
+          <LegacyForm
+            ref={formRef}
+            type={struct}
+            options={options}
+            value={formValues as unknown as LegacyFormValue}
+            onChange={(value) => setFormValues(value as unknown as LeaveAnswerForm)}
+          />
+          {mayAnswer ? (
+            <CardSubmitButtons
+              leftText={t('requests.accept')}
+              leftAction={() => answer('accepted')}
+              rightText={t('requests.refuse')}
+              rightAction={() => answer('refused')}
+              disabled={sendingRequest}
+            />
+          ) : null}
+        </View>
+        <MarginForKeyboardAndroid />
+      </ScrollView>
+      <ErrorMessage message={errorMessage} />
+      <LeavingModal
+        visible={showModal}
+        toggle={() => setShowModal((shown) => !shown)}
+        handleLeavingClick={onBack}
+      />
+    </LegacyScreen>
+  );
+}
+
+type Translate = (key: string, options?: Record<string, unknown>) => string;
+
+function leaveAnswerForm(
+  mayAnswer: boolean,
+  absenceNames: Readonly<Record<string, string>>,
+  userName: string,
+  t: Translate,
+): { struct: LegacyStruct; options: LegacyFormOptions } {
+  const config = { containerWidth: CONTAINER_WIDTH };
+  const dateConfig = {
+    ...config,
+    iconName: 'caret-down' as const,
+    format: formatWallClockDate,
+    timeZoneOffsetInMinutesAndroid: currentTimeZoneOffsetInMinutes(),
+  };
+  const layout = ({ inputs }: { inputs: Record<string, React.ReactNode> }) => (
+    <View>
+      {inputs.absence_type ?? inputs.absence_name}
+      <View style={styles.dateRow}>
+        {inputs.starts_at}
+        {inputs.ends_at}
+      </View>
+      {inputs.note}
+    </View>
+  );
+  if (mayAnswer) {
+    return {
+      struct: {
+        absence_type: LegacyTypes.enums(absenceNames),
+        starts_at: LegacyTypes.Date,
+        ends_at: LegacyTypes.Date,
+        note: LegacyTypes.maybe(LegacyTypes.String),
+      },
+      options: {
+        template: layout,
+        fields: {
+          absence_type: {
+            label: t('requests.leave.form.absence.label'),
+            error: t('requests.leave.form.absence.error'),
+            template: ListInputTemplate,
+            mode: 'dialog',
+            config: { ...config, iconName: 'caret-down' },
+          },
+          starts_at: {
+            label: t('requests.leave.form.starts_at.label'),
+            template: DateInputTemplate,
+            mode: 'date',
+            config: dateConfig,
+          },
+          ends_at: {
+            label: t('requests.leave.form.ends_at.label'),
+            template: DateInputTemplate,
+            mode: 'date',
+            config: dateConfig,
+          },
+          note: {
+            label: t('requests.leave.form.note.label'),
+            template: FormTextAreaTemplate,
+            config: {
+              ...config,
+              placeholder: t('requests.leave.form.note.placeholder', { user: userName }),
+              hasImageLabel: true,
+              imageLabel: commentIcon,
+            },
+          },
+        },
+      },
+    };
+  }
+  return {
+    struct: {
+      absence_name: LegacyTypes.maybe(LegacyTypes.String),
+      starts_at: LegacyTypes.maybe(LegacyTypes.Date),
+      ends_at: LegacyTypes.maybe(LegacyTypes.Date),
+      note: LegacyTypes.maybe(LegacyTypes.String),
+    },
+    options: {
+      template: layout,
+      fields: {
+        absence_name: {
+          label: t('requests.leave.form.absence.label'),
+          template: FakeListInputTemplate,
+          config,
+        },
+        starts_at: {
+          label: t('requests.leave.form.starts_at.label'),
+          template: FakeDateInputTemplate,
+          config: dateConfig,
+        },
+        ends_at: {
+          label: t('requests.leave.form.ends_at.label'),
+          template: FakeDateInputTemplate,
+          config: dateConfig,
+        },
+        note: {
+          label: t('requests.leave.form.note.read_only_label'),
+          template: FakeListInputTemplate,
+          config: { ...config, hasImageLabel: true, imageLabel: commentIcon },
+        },
+      },
+    },
+  };
+}
+
+const styles = StyleSheet.create({
+  scroll: { alignItems: 'center', paddingVertical: 20 },
+  card: {
+    width: CONTAINER_WIDTH,
+    minHeight: LEGACY_WINDOW.height - 200,
+    backgroundColor: 'white',
+    borderTopWidth: 4,
+    borderRadius: 3,
+    padding: 20,
+    alignItems: 'center',
+    shadowColor: 'rgba(123, 142, 189, 0.3547)',
+    shadowOpacity: 0.8,
+    shadowRadius: 5,
+    shadowOffset: { width: 0, height: 5 },
+    elevation: 2,
+  },
+  title: { fontWeight: 'bold', textAlign: 'center', fontSize: 18, color: '#1B2733' },
+  subtitle: { color: '#9B9B9B', marginTop: 5 },
+  shopRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 10, gap: 8 },
+  shop: { color: LEGACY_LABEL_GREY },
+  dateRow: { flexDirection: 'row', justifyContent: 'space-between', width: CONTAINER_WIDTH - 40 },
+});
