@@ -60,7 +60,7 @@ describe('start-up of the web app built without keys', { timeout: 10 * 60_000 },
     assert.ok(!signedIn.some((script) => script.startsWith('UserSpaceNavigator-')));
 
     await page.getByTestId('profile-icon').click();
-    await page.getByTestId('placeholder-Profile').waitFor();
+    await page.getByTestId('user-space-settings').waitFor();
     assert.ok(scripts.some((script) => script.startsWith('UserSpaceNavigator-')));
     await saveScreenshot(page, 'startup-profile-tab');
 
