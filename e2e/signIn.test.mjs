@@ -12,7 +12,7 @@ import {
   waitForSignInScreen,
 } from './harness/appScreens.mjs';
 import { startDemoSession } from './harness/demoSession.mjs';
-import { clearScreenshots, saveScreenshot } from './harness/screenshots.mjs';
+import { saveScreenshot } from './harness/screenshots.mjs';
 
 // Short-lived, but longer than the 30 s before expiry at which the app renews a token on its own,
 // so a test's own steps never renew it by chance.
@@ -26,7 +26,6 @@ describe('signing in to the web app against the stand-in servers', { timeout: 10
   let page;
 
   before(async () => {
-    await clearScreenshots();
     session = await startDemoSession({ accessTtlSeconds: ACCESS_TTL_SECONDS });
   });
   after(() => session?.close());

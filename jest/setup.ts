@@ -8,6 +8,7 @@ import { act } from '@testing-library/react-native';
 import { format } from 'node:util';
 import { NativeModules } from 'react-native';
 
+import { fakeLocation } from './mocks/expoLocation';
 import { fakeLegacyDisk } from './mocks/fileSystemLegacy';
 import { fakeSecureStore } from './mocks/secureStore';
 import './testBuildSettings';
@@ -55,10 +56,18 @@ jest.mock('react-native-webview', () => require('./mocks/documentViewers').webVi
 
 jest.mock('expo-camera', () => require('./mocks/camera').cameraMock);
 
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  ...require('./mocks/expoCrypto').cryptoMock,
+}));
+
+jest.mock('expo-location', () => require('./mocks/expoLocation').locationMock);
+
 jest.mock('@expo/vector-icons/FontAwesome', () => require('./mocks/vectorIcons').fontAwesomeMock);
 
 beforeEach(() => {
   fakeSecureStore.reset();
+  fakeLocation.reset();
   fakeLegacyDisk.reset();
 });
 

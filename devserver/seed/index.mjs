@@ -7,6 +7,7 @@ import {
   seedShopAbsenceConfigs,
 } from './calendar.mjs';
 import { CONTRACT_TYPES, CONTRACTS } from './contracts.mjs';
+import { seedLeaveRequests } from './leaveRequests.mjs';
 import { seedDocuments } from './documents.mjs';
 import { seedAvailabilities, seedShiftSwaps } from './legacyRequests.mjs';
 import { MEAL_RULES } from './mealRules.mjs';
@@ -59,6 +60,7 @@ export function createSeedState(now) {
     dailyNotes: seedDailyNotes(today),
     banners: seedBanners(now),
     pendingRequestCounts: structuredClone(PENDING_REQUEST_COUNTS),
+    leaveRequests: seedLeaveRequests(today),
     documents: seedDocuments(today),
     availabilities: seedAvailabilities(today),
     shiftSwaps: seedShiftSwaps(shifts, now),

@@ -1,16 +1,16 @@
 /**
- * @typedef {{ availabilities: number, leaveRequests: number, shiftSwaps: number }} PendingCounts
+ * @typedef {{ availabilities: number, shiftSwaps: number }} PendingCounts
  */
 
 /**
- * The pending counts of the requests summary, by user id: the manager has team requests waiting
- * for an answer, Alice one leave request of her own; everyone else none.
+ * The pending availability and shift-swap counts of the requests summary, by user id: the manager
+ * has team requests waiting for an answer; everyone else none. Pending leave requests are counted
+ * from the stored leave requests.
  * @type {Record<number, PendingCounts>}
  */
 export const PENDING_REQUEST_COUNTS = {
-  101: { availabilities: 1, leaveRequests: 2, shiftSwaps: 1 },
-  102: { availabilities: 0, leaveRequests: 1, shiftSwaps: 0 },
+  101: { availabilities: 1, shiftSwaps: 1 },
 };
 
 /** @type {PendingCounts} */
-export const NO_PENDING_REQUESTS = { availabilities: 0, leaveRequests: 0, shiftSwaps: 0 };
+export const NO_PENDING_REQUESTS = { availabilities: 0, shiftSwaps: 0 };

@@ -1,4 +1,4 @@
-import { mkdir, rm } from 'node:fs/promises';
+import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -17,9 +17,4 @@ export async function saveScreenshot(page, name) {
   const file = path.join(SCREENSHOTS_DIR, `${name}.png`);
   await page.screenshot({ path: file, fullPage: true });
   return file;
-}
-
-/** Empties the folder, so that it shows one run only. */
-export async function clearScreenshots() {
-  await rm(SCREENSHOTS_DIR, { recursive: true, force: true });
 }

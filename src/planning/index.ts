@@ -29,3 +29,8 @@ export { useMyDailyShiftsList } from './hooks/useMyDailyShiftsList';
 export { useMyAbsenceShifts } from './hooks/useMyAbsenceShifts';
 export { useFormattedShift } from './hooks/useFormattedShift';
 export { useFormattedShiftById } from './hooks/useFormattedShiftById';
+
+// The shift card parts and the two hooks the screens showing shifts share.
+export * from './cardParts';
+export { useShiftModal } from './hooks/useShiftModal';
+export { useIsPlanningPublished } from './hooks/useIsPlanningPublished';

@@ -1,3 +1,9 @@
-// What the rest of the app may use of the Requests tab: its route names. Its screens are loaded by
-// the shell's tables when first shown, so they are not offered here.
-export { LEGACY_REQUESTS_SCREENS_NAMES } from './legacyRequestsScreensNames';
+// The Requests tab as the rest of the app sees it: its route names, the pending-requests counts
+// (the tab bar's badge and the app icon's number) and the records other features read.
+export { LEGACY_REQUESTS_SCREENS_NAMES, REQUESTS_SCREENS_NAMES } from './requestsScreensNames';
+export { usePendingRequests, usePendingRequestsCounts } from './pendingRequests/usePendingRequests';
+export { useRequestsShop } from './useRequestsShop';
+export { LEAVE_REQUESTS_ABSENCES_KEYS } from './leaveRequestsAbsencesKeys';
+export type { LegacyShop, SentRequestsSummary } from '@/core/requests/requestsTypes';
+export type { LeaveRequest, LeaveRequestAttributes } from './leaveRequests/leaveRequestTypes';
+export type { Manager } from './managers/managerTypes';

@@ -3,7 +3,9 @@ import { apiError } from '../../core/httpError.mjs';
 import { Router } from '../../core/router.mjs';
 import { addContractRoutes } from './contracts.mjs';
 import { addCurrentUserRoutes } from './currentUser.mjs';
+import { addLeaveRequestRoutes } from './leaveRequests.mjs';
 import { addDocumentRoutes } from './documents.mjs';
+import { addLegacyLeaveRequestRoutes } from './legacyLeaveRequests.mjs';
 import { addLegacyRequestRoutes } from './legacyRequests.mjs';
 import { addMobileRoutes } from './mobile.mjs';
 import { addPasswordResetRoutes } from './passwordReset.mjs';
@@ -41,8 +43,10 @@ export function mainApiService(options) {
   addMobileRoutes(router, context);
   addPasswordResetRoutes(router, context);
   addRequestRoutes(router, context);
+  addLeaveRequestRoutes(router, context);
   addDocumentRoutes(router, context);
   addLegacyRequestRoutes(router, context);
+  addLegacyLeaveRequestRoutes(router, context);
   addPlanningRoutes(router, context);
   return {
     name: 'api',

@@ -1,5 +1,6 @@
 import { visibleShopIds } from '../../core/access.mjs';
 import { NO_PENDING_REQUESTS } from '../../seed/sentRequests.mjs';
+import { pendingLeaveRequestsCount } from './leaveRequests.mjs';
 
 /** @typedef {import('./index.mjs').ApiContext} ApiContext */
 
@@ -13,7 +14,7 @@ export function addRequestRoutes(router, { state, signedIn }) {
     return {
       body: {
         pending_availabilities: counts.availabilities,
-        pending_leave_requests: counts.leaveRequests,
+        pending_leave_requests: pendingLeaveRequestsCount(user, state.leaveRequests),
         pending_shift_swaps: counts.shiftSwaps,
         shops: state.shops
           .filter((shop) => visible.has(shop.id))

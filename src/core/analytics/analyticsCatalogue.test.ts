@@ -73,6 +73,7 @@ const PUBLISHED: readonly (readonly [string, string, string])[] = [
   ['leaveRequestAnalytics', 'addLeaveRequest', 'Add a leave request'],
   ['leaveRequestAnalytics', 'displayPersonnalLeaveRequest', 'Display my personal leave requests'],
   ['leaveRequestAnalytics', 'displayRequestsTab', 'Display my requests'],
+  ['leaveRequestAnalytics', 'leaveRequestDateChanged', 'Leave request Date Changed'],
   [
     'notificationAnalytics',
     'openMobileNotificationAboutPublishPlanning',
@@ -165,11 +166,11 @@ describe('the analytics catalogue', () => {
     expect(actual).toEqual(PUBLISHED);
   });
 
-  it('has 83 keys, none in two catalogues, and 79 distinct event names', () => {
+  it('has 84 keys, none in two catalogues, and 80 distinct event names', () => {
     const sizes = CATALOGUE_NAMES.map((name) => Object.keys(catalogues[name]).length);
-    expect(sizes).toEqual([5, 15, 14, 3, 16, 9, 7, 7, 7]);
-    expect(Object.keys(ANALYTICS_EVENTS)).toHaveLength(83);
-    expect(new Set(Object.values(ANALYTICS_EVENTS)).size).toBe(79);
+    expect(sizes).toEqual([5, 15, 14, 3, 17, 9, 7, 7, 7]);
+    expect(Object.keys(ANALYTICS_EVENTS)).toHaveLength(84);
+    expect(new Set(Object.values(ANALYTICS_EVENTS)).size).toBe(80);
   });
 
   it.each([

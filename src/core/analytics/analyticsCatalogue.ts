@@ -68,6 +68,7 @@ export const leaveRequestAnalytics = {
   addLeaveRequest: 'Add a leave request',
   displayPersonnalLeaveRequest: 'Display my personal leave requests',
   displayRequestsTab: 'Display my requests',
+  leaveRequestDateChanged: 'Leave request Date Changed',
 } as const;
 
 export const notificationAnalytics = {

@@ -8,6 +8,22 @@ import { LEAVE_REQUEST_TABS, type LeaveRequestTab } from './leaveRequestConstant
 /** A leave-request resource of the main API; the store reads nothing of it but its id. */
 export type LeaveRequest = { id: string; [field: string]: unknown };
 
+/** Which stored requests one list answer stands for: those of its shop (all without one) and statuses. */
+export type LeaveRequestsListScope = { shopId?: string | null; statuses: readonly string[] };
+
+const attributeText = (leaveRequest: LeaveRequest, name: string): string | undefined => {
+  const { attributes } = leaveRequest;
+  if (typeof attributes !== 'object' || attributes === null) {
+    return undefined;
+  }
+  const value: unknown = (attributes as Record<string, unknown>)[name];
+  return typeof value === 'number' || typeof value === 'string' ? String(value) : undefined;
+};
+
+const isInScope = (leaveRequest: LeaveRequest, { shopId, statuses }: LeaveRequestsListScope) =>
+  (shopId === undefined || shopId === null || attributeText(leaveRequest, 'shopId') === shopId) &&
+  statuses.includes(attributeText(leaveRequest, 'status') ?? '');
+
 export type LeaveRequestsState = {
   activeTab: LeaveRequestTab;
   leaveRequests: Record<string, LeaveRequest>;
@@ -24,6 +40,25 @@ export const leaveRequestsSlice = createSlice({
   reducers: {
     saveLeaveRequests: (state, action: PayloadAction<{ leaveRequests: LeaveRequest[] }>) => {
       for (const leaveRequest of action.payload.leaveRequests) {
+        state.leaveRequests[leaveRequest.id] = leaveRequest;
+      }
+    },
+    /**
+     * A list answer for a shop and statuses is the whole truth for them: a stored request it no
+     * longer holds (decided or deleted elsewhere) leaves, the others are stored as above.
+     */
+    replaceListedLeaveRequests: (
+      state,
+      action: PayloadAction<{ leaveRequests: LeaveRequest[]; scope: LeaveRequestsListScope }>,
+    ) => {
+      const { leaveRequests, scope } = action.payload;
+      const answered = new Set(leaveRequests.map((leaveRequest) => leaveRequest.id));
+      for (const [id, stored] of Object.entries(state.leaveRequests)) {
+        if (!answered.has(id) && isInScope(stored, scope)) {
+          delete state.leaveRequests[id];
+        }
+      }
+      for (const leaveRequest of leaveRequests) {
         state.leaveRequests[leaveRequest.id] = leaveRequest;
       }
     },

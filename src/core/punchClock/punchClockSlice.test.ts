@@ -20,6 +20,14 @@ describe('saveAllPunchClockSettings', () => {
     ).toEqual({ '12': { shopId: 12, v: 3 }, '7': { shopId: '7', v: 2 } });
   });
 
+  it('leaves out a setting that names no shop, instead of filing it under "undefined"', () => {
+    expect(
+      settings(initial, [{ v: 1 } as never, { shopId: '', v: 2 }, { shopId: 7, v: 3 }]),
+    ).toEqual({
+      '7': { shopId: 7, v: 3 },
+    });
+  });
+
   it('replaces the map whole, so an empty list empties it', () => {
     const filled = punchClockReducer(
       initial,

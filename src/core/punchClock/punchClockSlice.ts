@@ -30,8 +30,12 @@ export const punchClockSlice = createSlice({
   initialState,
   reducers: {
     saveAllPunchClockSettings: (state, action: PayloadAction<SettingModel[]>) => {
-      // Of two settings of one shop the later wins.
-      state.settingsByShopId = normalizeData(action.payload, (setting) => String(setting.shopId));
+      // Of two settings of one shop the later wins; a setting without a shop cannot be looked up.
+      const withShop = action.payload.filter(
+        (setting) =>
+          setting.shopId !== undefined && setting.shopId !== null && setting.shopId !== '',
+      );
+      state.settingsByShopId = normalizeData(withShop, (setting) => String(setting.shopId));
     },
     saveIsLoadingLastClockInOut: (state, action: PayloadAction<boolean>) => {
       state.isLoadingLastClockInOut = action.payload;

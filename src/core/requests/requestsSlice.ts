@@ -63,6 +63,7 @@ export const requestsSelectors = {
   selectPendingRequestsCount,
   selectRequestsShops: (state: RootState) => state.requests.shops,
   selectRequestsUserId: (state: RootState) => state.requests.userId,
+  selectRequestsShopId: (state: RootState) => state.requests.requestsShopId,
   selectRequestsShop: (state: RootState) => {
     const { requestsShopId } = state.requests;
     return requestsShopId === null ? undefined : storedShopDetails(state, requestsShopId);

@@ -41,7 +41,7 @@ export function useEnrichedShiftsList({ range, view, listedIds }: EnrichedShifts
   const shifts = useAppSelector(shiftsSelectors.selectAllShifts);
   const shops = useAppSelector(shopsSelectors.selectCurrentUserShops);
   const fetchedRanges = useAppSelector(shiftsSelectors.selectFetchedRangesHashes);
-  const { doFetchAndSaveMyShifts } = useFetchShifts({ view });
+  const { doFetchAndSaveMyShifts, isLoading: isFetching } = useFetchShifts({ view });
   const debouncedDoFetchAndSaveMyShifts = useBothEdgesDebounce(
     doFetchAndSaveMyShifts,
     SHIFTS_FETCH_DEBOUNCE_MS,
@@ -58,6 +58,7 @@ export function useEnrichedShiftsList({ range, view, listedIds }: EnrichedShifts
     enrichedShifts,
     rangeKey,
     isCurrentRangeFetched: fetchedRanges.includes(rangeKey),
+    isFetching,
     doFetchAndSaveMyShifts,
     debouncedDoFetchAndSaveMyShifts,
   };

@@ -24,8 +24,14 @@ export function usePlanningShiftsList({ range }: { range: DateRange }) {
     return ownValue(myShiftsTab, rangeKey) ?? null;
   }, [myShiftsTab, planningShopId, rangeKey, teamsTab, view]);
 
-  const { enrichedShifts, isCurrentRangeFetched, debouncedDoFetchAndSaveMyShifts } =
+  const { enrichedShifts, isCurrentRangeFetched, isFetching, debouncedDoFetchAndSaveMyShifts } =
     useEnrichedShiftsList({ range, listedIds });
 
-  return { shifts: enrichedShifts, isCurrentRangeFetched, debouncedDoFetchAndSaveMyShifts };
+  return {
+    shifts: enrichedShifts,
+    isCurrentRangeFetched,
+    /** A fetch of this list is under way. */
+    isFetching,
+    debouncedDoFetchAndSaveMyShifts,
+  };
 }

@@ -3,7 +3,9 @@ import { userActions } from '@/core/currentUser/currentUserSlice';
 import { planningActions } from '@/core/planning/planningSlice';
 import { shopsActions } from '@/core/shops/shopsSlice';
 import type { Shop } from '@/core/shops/shopTypes';
+import type { PermissionName } from '@/core/licenses/permissionCodes';
 import { configureStore, type AppStore } from '@/core/store/store';
+import { licensesForShops } from '@/core/store/testing/renderHookWithStore';
 
 export const signIn = (store: AppStore, id = '42') =>
   store.dispatch(
@@ -29,5 +31,21 @@ export function signedInStore(): AppStore {
     type: 'shop',
     attributes: { name: 'Shop 4', openingTime: '08:00', closingTime: '20:00' },
   });
+  return store;
+}
+
+/** The user's licence in shop 4: its role and the permissions it grants. */
+export function withShopLicence(
+  store: AppStore,
+  originalType: string,
+  permissions: readonly PermissionName[] = [],
+): AppStore {
+  const licenses = licensesForShops({ 4: permissions });
+  store.dispatch(
+    userActions.saveUserLicenses({
+      ...licenses,
+      userLicenseForShop: { 4: { ...licenses.userLicenseForShop['4']!, originalType } },
+    }),
+  );
   return store;
 }

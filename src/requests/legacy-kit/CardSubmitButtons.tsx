@@ -51,7 +51,13 @@ export function CardSubmitButtons({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 10 },
+  // Without a width of its own the row spans its parent, whatever the parent's alignment.
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginVertical: 10,
+    alignSelf: 'stretch',
+  },
   button: {
     width: '40%',
     height: 40,

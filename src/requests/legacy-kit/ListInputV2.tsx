@@ -64,7 +64,16 @@ export function ListInputV2({ locals }: { locals: LegacyFieldLocals<string> }) {
 
 const styles = StyleSheet.create({
   withError: { marginBottom: 15 },
-  overlay: { position: 'absolute', left: 0, bottom: 0, backgroundColor: 'white', paddingBottom: 2 },
+  // Laid over the whole line, so the picker's own drawing of the choice stays hidden under it.
+  overlay: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'flex-end',
+    backgroundColor: 'white',
+    paddingBottom: 2,
+  },
   chosen: { color: LEGACY_VALUE_GREY, fontSize: LegacyFontSizes.fontSizePlatformIFO12 },
   error: { bottom: -30 },
 });

@@ -28,6 +28,10 @@ import { segmentClientMock } from '../../../jest/mocks/segment';
 
 import { AppNavigationWrapper } from './AppNavigationWrapper';
 
+// The Punch Clock tab loads its records and the phone's position as soon as it opens; its own tests
+// cover that. Here it stands as an empty screen, so the shell's tests reach no punch-clock service.
+jest.mock('@/punch-clock/PunchClockNavigator', () => ({ PunchClockNavigator: () => null }));
+
 // The e-mail field of the sign-in screen.
 const SIGN_IN_SCREEN_ID = 'login_email';
 
@@ -114,6 +118,9 @@ function renderSignedInOrNot(store: ReturnType<typeof configureStore>) {
   );
 }
 
+/** The Planning tab loads its lists once shown: their answers arrive inside act. */
+const settlePlanningAnswers = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+
 async function renderShell({ signedIn = true, punchClock = false } = {}) {
   const store = configureStore();
   if (signedIn) {
@@ -173,6 +180,7 @@ describe('main tabs', () => {
       'Display my account',
     ]);
     expect(screen.getByTestId('user-space')).toBeTruthy();
+    await settlePlanningAnswers();
   });
 
   it('shows the Requests badge while sent requests are pending, and the count on the app icon', async () => {
@@ -267,21 +275,22 @@ describe('links and notification taps', () => {
   it('opens the Planning tab on my shifts at the launch link day, and tracks the link', async () => {
     fakeLinking.initialUrl = 'tarvin-mobile://planning?date=2024-03-05';
     const store = await renderShell();
-    await waitFor(() => expect(screen.getByTestId('placeholder-Planning')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('planning-screen')).toBeTruthy());
     expect(
       new Date(planningSelectors.selectPlanningDateTimestamp(store.getState())).toISOString(),
     ).toBe('2024-03-05T00:00:00.000Z');
     expect(tracked()).toContain('Open mobile planning link');
+    await settlePlanningAnswers();
   });
 
   it('routes each link that arrives while signed in, once, and none after sign-out', async () => {
     const store = await renderShell();
     act(() => fakeLinking.sendUrl(`${WEB}/requests/leave_request/3`));
-    await waitFor(() => expect(screen.getByTestId('placeholder-Requests')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('requests-hub')).toBeTruthy());
 
     act(() => fakeLinking.sendUrl('https://evil.test/anything'));
     expect(warn).toHaveBeenCalledWith('Warning: Unknown deeplink');
-    expect(screen.getByTestId('placeholder-Requests')).toBeTruthy();
+    expect(screen.getByTestId('requests-hub')).toBeTruthy();
 
     act(() => {
       store.dispatch(logOutUser());
@@ -304,7 +313,7 @@ describe('links and notification taps', () => {
     act(() =>
       fakeNotifications.tapNotification({ url: `${WEB}/requests/shift_swap/9?tracking=manager` }),
     );
-    await waitFor(() => expect(screen.getByTestId('placeholder-Requests')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('requests-hub')).toBeTruthy());
     expect(tracked()).toEqual(['Open mobile notification about shift swap request (manager)']);
   });
 
@@ -314,8 +323,9 @@ describe('links and notification taps', () => {
     expect(tracked()).toEqual([]);
 
     act(() => signIn(store));
-    await waitFor(() => expect(screen.getByTestId('placeholder-Planning')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('planning-screen')).toBeTruthy());
     expect(tracked()).toEqual(['Open mobile notification about publish planning']);
+    await settlePlanningAnswers();
   });
 });
 

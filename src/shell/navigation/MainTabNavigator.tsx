@@ -8,13 +8,12 @@ import { useAppTranslations } from '@/core/i18n/useAppTranslations';
 import { useAppSelector } from '@/core/store/hooks';
 import { Colors } from '@/core/theme';
 import { navigatorStyles } from '@/kit/styles/navigatorStyles';
+import { usePendingRequestsCounts } from '@/requests';
 
 import { useDeepLinkingRedirection } from '../links/useDeepLinkingRedirection';
 import { useAppIconBadge } from '../notifications/useAppIconBadge';
 import { useTvNotification } from '../notifications/useTvNotification';
-import { usePendingRequests } from '../pendingRequests/usePendingRequests';
-import { RequestsTabBarButton } from '../placeholders/RequestsTabBarButton';
-import { MAIN_TABS } from './mainTabs';
+import { MAIN_TABS, RequestsTabBarButton } from './mainTabs';
 import type { MainTabParamList } from './navigationTypes';
 import { useMainTabsMountSteps } from './useMainTabsMountSteps';
 
@@ -32,7 +31,7 @@ export function MainTabNavigator() {
   const [t] = useAppTranslations();
   const { currentUser } = useCurrentUser();
   const { canUserSeePunchClock } = useCurrentUserAccess();
-  const { doFetchAndSaveSentRequests, totalPendingRequestsCount } = usePendingRequests();
+  const { doFetchAndSaveSentRequests, totalPendingRequestsCount } = usePendingRequestsCounts();
   const hideBottomTab = useAppSelector(documentsSelectors.selectHideBottomTab);
 
   useMainTabsMountSteps(currentUser, doFetchAndSaveSentRequests);

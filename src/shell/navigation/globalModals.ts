@@ -44,7 +44,9 @@ export const GLOBAL_MODALS: readonly { name: ModalName; getComponent: ComponentL
     },
     {
       name: MODAL_NAMES.READ_ONLY_LEAVE_REQUEST_MODAL,
-      getComponent: () => require('../placeholders/placeholderModals').ReadOnlyLeaveRequestModal,
+      getComponent: () =>
+        require('@/requests/readOnlyLeaveRequest/ReadOnlyLeaveRequestModal')
+          .ReadOnlyLeaveRequestModal,
     },
     {
       name: MODAL_NAMES.RENAME_DOCUMENT_MODAL,
@@ -53,7 +55,8 @@ export const GLOBAL_MODALS: readonly { name: ModalName; getComponent: ComponentL
     },
     {
       name: MODAL_NAMES.LEAVE_REQUEST_FORM_MODAL,
-      getComponent: () => require('../placeholders/placeholderModals').LeaveRequestFormModal,
+      getComponent: () =>
+        require('@/requests/leaveRequestForm/LeaveRequestFormModal').LeaveRequestFormModal,
     },
     {
       name: MODAL_NAMES.HR_MODAL,

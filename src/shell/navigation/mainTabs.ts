@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { AnalyticsKey } from '@/core/analytics/analyticsCatalogue';
-import type { ComponentLoader } from '@/core/utils/lazyComponent';
+import { lazyComponent, type ComponentLoader } from '@/core/utils/lazyComponent';
 // Each icon from its own file: the sign-in screen reads this table to fetch the first tab ahead.
 import type { ColorIconProps } from '@/kit/icons/iconTypes';
 import { HomeIcon } from '@/kit/icons/HomeIcon';
@@ -35,7 +35,7 @@ export const MAIN_TABS: readonly MainTab[] = [
   },
   {
     name: MAIN_TAB_SCREENS_NAMES.PLANNING,
-    getComponent: () => require('../placeholders/tabNavigators').PlanningNavigator,
+    getComponent: () => require('@/planning/screens/PlanningNavigator').PlanningNavigator,
     titleKey: 'planning.navbar_label',
     Icon: PlanningIcon,
     testID: 'planning-icon',
@@ -43,7 +43,7 @@ export const MAIN_TABS: readonly MainTab[] = [
   },
   {
     name: MAIN_TAB_SCREENS_NAMES.PUNCH_CLOCK,
-    getComponent: () => require('../placeholders/tabNavigators').PunchClockNavigator,
+    getComponent: () => require('@/punch-clock/PunchClockNavigator').PunchClockNavigator,
     titleKey: 'punch_clock.navbar_label',
     Icon: PunchClockLogoIcon,
     testID: 'punchclock-icon',
@@ -52,7 +52,7 @@ export const MAIN_TABS: readonly MainTab[] = [
   },
   {
     name: MAIN_TAB_SCREENS_NAMES.REQUESTS,
-    getComponent: () => require('../placeholders/tabNavigators').RequestsNavigator,
+    getComponent: () => require('@/requests/navigation/RequestsNavigator').RequestsNavigator,
     titleKey: 'requests.header_title',
     Icon: null,
     testID: 'requests-icon',
@@ -67,3 +67,9 @@ export const MAIN_TABS: readonly MainTab[] = [
     analyticsKey: 'displayUserSpaceTab',
   },
 ];
+
+/** The Requests tab's icon with its pending-requests dot, which comes with the requests feature. */
+export const RequestsTabBarButton = lazyComponent<{ focused: boolean; hasBadge: boolean }>(
+  () => require('@/requests/RequestsTabBarButton').RequestsTabBarButton,
+  'RequestsTabBarButton',
+);

@@ -2,12 +2,11 @@ import * as Notifications from 'expo-notifications';
 import { useEffect } from 'react';
 
 import { handleError } from '@/core/errors/handleError';
-
-import { usePendingRequests } from '../pendingRequests/usePendingRequests';
+import { usePendingRequestsCounts } from '@/requests';
 
 /** Keeps the app icon's badge at the number of the user's pending sent requests. */
 export function useAppIconBadge(): void {
-  const { totalPendingRequestsCount } = usePendingRequests();
+  const { totalPendingRequestsCount } = usePendingRequestsCounts();
 
   useEffect(() => {
     Notifications.setBadgeCountAsync(totalPendingRequestsCount).catch((error: unknown) =>

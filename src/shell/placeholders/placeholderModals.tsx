@@ -20,6 +20,4 @@ export const NoteModal = placeholderFor(MODAL_NAMES.NOTE_MODAL);
 export const ShiftFormModal = placeholderFor(MODAL_NAMES.SHIFT_FORM_MODAL);
 export const FiltersModal = placeholderFor(MODAL_NAMES.FILTERS_MODAL);
 export const ProfileModal = placeholderFor(MODAL_NAMES.PROFILE_MODAL);
-export const ReadOnlyLeaveRequestModal = placeholderFor(MODAL_NAMES.READ_ONLY_LEAVE_REQUEST_MODAL);
-export const LeaveRequestFormModal = placeholderFor(MODAL_NAMES.LEAVE_REQUEST_FORM_MODAL);
 export const HrModal = placeholderFor(MODAL_NAMES.HR_MODAL);

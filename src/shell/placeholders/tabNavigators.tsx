@@ -5,15 +5,3 @@ import { PlaceholderScreen } from '@/kit/common';
 export function HomeNavigator() {
   return <PlaceholderScreen title="Home" />;
 }
-
-export function PlanningNavigator() {
-  return <PlaceholderScreen title="Planning" />;
-}
-
-export function PunchClockNavigator() {
-  return <PlaceholderScreen title="Punch Clock" />;
-}
-
-export function RequestsNavigator() {
-  return <PlaceholderScreen title="Requests" />;
-}

@@ -167,7 +167,7 @@ export const EXPECTED_KEY_RECORDS: readonly (readonly [string, string])[] = [
   ],
   [
     'requests.leave_requests.modals.read_only',
-    'asked_at, at, close, count_days, deletion_successfull, employee_note, from, leave_request_pending_title, leave_request_title, manager_note, refused_by, request_status, sent_to, status.accepted, status.pending, status.refused, title, to, validated_at, validated_by',
+    'asked_at, at, close, count_days, delete_confirmation.description, delete_confirmation.title, deletion_successfull, employee_note, from, leave_request_pending_title, leave_request_title, manager_note, refused_by, request_status, sent_to, status.accepted, status.pending, status.refused, title, to, validated_at, validated_by',
   ],
   ['requests.leave_requests.navigator', 'pending, processed'],
   [

@@ -73,6 +73,10 @@ export const leaveRequests: LeaveRequestsTexts = {
       close: 'Schließen',
       count_days: '{{count}}T',
       deletion_successfull: 'Der Urlaubsantrag wurde gelöscht',
+      delete_confirmation: {
+        description: 'Der Urlaubsantrag wird gelöscht. Möchten Sie fortfahren?',
+        title: 'Antrag löschen?',
+      },
       employee_note: 'Notiz des Mitarbeiters',
       from: 'Vom',
       leave_request_pending_title: 'Mein Urlaubsantrag',

@@ -73,6 +73,10 @@ export const leaveRequests: LeaveRequestsTexts = {
       close: 'Close',
       count_days: '{{count}}d',
       deletion_successfull: 'The request for leave has been deleted',
+      delete_confirmation: {
+        description: 'The request for leave will be deleted. Do you want to continue?',
+        title: 'Delete the request?',
+      },
       employee_note: "Employee's note",
       from: 'From',
       leave_request_pending_title: 'My leave request',

@@ -73,6 +73,10 @@ export const leaveRequests: LeaveRequestsTexts = {
       close: 'Cerrar',
       count_days: '{{count}}d',
       deletion_successfull: 'La solicitud de ausencia se ha eliminado',
+      delete_confirmation: {
+        description: 'La solicitud de ausencia se eliminará. ¿Desea continuar?',
+        title: '¿Eliminar la solicitud?',
+      },
       employee_note: 'Nota del empleado',
       from: 'Del',
       leave_request_pending_title: 'Mi solicitud de ausencia',

@@ -66,6 +66,10 @@ export const leaveRequests = {
       close: 'Fermer',
       count_days: '{{count}}j',
       deletion_successfull: 'La demande de congé a été supprimée',
+      delete_confirmation: {
+        description: 'La demande de congé sera supprimée. Voulez-vous continuer ?',
+        title: 'Supprimer la demande ?',
+      },
       employee_note: 'Note de l’employé',
       from: 'Du',
       leave_request_pending_title: 'Ma demande de congé',

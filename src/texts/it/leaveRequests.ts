@@ -73,6 +73,10 @@ export const leaveRequests: LeaveRequestsTexts = {
       close: 'Chiudi',
       count_days: '{{count}}g',
       deletion_successfull: 'La richiesta di ferie è stata eliminata',
+      delete_confirmation: {
+        description: 'La richiesta di ferie verrà eliminata. Vuoi continuare?',
+        title: 'Eliminare la richiesta?',
+      },
       employee_note: 'Nota del dipendente',
       from: 'Dal',
       leave_request_pending_title: 'La mia richiesta di ferie',

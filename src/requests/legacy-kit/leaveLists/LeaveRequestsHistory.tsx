@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, Text, View } from 'react-native';
 
+import { tvAnalytics } from '@/core/analytics/tvAnalytics';
 import { HttpClient } from '@/core/api/HttpClient';
 import { useAppTranslations } from '@/core/i18n/useAppTranslations';
 import { isRecord } from '@/core/utils/isRecord';
@@ -15,6 +16,7 @@ import { LeaveRequestsDateNavbar } from './LeaveRequestsDateNavbar';
 import { leaveListStyles as styles } from './leaveListStyles';
 import { leaveHistoryPath, monthMoved, monthText } from './leaveListsRules';
 import type { LeaveListRoute } from './leaveListTypes';
+import { useMountedRef } from '../useMountedRef';
 
 export type LeaveRequestsHistoryProps = {
   route: LeaveListRoute;
@@ -55,13 +57,7 @@ export function LeaveRequestsHistory({
   const [dateText, setDateText] = useState(() => monthText(new Date()));
   const [answerRole, setAnswerRole] = useState<boolean | undefined>(undefined);
   const [errorMessage, showError] = useErrorBanner();
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMountedRef();
 
   const managerHistory = !!userHrOrManagerLike && !route.params?.personalManagerRequest;
   const fetchData = useCallback(
@@ -86,7 +82,7 @@ export function LeaveRequestsHistory({
         }
       }
     },
-    [shopId, managerHistory, showError],
+    [shopId, managerHistory, showError, mounted],
   );
 
   const firstLoad = useRef(() => fetchData(currentDate));
@@ -96,6 +92,10 @@ export function LeaveRequestsHistory({
 
   const moveMonth = (months: 1 | -1) => {
     const next = monthMoved(currentDate, months);
+    tvAnalytics.track('leaveRequestDateChanged', {
+      currentDate: currentDate.toISOString(),
+      newDate: next.toISOString(),
+    });
     setCurrentDate(next);
     setLoaded(false);
     void fetchData(next);

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { tvAnalytics } from '@/core/analytics/tvAnalytics';
 import { appI18n } from '@/core/i18n/appI18n';
 import { startMainApiServer } from '@/core/api/testing/startMainApiServer';
 import { routes, type TestServer } from '@/core/api/testing/testServer';
 import { renderScreen } from '@/core/store/testing/renderScreen';
 
+import { segmentClientMock } from '../../../../jest/mocks/segment';
 import { LeaveRequestsHistory } from './LeaveRequestsHistory';
 import { LeaveRequestsPending } from './LeaveRequestsPending';
 import { absenceNamesFrom, leaveHistoryPath } from './leaveListsRules';
@@ -95,8 +97,18 @@ describe('LeaveRequestsHistory', () => {
     expect(first.query.get('manager_history')).toBe('true');
     expect(first.query.get('shop_id')).toBe('5');
 
+    tvAnalytics.initialize();
     fireEvent.press(screen.getByLabelText('next month'));
     expect(await screen.findByText('Avril 2026')).toBeTruthy();
+    // The month change is a catalogued event, so the analytics client takes it.
+    expect(segmentClientMock.track).toHaveBeenCalledWith(
+      'Leave request Date Changed',
+      expect.objectContaining({
+        currentDate: expect.any(String),
+        newDate: expect.any(String),
+        track_segment: 'leave_request_date_changed',
+      }),
+    );
     expect(screen.getByText(appI18n.t('requests.no_request'))).toBeTruthy();
   });
 

@@ -8,7 +8,7 @@ import { renderHookWithStore } from '@/core/store/testing/renderHookWithStore';
 
 import { sentryMock } from '../../../jest/mocks/sentry';
 
-import { SENT_REQUESTS_PATH } from './sentRequestsEndpoints';
+import { SENT_REQUESTS_PATH } from './requestsEndpoints';
 import { usePendingRequests } from './usePendingRequests';
 
 let server: TestServer;

@@ -1,0 +1,129 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { DEMO_PASSWORD } from '../devserver/index.mjs';
+import { useDemoSession } from './harness/demoSession.mjs';
+import { startDrill } from './harness/faults.mjs';
+import { PUNCH_SCREEN_TIMEOUT_MS, slideToEnd, waitForText } from './harness/punchClock.mjs';
+import { saveScreenshot } from './harness/screenshots.mjs';
+import { waitForMainTabs } from './harness/shell.mjs';
+import { submitSignIn } from './harness/signIn.mjs';
+
+// Alice works in Paris Bastille, whose settings let her clock in and take pauses from her phone.
+const ALICE = { email: 'alice@demo.tarvin.test', password: DEMO_PASSWORD };
+const CLOCK_IN_TITLE = 'Do you want to clock-in?';
+// The tab's main call: the user's records of the last day, which pick the screen.
+const LAST_DAY_RECORDS = { service: 'punch', method: 'GET', path: '/clocks-in-out/user/:userId' };
+// The punch client gives up after 5 s; the screen follows at once.
+const SETTLED_WITHIN_MS = 12_000;
+
+/**
+ * A screenshot once the screens' 500 ms fade-in is over.
+ * @param {import('playwright-core').Page} page
+ * @param {string} name
+ */
+async function screenshotAfterFade(page, name) {
+  await page.waitForTimeout(800);
+  await saveScreenshot(page, name);
+}
+
+describe('the Punch Clock tab against the stand-in', { timeout: 10 * 60_000 }, () => {
+  const app = useDemoSession({ accessTtlSeconds: 600 });
+
+  /** Signs Alice in; the tab is opened by the test. */
+  const signIn = async () => {
+    await submitSignIn(app.page, ALICE);
+    await waitForMainTabs(app.page);
+  };
+  const punchRequests = (/** @type {string} */ method) =>
+    app.session.demo.devServer.requests.filter(
+      (entry) => entry.method === method && entry.service === 'punch',
+    );
+
+  it('clocks in without a shift, takes and ends a pause, and clocks out', async () => {
+    const { page } = app;
+    await signIn();
+    await page.getByTestId('punchclock-icon').click();
+    await waitForText(page, CLOCK_IN_TITLE);
+    // The browser gives no position: the card asks for geolocation and clocking in stays possible.
+    await waitForText(page, 'Enable geolocation');
+    await page.getByTestId('work_shift').click();
+    // Without a shift the establishment is picked, the home shop first.
+    await page
+      .locator('select option', { hasText: 'Paris Bastille' })
+      .waitFor({ state: 'attached', timeout: PUNCH_SCREEN_TIMEOUT_MS });
+    await screenshotAfterFade(page, 'punch-clock-01-clock-in');
+
+    await slideToEnd(page, 'createClockInOutSlider');
+    await waitForText(page, 'Take a break');
+    await waitForText(page, 'Time tracking');
+    const created = punchRequests('POST');
+    assert.equal(created.length, 1);
+    assert.equal(created[0]?.status, 201);
+    const body = /** @type {Record<string, unknown>} */ (created[0]?.body);
+    assert.match(String(body.inUuid), /^[0-9a-f-]{36}$/);
+    assert.deepEqual(
+      { ...body, inUuid: 'drawn' },
+      {
+        in: 'NOW',
+        userId: '102',
+        shopId: '11',
+        badgedFrom: 'mobile_app',
+        inUuid: 'drawn',
+        locations: { in: {} },
+      },
+    );
+    await screenshotAfterFade(page, 'punch-clock-02-work');
+
+    await page.getByTestId('pause-in-button').click();
+    await waitForText(page, 'End my break');
+    await waitForText(page, 'Enjoy your break time!');
+    await screenshotAfterFade(page, 'punch-clock-03-pause');
+
+    await page.getByText('End my break', { exact: true }).click();
+    await page.getByTestId('pause-in-button').waitFor({ timeout: PUNCH_SCREEN_TIMEOUT_MS });
+
+    await slideToEnd(page, 'updateClockInOutSlider');
+    await waitForText(page, 'Shift over!');
+    const patches = punchRequests('PATCH');
+    assert.deepEqual(
+      patches.map((entry) => entry.status),
+      [200, 200, 200],
+    );
+    // No position in the browser: the clock-out carries only its time.
+    assert.deepEqual(patches.at(-1)?.body, { out: 'NOW' });
+    await page.getByTestId('punch-card__work-time-details').waitFor();
+    await screenshotAfterFade(page, 'punch-clock-04-day-over');
+
+    await page.getByTestId('punchclock-finish-button').click();
+    await waitForText(page, CLOCK_IN_TITLE);
+    // The summary has left the stack: the loader is the tab's only screen again.
+    assert.equal(await page.getByText('Shift over!', { exact: true }).count(), 0);
+  });
+
+  for (const mode of /** @type {const} */ (['server-error', 'hang'])) {
+    it(`shows the clock-in screen when the day's records fail (${mode}), and clocks in once cleared`, async () => {
+      const { page } = app;
+      await signIn();
+      const drill = startDrill(app.session, { ...LAST_DAY_RECORDS, mode });
+      await page.getByTestId('punchclock-icon').click();
+
+      // No endless spinner: the loader gives up and shows the screen of what it holds (nothing).
+      await waitForText(page, CLOCK_IN_TITLE, SETTLED_WITHIN_MS);
+      assert.equal(await page.getByTestId('punch-clock-loader').count(), 0);
+      await page.waitForTimeout(1500);
+      assert.equal(drill.count('GET', '/clocks-in-out/user/102'), 1, drill.describe());
+      if (mode === 'server-error') await screenshotAfterFade(page, 'punch-clock-05-records-failed');
+
+      drill.clear();
+      await page.getByTestId('work_shift').click();
+      await slideToEnd(page, 'createClockInOutSlider');
+      await waitForText(page, 'Take a break');
+      assert.equal(punchRequests('POST').at(-1)?.status, 201);
+
+      // Alice leaves the day closed, for the next test.
+      await slideToEnd(page, 'updateClockInOutSlider');
+      await waitForText(page, 'Shift over!');
+    });
+  }
+});

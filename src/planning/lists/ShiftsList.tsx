@@ -1,0 +1,58 @@
+import { useCallback, useEffect, useState } from 'react';
+import { RefreshControl } from 'react-native';
+
+import type { DateRange } from '@/core/dates/dateRanges';
+import { PLANNING_TABS } from '@/core/planning/planningConstants';
+import { planningSelectors } from '@/core/planning/planningSlice';
+import { useAppSelector } from '@/core/store/hooks';
+import { Colors } from '@/core/theme';
+
+import { useRangeMilliseconds } from '../hooks/useEnrichedShiftsList';
+import { useHasLoadSettled } from './useHasLoadSettled';
+import { usePlanningShiftsList } from '../hooks/usePlanningShiftsList';
+import { MyShiftsSectionList } from './MyShiftsSectionList';
+import { TeamsShiftsSectionList } from './TeamsShiftsSectionList';
+
+/** The list of one range in the selected view; loads the range when it is not stored yet. */
+export function ShiftsList({ range }: { range: DateRange }) {
+  const { stableRange } = useRangeMilliseconds(range);
+  const isTeamsView =
+    useAppSelector(planningSelectors.selectPlanningSelectedTab) === PLANNING_TABS.TEAMS;
+  const { shifts, isCurrentRangeFetched, isFetching, debouncedDoFetchAndSaveMyShifts } =
+    usePlanningShiftsList({ range: stableRange });
+  const [isRefreshing, setIsRefreshing] = useState(false);
+  const hasSettled = useHasLoadSettled(stableRange, isFetching);
+
+  useEffect(() => {
+    if (!isCurrentRangeFetched) {
+      void debouncedDoFetchAndSaveMyShifts(stableRange);
+    }
+  }, [debouncedDoFetchAndSaveMyShifts, isCurrentRangeFetched, stableRange]);
+
+  const onRefresh = useCallback(async () => {
+    setIsRefreshing(true);
+    try {
+      await debouncedDoFetchAndSaveMyShifts(stableRange);
+    } finally {
+      setIsRefreshing(false);
+    }
+  }, [debouncedDoFetchAndSaveMyShifts, stableRange]);
+
+  // A failed fetch leaves the range unfetched: the indicator then stops with the request instead
+  // of spinning on, and the list shows its empty card until a pull or a later visit loads it.
+  const isLoadingRange = !isCurrentRangeFetched && (isFetching || !hasSettled);
+  const refreshControl = (
+    <RefreshControl
+      refreshing={isRefreshing || isLoadingRange}
+      onRefresh={onRefresh}
+      tintColor={Colors.tvGrey5}
+      colors={[Colors.tvGrey5]}
+    />
+  );
+
+  return isTeamsView ? (
+    <TeamsShiftsSectionList shifts={shifts} range={stableRange} refreshControl={refreshControl} />
+  ) : (
+    <MyShiftsSectionList shifts={shifts} range={stableRange} refreshControl={refreshControl} />
+  );
+}

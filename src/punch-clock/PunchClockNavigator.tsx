@@ -1,0 +1,38 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { navigatorStyles } from '@/kit';
+
+import { PUNCH_CLOCK_SCREENS_NAMES, type PunchClockStackParamList } from './punchClockScreensNames';
+import { PunchClockHeader } from './screens/PunchClockHeader';
+import { useLastClockInOut } from './state/useLastClockInOut';
+
+const Stack = createStackNavigator<PunchClockStackParamList>();
+
+const renderHeaderTitle = () => <PunchClockHeader />;
+
+/** The Punch Clock tab's stack: the loader, which shows the screen of the clock state, and the summary. */
+export function PunchClockNavigator() {
+  const { isLoadingLastClockInOut } = useLastClockInOut();
+  return (
+    <Stack.Navigator
+      initialRouteName={PUNCH_CLOCK_SCREENS_NAMES.PUNCH_CLOCK_LOADER}
+      screenOptions={{
+        headerStyle: navigatorStyles.header,
+        headerTitleStyle: navigatorStyles.headerTitleStyle,
+        headerTitleContainerStyle: navigatorStyles.punchClockHeader,
+        headerTitleAlign: 'center',
+      }}
+    >
+      <Stack.Screen
+        name={PUNCH_CLOCK_SCREENS_NAMES.PUNCH_CLOCK_LOADER}
+        getComponent={() => require('./screens/PunchClockLoader').PunchClockLoader}
+        options={{ headerShown: !isLoadingLastClockInOut, headerTitle: renderHeaderTitle }}
+      />
+      <Stack.Screen
+        name={PUNCH_CLOCK_SCREENS_NAMES.CLOCK_IN_OUT_OVER}
+        getComponent={() => require('./screens/ClockInOutOver').ClockInOutOver}
+        options={{ headerShown: false, animation: 'none' }}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,19 @@
+import { useAppTranslations } from '@/core/i18n';
+import { TvFadeView, TvText } from '@/kit';
+
+import { ClockInOutModel } from '../service-client';
+import { useLastClockInOut } from '../state/useLastClockInOut';
+
+/** The loader route's title: clocking in, or the day under way. */
+export function PunchClockHeader() {
+  const [t] = useAppTranslations();
+  const { typeOfLastClockInOut } = useLastClockInOut();
+  const isOut = typeOfLastClockInOut === ClockInOutModel.CLOCK_OUT;
+  return (
+    <TvFadeView key={String(isOut)} duration={500}>
+      <TvText isBold style={{ fontSize: 16 }}>
+        {t(isOut ? 'punch_clock.clock_in.title' : 'punch_clock.clock_in_progress.title')}
+      </TvText>
+    </TvFadeView>
+  );
+}

@@ -1,0 +1,70 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { Colors } from '@/core/theme';
+import { lazyComponent } from '@/core/utils/lazyComponent';
+import { useInterval } from '@/core/utils/useInterval';
+
+import { RING_REFRESH_MS } from '../punchClockConstants';
+import { ClockInOutModel } from '../service-client';
+import { deriveClockStateAgain } from '../state/clockStateClock';
+import { useLastClockInOut } from '../state/useLastClockInOut';
+import { usePunchClockSettings } from '../state/usePunchClockSettings';
+
+const ClockInScreen = lazyComponent(
+  () => require('./ClockInScreen').ClockInScreen,
+  'ClockInScreen',
+);
+const ClockInProgressScreen = lazyComponent(
+  () => require('./ClockInProgressScreen').ClockInProgressScreen,
+  'ClockInProgressScreen',
+);
+const PauseProgressScreen = lazyComponent(
+  () => require('./PauseProgressScreen').PauseProgressScreen,
+  'PauseProgressScreen',
+);
+
+/** Fetches the day's newest record and the settings once, then shows the screen of the clock state. */
+export function PunchClockLoader() {
+  const { isLoadingLastClockInOut, typeOfLastClockInOut, doFetchAndSaveLastClockInOut } =
+    useLastClockInOut();
+  const { doFetchAndSaveAllPunchClockSettings } = usePunchClockSettings();
+
+  useEffect(() => {
+    void doFetchAndSaveLastClockInOut();
+    void doFetchAndSaveAllPunchClockSettings();
+    // Once, when the tab's stack is first built.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A stored record turns "out" by itself once its automatic out is due.
+  useInterval(deriveClockStateAgain, RING_REFRESH_MS);
+  useFocusEffect(useCallback(() => deriveClockStateAgain(), []));
+
+  if (isLoadingLastClockInOut) {
+    return (
+      <View style={styles.spinner}>
+        <ActivityIndicator testID="punch-clock-loader" size="large" color={Colors.tvBlue} />
+      </View>
+    );
+  }
+  switch (typeOfLastClockInOut) {
+    case ClockInOutModel.CLOCK_IN:
+    case ClockInOutModel.CLOCK_PAUSE_OUT:
+      return <ClockInProgressScreen />;
+    case ClockInOutModel.CLOCK_PAUSE_IN:
+      return <PauseProgressScreen />;
+    default:
+      return <ClockInScreen />;
+  }
+}
+
+const styles = StyleSheet.create({
+  spinner: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.white,
+  },
+});

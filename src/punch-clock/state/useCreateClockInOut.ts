@@ -1,0 +1,38 @@
+import { useCallback } from 'react';
+import { useStore } from 'react-redux';
+
+import { userSelectors } from '@/core/currentUser/currentUserSlice';
+import { useSendOnce } from '@/core/hooks/useSendOnce';
+import type { RootState } from '@/core/store/rootReducer';
+import { useAppDispatch } from '@/core/store/hooks';
+
+import { createClockInOut } from './punchClockCalls';
+import { saveClockWrite } from './saveClockWrite';
+
+/** Clocks the user in at a shop with the position held at that moment. */
+export function useCreateClockInOut() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  // A clock-in already on its way makes a second one do nothing: the service would get two.
+  const { isSending: loading, sendOnce } = useSendOnce();
+
+  const doCreateAndSaveClockInOut = useCallback(
+    (shopId: string) =>
+      sendOnce(async () => {
+        const state = store.getState();
+        const { location } = state;
+        return saveClockWrite(dispatch, () =>
+          createClockInOut({
+            userId: String(userSelectors.selectUser(state)?.id ?? ''),
+            shopId,
+            address: location.address,
+            latitude: location.latitude,
+            longitude: location.longitude,
+          }),
+        );
+      }),
+    [dispatch, sendOnce, store],
+  );
+
+  return { loading, doCreateAndSaveClockInOut };
+}

@@ -1,0 +1,148 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+
+import { useCurrentUser } from '@/core/currentUser/useCurrentUser';
+import { useSendOnce } from '@/core/hooks/useSendOnce';
+import { handleError } from '@/core/errors/handleError';
+import { tvToast } from '@/core/errors/tvToast';
+import { t } from '@/core/i18n/appI18n';
+import { LEAVE_REQUEST_TABS } from '@/core/leaveRequests/leaveRequestConstants';
+import { leaveRequestsActions } from '@/core/leaveRequests/leaveRequestsSlice';
+import { usePostesAndAbsences } from '@/core/postes/usePostesAndAbsences';
+import { ALL_SHOP_ID } from '@/core/shops/shopsConstants';
+import { useAppDispatch } from '@/core/store/hooks';
+import type { PickerItem } from '@/kit/TvPicker';
+
+import { apiErrorMessage } from '../apiErrorMessage';
+import { isLeaveRequestAbsenceKey } from '../leaveRequests/leaveRequestsAbsencesKeys';
+import { createLeaveRequest } from '../leaveRequests/leaveRequestsEndpoints';
+import { LEAVE_REQUEST_TAB_STATUSES } from '../leaveRequests/leaveRequestsList';
+import { fetchAndSaveLeaveRequests } from '../leaveRequests/leaveRequestsRepository';
+import { formatManagers } from '../managers/managersAdapters';
+import { useManagers } from '../managers/useManagers';
+import { sortPickerItemsByLabel } from '../sortPickerItemsByLabel';
+import { useRequestsShop } from '../useRequestsShop';
+import {
+  getLeaveRequestCreateParams,
+  type CompleteLeaveRequestFormValues,
+} from './leaveRequestCreateParams';
+
+export type UseLeaveRequestsFormInput = {
+  selectedShop?: PickerItem;
+  selectedManager?: PickerItem;
+  selectedAbsence?: PickerItem;
+  setValue: (field: 'absence' | 'manager', value: PickerItem | undefined) => void;
+};
+
+/** The form's options for the chosen shop, their loads and preselection, and the sending. */
+export function useLeaveRequestsForm({
+  selectedShop,
+  selectedManager,
+  selectedAbsence,
+  setValue,
+}: UseLeaveRequestsFormInput) {
+  const dispatch = useAppDispatch();
+  const { currentUser } = useCurrentUser();
+  const { setRequestsShopId } = useRequestsShop();
+  const shopId = selectedShop === undefined ? undefined : String(selectedShop.value);
+  const { absences, hasAbsencesForShopId, doFetchAndSaveAbsences } = usePostesAndAbsences(shopId);
+  const { managers, hasManagersForShopId, doFetchAndSetManagers } = useManagers(shopId);
+  const { isSending: isSubmitting, sendOnce } = useSendOnce();
+
+  const formattedAbsences = useMemo(
+    () =>
+      sortPickerItemsByLabel(
+        absences
+          .filter((absence) => isLeaveRequestAbsenceKey(absence.attributes.absenceKey))
+          .map((absence) => ({ value: absence.id, label: absence.attributes.name })),
+      ),
+    [absences],
+  );
+  const formattedManagers = useMemo(() => formatManagers(managers), [managers]);
+
+  // What is missing for the shop is asked for once per shop chosen.
+  const loads = useRef({ hasAbsencesForShopId, hasManagersForShopId });
+  useLayoutEffect(() => {
+    loads.current = { hasAbsencesForShopId, hasManagersForShopId };
+  });
+  useEffect(() => {
+    if (!shopId) {
+      return;
+    }
+    if (!loads.current.hasAbsencesForShopId(shopId)) {
+      void doFetchAndSaveAbsences(shopId);
+    }
+    if (!loads.current.hasManagersForShopId(shopId)) {
+      void doFetchAndSetManagers(shopId);
+    }
+  }, [shopId, doFetchAndSaveAbsences, doFetchAndSetManagers]);
+
+  // A new shop keeps an absence of the same name and the same manager when it offers them.
+  const chosen = useRef({ selectedAbsence, selectedManager });
+  useLayoutEffect(() => {
+    chosen.current = { selectedAbsence, selectedManager };
+  });
+  useEffect(() => {
+    const previous = chosen.current.selectedAbsence;
+    setValue(
+      'absence',
+      formattedAbsences.length === 1
+        ? formattedAbsences[0]
+        : formattedAbsences.find((option) => option.label === previous?.label),
+    );
+  }, [formattedAbsences, setValue]);
+  useEffect(() => {
+    const previous = chosen.current.selectedManager;
+    setValue(
+      'manager',
+      formattedManagers.length === 1
+        ? formattedManagers[0]
+        : formattedManagers.find((option) => option.value === previous?.value),
+    );
+  }, [formattedManagers, setValue]);
+
+  /** Resolves true once created; a second call while one runs does nothing. */
+  const submitCreateLeaveRequest = useCallback(
+    async (values: CompleteLeaveRequestFormValues): Promise<boolean> => {
+      if (!currentUser) {
+        return false;
+      }
+      const userId = currentUser.id;
+      const created = await sendOnce(async () => {
+        try {
+          await createLeaveRequest(getLeaveRequestCreateParams(values, userId));
+        } catch (error) {
+          handleError(error, {
+            message: 'Failed to create leave request',
+            reportToMonitoringTool: true,
+            failureToast: apiErrorMessage(error) ?? t('common.error'),
+          });
+          return false;
+        }
+        dispatch(leaveRequestsActions.saveActiveTab({ activeTab: LEAVE_REQUEST_TABS.PENDING }));
+        setRequestsShopId(ALL_SHOP_ID);
+        await fetchAndSaveLeaveRequests(dispatch, {
+          statuses: LEAVE_REQUEST_TAB_STATUSES[LEAVE_REQUEST_TABS.PENDING],
+        });
+        return true;
+      });
+      return created === true;
+    },
+    [currentUser, dispatch, sendOnce, setRequestsShopId],
+  );
+
+  const notifyCreated = useCallback(() => {
+    tvToast.success(t('requests.leave_requests.modals.create.request_created'));
+  }, []);
+
+  return {
+    formattedAbsences,
+    formattedManagers,
+    isSubmitting,
+    hasAbsencesForShopId,
+    doFetchAndSaveAbsences,
+    hasManagersForShopId,
+    doFetchAndSetManagers,
+    submitCreateLeaveRequest,
+    notifyCreated,
+  };
+}

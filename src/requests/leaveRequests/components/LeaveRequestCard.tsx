@@ -1,0 +1,43 @@
+import { MODAL_NAMES } from '@/core/modals/modalNames';
+import { useModalActions } from '@/core/modals/useModalActions';
+import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
+import { TvCard } from '@/kit/TvCard';
+
+import type { LeaveRequest } from '../leaveRequestTypes';
+import { useAbsenceName } from '../useAbsenceName';
+import { LeaveRequestDetails } from './LeaveRequestDetails';
+import { LeaveRequestIcons } from './LeaveRequestIcons';
+
+export type LeaveRequestCardProps = {
+  leaveRequest: LeaveRequest;
+  isCurrentUserLeaveRequest: boolean;
+};
+
+export function LeaveRequestCard({
+  leaveRequest,
+  isCurrentUserLeaveRequest,
+}: LeaveRequestCardProps) {
+  const { showModal } = useModalActions();
+  const { absenceName } = useAbsenceName(leaveRequest);
+  return (
+    <TvCard
+      testID={`leave-request-card-${leaveRequest.id}`}
+      feedback="opacity"
+      style={styles.card}
+      onPress={() =>
+        showModal(MODAL_NAMES.READ_ONLY_LEAVE_REQUEST_MODAL, { leaveRequest, absenceName })
+      }
+    >
+      <LeaveRequestDetails
+        leaveRequest={leaveRequest}
+        absenceName={absenceName}
+        isCurrentUserLeaveRequest={isCurrentUserLeaveRequest}
+      />
+      <LeaveRequestIcons leaveRequest={leaveRequest} />
+    </TvCard>
+  );
+}
+
+const styles = TvStyleSheet.create(() => ({
+  card: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+}));

@@ -1,0 +1,212 @@
+// The stack navigator draws through the gesture handler, whose native module is faked here.
+import 'react-native-gesture-handler/jestSetup';
+
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
+
+import { startMainApiServer } from '@/core/api/testing/startMainApiServer';
+import { routes, type TestReply, type TestServer } from '@/core/api/testing/testServer';
+import { makeValidPair, storePairSecurely } from '@/core/auth/testing/makeTestAuthClient';
+import { tvUtcDate } from '@/core/dates/tvUtcDate';
+import { tvToast } from '@/core/errors/tvToast';
+import { quietConsoleWarn, quietFailureToast } from '@/core/errors/testing/failureReports';
+
+import { aLeaveRequest, aShop, signedInStore } from '../testing/requestsFixtures';
+import { inEnglishForFile, renderRequestsTab, settle } from '../testing/renderRequestsTab';
+import { LEAVE_REQUESTS_PATH } from './leaveRequestsEndpoints';
+
+const ABSENCES = [
+  {
+    id: '251',
+    type: 'poste',
+    attributes: { name: 'Congés payés', absenceKey: 'paid_leave', active: true },
+  },
+  {
+    id: '255',
+    type: 'poste',
+    attributes: { name: 'Formation', absenceKey: 'training', active: true },
+  },
+  {
+    id: '254',
+    type: 'poste',
+    attributes: { name: 'Sans solde', absenceKey: 'unpaid_leave', active: false },
+  },
+];
+
+// Under a loaded machine the first opening of a modal may take more than the default second.
+const SLOW = { timeout: 5000 };
+
+let server: TestServer;
+let stored: ReturnType<typeof aLeaveRequest>[];
+let refusal: TestReply | undefined;
+const failureToast = quietFailureToast();
+quietConsoleWarn();
+
+const listAnswer = (statuses: string[]) => ({
+  body: {
+    data: stored.filter((request) => statuses.includes(request.attributes.status)),
+    included: [],
+  },
+});
+
+beforeAll(async () => {
+  server = await startMainApiServer(
+    routes({
+      'GET /api/v1/requests/sent': {
+        body: {
+          pending_availabilities: 0,
+          pending_leave_requests: 1,
+          pending_shift_swaps: 0,
+          shops: [{ id: 11, name: 'Paris Bastille' }],
+          user_id: 42,
+        },
+      },
+      [`GET ${LEAVE_REQUESTS_PATH}`]: (request) => listAnswer(request.query.getAll('statuses[]')),
+      'GET /v3/api/absences': { body: { data: ABSENCES } },
+      'GET /shops/11/managers': {
+        body: { managers: [{ id: 101, name: 'Manon Martin', email: 'manager@demo.tarvin.test' }] },
+      },
+      'GET /v3/api/shops/11': { body: { data: aShop('11', 'Paris Bastille') } },
+      [`POST ${LEAVE_REQUESTS_PATH}`]: (request) => {
+        if (refusal) return refusal;
+        const body = request.json as Record<string, string>;
+        stored.unshift(
+          aLeaveRequest('7101', {
+            startDate: body.start_date,
+            endDate: body.end_date,
+            createdAt: '2030-01-01T10:00:00Z',
+          }),
+        );
+        return { status: 201, body: { data: stored[0] } };
+      },
+      [`DELETE ${LEAVE_REQUESTS_PATH}/7001`]: () => {
+        stored = stored.filter((request) => request.id !== '7001');
+        return { status: 204 };
+      },
+    }),
+  );
+});
+afterAll(() => server.close());
+inEnglishForFile();
+
+beforeEach(() => {
+  server.clearRequests();
+  storePairSecurely(makeValidPair());
+  stored = [aLeaveRequest('7001', { employeeMessage: 'Vacances' })];
+  refusal = undefined;
+});
+
+async function openLeaveRequests(store: Parameters<typeof renderRequestsTab>[0]) {
+  await renderRequestsTab(store);
+  fireEvent.press(await screen.findByText('My days off'));
+  await screen.findByTestId('leave-request-card-7001', {}, SLOW);
+}
+
+describe('an employee asking for leave', () => {
+  it('creates a whole-day request from the form and sees it pending in the list', async () => {
+    const success = jest.spyOn(tvToast, 'success').mockImplementation(() => undefined);
+    const store = signedInStore();
+    await openLeaveRequests(store);
+    expect(server.requestsTo('GET', LEAVE_REQUESTS_PATH)[0]?.url).toBe(
+      '/v3/api/leave_requests?statuses[]=pending',
+    );
+
+    fireEvent.press(screen.getByTestId('leave-requests-plus'));
+    // The one eligible absence and the one manager are chosen for her.
+    const validate = await screen.findByTestId('leave-request-form-validate', {}, SLOW);
+    await waitFor(() => expect(screen.getByText('Manon Martin')).toBeTruthy(), SLOW);
+    expect(screen.getAllByText('Congés payés').length).toBeGreaterThan(0);
+    expect(screen.queryByText('Formation')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('leave-request-form-note'), 'Pont de mai');
+
+    await act(async () => fireEvent.press(validate));
+
+    await waitFor(
+      () => expect(server.requestsTo('POST', LEAVE_REQUESTS_PATH)).toHaveLength(1),
+      SLOW,
+    );
+    const today = tvUtcDate().format('YYYY-MM-DD');
+    expect(JSON.stringify(server.requestsTo('POST', LEAVE_REQUESTS_PATH)[0]?.json)).toBe(
+      JSON.stringify({
+        start_date: `${today}T00:00:00Z`,
+        end_date: `${today}T23:59:59Z`,
+        shop_id: '11',
+        employee_message: 'Pont de mai',
+        poste_id: '251',
+        manager_id: '101',
+        user_id: '42',
+      }),
+    );
+    await waitFor(
+      () => expect(success).toHaveBeenCalledWith('Your request has been created'),
+      SLOW,
+    );
+    expect(screen.queryByTestId('leave-request-form-validate')).toBeNull();
+    expect(await screen.findByTestId('leave-request-card-7101', {}, SLOW)).toBeTruthy();
+    expect(store.getState().requests.requestsShopId).toBe('all');
+    await settle();
+    success.mockRestore();
+  });
+
+  it('keeps the form open with the server words when the request is refused', async () => {
+    const store = signedInStore();
+    await openLeaveRequests(store);
+    refusal = { status: 422, body: { message: 'You already asked for leave over these days' } };
+    fireEvent.press(screen.getByTestId('leave-requests-plus'));
+    const validate = await screen.findByTestId('leave-request-form-validate', {}, SLOW);
+    await waitFor(() => expect(screen.getByText('Manon Martin')).toBeTruthy(), SLOW);
+
+    await act(async () => fireEvent.press(validate));
+
+    await waitFor(() =>
+      expect(failureToast).toHaveBeenCalledWith('You already asked for leave over these days'),
+    );
+    expect(screen.getByTestId('leave-request-form-validate')).toBeTruthy();
+
+    refusal = undefined;
+    await act(async () => fireEvent.press(screen.getByTestId('leave-request-form-validate')));
+    await waitFor(() => expect(server.requestsTo('POST', LEAVE_REQUESTS_PATH)).toHaveLength(2));
+    await waitFor(() =>
+      expect(store.getState().modals.leaveRequestFormModal.isVisible).toBe(false),
+    );
+    await settle();
+  });
+
+  it('shows her request read-only, and deletes it only once she confirms', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    const store = signedInStore();
+    await openLeaveRequests(store);
+
+    fireEvent.press(screen.getByTestId('leave-request-card-7001'));
+    const sheet = await screen.findByTestId('read-only-leave-request', {}, SLOW);
+    expect(within(sheet).getByText('Pending')).toBeTruthy();
+    expect(await within(sheet).findByText('Manon Martin', {}, SLOW)).toBeTruthy();
+    expect(within(sheet).getByText('Sent to')).toBeTruthy();
+    expect(within(sheet).getByText('Vacances')).toBeTruthy();
+    expect(within(sheet).queryByText('Approved on')).toBeNull();
+
+    // Cancelling the question leaves the request alone.
+    alert.mockImplementationOnce((_title, _message, buttons?: AlertButton[]) =>
+      buttons?.[0]?.onPress?.(),
+    );
+    fireEvent.press(screen.getByText('Delete'));
+    expect(server.requestsTo('DELETE', `${LEAVE_REQUESTS_PATH}/7001`)).toHaveLength(0);
+
+    alert.mockImplementationOnce((_title, _message, buttons?: AlertButton[]) =>
+      buttons?.[1]?.onPress?.(),
+    );
+    fireEvent.press(screen.getByText('Delete'));
+
+    await waitFor(() =>
+      expect(server.requestsTo('DELETE', `${LEAVE_REQUESTS_PATH}/7001`)).toHaveLength(1),
+    );
+    await waitFor(() => expect(screen.queryByTestId('leave-request-card-7001')).toBeNull());
+    expect(alert).toHaveBeenCalledWith(
+      'Delete the request?',
+      'The request for leave will be deleted. Do you want to continue?',
+      expect.any(Array),
+    );
+    await settle();
+    alert.mockRestore();
+  });
+});

@@ -1,0 +1,52 @@
+import { act, configure, screen } from '@testing-library/react-native';
+
+import { tvAnalytics } from '@/core/analytics';
+import { appI18n } from '@/core/i18n';
+import { modalsSelectors } from '@/core/modals/modalsSlice';
+import { useAppSelector } from '@/core/store/hooks';
+import type { AppStore } from '@/core/store/store';
+import { renderScreen } from '@/core/store/testing/renderScreen';
+
+import { LeaveRequestFormModal } from '../leaveRequestForm/LeaveRequestFormModal';
+import { RequestsNavigator } from '../navigation/RequestsNavigator';
+import { ReadOnlyLeaveRequestModal } from '../readOnlyLeaveRequest/ReadOnlyLeaveRequestModal';
+
+/**
+ * The file's screens in English with analytics on, French again after its last test. A first
+ * drawing loads the stack's screens, which takes more than a second on a busy machine.
+ */
+export function inEnglishForFile() {
+  jest.setTimeout(30_000);
+  beforeAll(async () => {
+    configure({ asyncUtilTimeout: 5000 });
+    tvAnalytics.initialize();
+    await appI18n.changeLanguage('en');
+  });
+  afterAll(() => appI18n.changeLanguage('fr'));
+}
+
+/** The feature's two global modals, drawn while their entries are visible, as the app's host does. */
+function RequestsModals() {
+  const modals = useAppSelector(modalsSelectors.selectModalsState);
+  return (
+    <>
+      {modals.leaveRequestFormModal.isVisible ? <LeaveRequestFormModal /> : null}
+      {modals.readOnlyLeaveRequestModal.isVisible ? <ReadOnlyLeaveRequestModal /> : null}
+    </>
+  );
+}
+
+/** The Requests tab's stack over the given store, opened on its hub, with the feature's modals. */
+export async function renderRequestsTab(store: AppStore) {
+  renderScreen(
+    <>
+      <RequestsNavigator />
+      <RequestsModals />
+    </>,
+    { store },
+  );
+  return screen.findByTestId('requests-hub', {}, { timeout: 5000 });
+}
+
+/** Lets the answers already on their way land inside `act`, before the test ends. */
+export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
