@@ -28,7 +28,10 @@ describe('the Home tab in the web app', { timeout: 10 * 60_000 }, () => {
     await page.getByText('Hello Manon !', { exact: true }).waitFor(TIMEOUT);
     await page.getByTestId('leaves-card').getByText('19.5 days').waitFor(TIMEOUT);
     // The RTT figures of the Paris shop's period, worked out from its stored inputs.
-    await page.getByTestId('rtt-balance').getByText(/^\d+(\.\d+)? days?$/).waitFor(TIMEOUT);
+    await page
+      .getByTestId('rtt-balance')
+      .getByText(/^\d+(\.\d+)? days?$/)
+      .waitFor(TIMEOUT);
     await page.getByTestId('hours-counter-card').getByText('03h30').waitFor(TIMEOUT);
     await page.getByTestId('my-shifts-section').waitFor(TIMEOUT);
     assert.equal(await page.getByTestId('birthday-card').count(), 2);
