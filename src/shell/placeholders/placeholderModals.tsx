@@ -15,9 +15,6 @@ const placeholderFor = (modalName: ModalName) => {
 };
 
 // Each feature replaces its own entry in the modal host's table.
-export const ReadOnlyShiftModal = placeholderFor(MODAL_NAMES.READ_ONLY_SHIFT_MODAL);
 export const NoteModal = placeholderFor(MODAL_NAMES.NOTE_MODAL);
-export const ShiftFormModal = placeholderFor(MODAL_NAMES.SHIFT_FORM_MODAL);
-export const FiltersModal = placeholderFor(MODAL_NAMES.FILTERS_MODAL);
 export const ProfileModal = placeholderFor(MODAL_NAMES.PROFILE_MODAL);
 export const HrModal = placeholderFor(MODAL_NAMES.HR_MODAL);
