@@ -15,27 +15,25 @@ export function useShiftComments(shiftId: string) {
   const [comment, setComment] = useState('');
   const { isSending, sendOnce } = useSendOnce();
 
-  const sendComment = useCallback(
-    () =>
-      sendOnce(async () => {
-        if (comment.trim() === '') {
-          return;
-        }
-        try {
-          const comments = await appendShiftComment(shiftId, comment);
-          dispatch(shiftsActions.saveShiftComments({ shiftId, comments }));
-          setComment('');
-          Keyboard.dismiss();
-        } catch (error) {
-          handleError(error, {
-            message: 'Failed to create a comment',
-            reportToMonitoringTool: true,
-            failureToast: t('common.error'),
-          });
-        }
-      }),
-    [comment, dispatch, sendOnce, shiftId],
-  );
+  const sendComment = useCallback(async () => {
+    if (comment.trim() === '') {
+      return;
+    }
+    await sendOnce(async () => {
+      try {
+        const comments = await appendShiftComment(shiftId, comment);
+        dispatch(shiftsActions.saveShiftComments({ shiftId, comments }));
+        setComment('');
+        Keyboard.dismiss();
+      } catch (error) {
+        handleError(error, {
+          message: 'Failed to create a comment',
+          reportToMonitoringTool: true,
+          failureToast: t('common.error'),
+        });
+      }
+    });
+  }, [comment, dispatch, sendOnce, shiftId]);
 
   return { comment, setComment, sendComment, isSending };
 }
