@@ -7,7 +7,7 @@ import { FaultTable, NOT_JSON_PAGE, withMissingFields } from './core/faults.mjs'
 import { authError, expiredJwtError, HttpError } from './core/httpError.mjs';
 import { parseQuery, readJsonBody, sendBytes, sendJson } from './core/http.mjs';
 import { multipartBoundary, readMultipartBody } from './core/multipart.mjs';
-import { loggedHeaders, maskPasswords } from './core/requestLog.mjs';
+import { loggedHeaders, maskSecrets } from './core/requestLog.mjs';
 import { createSeedState } from './seed/index.mjs';
 import { mainApiService } from './services/api/index.mjs';
 import { authService } from './services/auth.mjs';
@@ -218,7 +218,7 @@ export async function startDevServer(options = {}) {
       fault,
     );
     entry.status = status;
-    entry.body = maskPasswords(loggedBody(requestBody));
+    entry.body = maskSecrets(loggedBody(requestBody));
     record(entry);
     log?.(`${method} ${url.pathname} ${status}${fault ? ` (${fault})` : ''}`);
     if (fault === 'not-json') {

@@ -22,19 +22,22 @@ const LOGGED_HEADERS = [
  * }} LoggedRequest
  */
 
+/** Fields never kept in the log: passwords, bank account numbers, social security numbers. */
+const SECRET_FIELD = /password|bank_?info|iban|social_?security_?number/i;
+
 /**
- * A copy of a request body fit to keep: every field whose name holds "password" is masked,
- * at any depth.
+ * A copy of a request body fit to keep: every password, IBAN and social security number field
+ * is masked, at any depth.
  * @param {unknown} body
  * @returns {unknown}
  */
-export function maskPasswords(body) {
-  if (Array.isArray(body)) return body.map(maskPasswords);
+export function maskSecrets(body) {
+  if (Array.isArray(body)) return body.map(maskSecrets);
   if (!isRecord(body)) return body;
   return Object.fromEntries(
     Object.entries(body).map(([key, value]) => [
       key,
-      /password/i.test(key) ? '[masked]' : maskPasswords(value),
+      SECRET_FIELD.test(key) ? '[masked]' : maskSecrets(value),
     ]),
   );
 }

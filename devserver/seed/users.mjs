@@ -22,6 +22,7 @@ export const DEMO_PASSWORD = 'Demo1234';
 
 const HR_BLANK = {
   birthPlace: '',
+  birthDepartment: '',
   countryCodeOfBirth: 'FR',
   nationality: 'FR',
   address: '',

@@ -13,6 +13,8 @@ it('passes every operation on once loaded (no import cycle leaves one undefined)
       'withPromiseTimeout',
       'useAppActiveEffect',
       'MealsCalculator',
+      'getHrFolderConstants',
+      'getHrModalConstants',
     ]),
   );
 });

@@ -47,5 +47,6 @@ export {
 export { MealsCalculator } from '@/planning/shiftForm/MealsCalculator';
 export type { MealShift, MealTrigger } from '@/planning/shiftForm/MealsCalculator';
 
-// Still to be passed on, from its feature's own leaf module once the feature has it:
-// `getHrFolderConstants`, `getHrModalConstants` (profile).
+// The HR forms' label tables, from the profile's own leaf modules (they read the text lookup only).
+export { getHrFolderConstants } from '@/profile/hr/getHrFolderConstants';
+export { getHrModalConstants } from '@/profile/hr/getHrModalConstants';

@@ -43,12 +43,12 @@ export function UserSpaceNavigator() {
       />
       <Stack.Screen
         name={PROFILE_SCREENS_NAMES.HR_SCREEN}
-        getComponent={() => require('./ProfilePlaceholderScreen').HrScreenPlaceholder}
+        getComponent={() => require('./legacy/HrFolder').HrFolder}
         options={NO_HEADER}
       />
       <Stack.Screen
         name={PROFILE_SCREENS_NAMES.PERSONAL_INFO_SCREEN}
-        getComponent={() => require('./ProfilePlaceholderScreen').PersonalInfoPlaceholder}
+        getComponent={() => require('./legacy/PersonalInfos').PersonalInfos}
         options={NO_HEADER}
       />
       <Stack.Screen
@@ -58,7 +58,7 @@ export function UserSpaceNavigator() {
       />
       <Stack.Screen
         name={PROFILE_SCREENS_NAMES.CHEATCODES_SCREEN}
-        getComponent={() => require('./ProfilePlaceholderScreen').CheatCodesPlaceholder}
+        getComponent={() => require('./cheatcodes/Cheatcodes').Cheatcodes}
         options={NO_HEADER}
       />
     </Stack.Navigator>

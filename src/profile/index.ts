@@ -3,3 +3,5 @@
 // offered here.
 export { PROFILE_SCREENS_NAMES } from './profileScreensNames';
 export type { UserSpaceStackParamList } from './profileNavigationTypes';
+export { DeveloperToolsProvider } from './cheatcodes/developerTools';
+export type { DeveloperTools } from './cheatcodes/developerTools';

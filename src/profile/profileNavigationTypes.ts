@@ -1,6 +1,7 @@
 import { MAIN_TAB_SCREENS_NAMES } from '@/shell/navigation/screenNames';
 
 import type { DOCUMENTS_SCREENS_NAMES } from './documents/documentsScreensNames';
+import type { LegacyProfileParams } from './legacy/legacyProfileParams';
 import type { PROFILE_SCREENS_NAMES } from './profileScreensNames';
 
 /** The tab's first route bears the tab's own name. */
@@ -9,8 +10,8 @@ export const USER_SPACE_SCREEN = MAIN_TAB_SCREENS_NAMES.PROFILE;
 export type UserSpaceStackParamList = {
   [USER_SPACE_SCREEN]: undefined;
   [PROFILE_SCREENS_NAMES.USER_PARAMETERS_SCREEN]: undefined;
-  [PROFILE_SCREENS_NAMES.HR_SCREEN]: undefined;
-  [PROFILE_SCREENS_NAMES.PERSONAL_INFO_SCREEN]: undefined;
+  [PROFILE_SCREENS_NAMES.HR_SCREEN]: LegacyProfileParams;
+  [PROFILE_SCREENS_NAMES.PERSONAL_INFO_SCREEN]: LegacyProfileParams;
   [DOCUMENTS_SCREENS_NAMES.DOCUMENTS_ROOT_SCREEN]: undefined;
   [PROFILE_SCREENS_NAMES.CHEATCODES_SCREEN]: undefined;
 };

@@ -14,7 +14,7 @@ export type BuiltTranslationKeyFamily = {
   suffixes?: readonly string[];
 };
 
-const RESIDENCE_DOCUMENT_TYPES = [
+export const RESIDENCE_DOCUMENT_TYPES = [
   'student_visa',
   'eu_residence_card',
   'long_stay_visa',

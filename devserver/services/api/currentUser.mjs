@@ -18,6 +18,7 @@ const PROFILE_FIELDS = /** @type {const} */ ({
   gender: 'gender',
   birthday: 'birthday',
   birth_place: 'birthPlace',
+  birth_department: 'birthDepartment',
   country_code_of_birth: 'countryCodeOfBirth',
   nationality: 'nationality',
   address: 'address',

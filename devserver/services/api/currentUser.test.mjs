@@ -3,7 +3,7 @@ import { after, test } from 'node:test';
 
 import { startTestServer } from '../../testing.mjs';
 
-const { call, signIn } = await startTestServer({ after });
+const { server, call, signIn } = await startTestServer({ after });
 const manager = await signIn('manager@demo.tarvin.test');
 const alice = await signIn('alice@demo.tarvin.test');
 
@@ -150,6 +150,34 @@ test.describe('older profile endpoint', () => {
       [answer.status, answer.body.updated, typeof answer.body.error],
       [200, false, 'string'],
     );
+  });
+
+  test('stores the HR fields, the birth department included, and never logs IBAN or SSN', async () => {
+    const answer = await call('PATCH', '/api/api/v2/users/profiles/102', {
+      token: alice.token,
+      body: {
+        user: {
+          birth_department: 'Rhône (69)',
+          bank_info: 'FR7630006000011234567890189',
+          social_security_number: '2950775123456',
+          city: 'Lyon',
+        },
+      },
+    });
+    assert.deepEqual(answer.body, { updated: true });
+    const { body } = await call('GET', '/api/v3/api/current_user', { token: alice.token });
+    assert.equal(body.data.attributes.birthDepartment, 'Rhône (69)');
+    assert.equal(body.data.attributes.bankInfo, 'FR7630006000011234567890189');
+    const logged = server.requests.filter((entry) => entry.method === 'PATCH').at(-1);
+    assert.deepEqual(logged?.body, {
+      user: {
+        birth_department: 'Rhône (69)',
+        bank_info: '[masked]',
+        social_security_number: '[masked]',
+        city: 'Lyon',
+      },
+    });
+    assert.doesNotMatch(JSON.stringify(server.requests), /FR763000|2950775123456/);
   });
 
   test("refuses someone else's profile", async () => {

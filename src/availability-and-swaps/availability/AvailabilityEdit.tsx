@@ -1,10 +1,11 @@
 import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { tvAnalytics } from '@/core/analytics';
 import { tvToast } from '@/core/errors/tvToast';
+import { useSendOnce } from '@/core/hooks/useSendOnce';
 import { useAppTranslations } from '@/core/i18n/useAppTranslations';
 import {
   BackButton,
@@ -28,7 +29,6 @@ import {
 import { LegacyIcon } from '@/requests/legacy-kit/LegacyIcon';
 import { LegacyScreen } from '@/requests/legacy-kit/LegacyScreen';
 import { LegacyText } from '@/requests/legacy-kit/LegacyText';
-import { LEGACY_WINDOW } from '@/requests/legacy-kit/legacyWindow';
 import {
   FakeDateInputTemplate,
   FakeListInputTemplate,
@@ -37,8 +37,14 @@ import {
 
 import { AVAILABILITY_STATUSES } from './availabilityNewRules';
 import { fetchAvailabilityToEdit, patchAvailability } from './availabilityEndpoints';
+import { useMountedRef } from '@/requests/legacy-kit/useMountedRef';
+import {
+  LEGACY_FORM_CARD_WIDTH,
+  LegacyFormCard,
+  legacyFormCardStyles,
+} from '@/requests/legacy-kit/LegacyFormCard';
 
-const CONTAINER_WIDTH = LEGACY_WINDOW.width - 50;
+const CONTAINER_WIDTH = LEGACY_FORM_CARD_WIDTH;
 
 export type AvailabilityEditParams = { id: string | number; date?: string; reload: () => void };
 
@@ -64,13 +70,11 @@ export function AvailabilityEdit({ route, navigation }: Props) {
   const [t] = useAppTranslations();
   const [availability, setAvailability] = useState<AvailabilityRecord | null>(null);
   const [isManager, setIsManager] = useState(false);
-  const [alreadySubmitting, setAlreadySubmitting] = useState(false);
-  const submitting = useRef(false);
+  const { isSending: alreadySubmitting, sendOnce } = useSendOnce();
   const [errorMessage, showError] = useErrorBanner();
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
 
   useEffect(() => {
-    mounted.current = true;
     fetchAvailabilityToEdit(id)
       .then((answer) => {
         if (!mounted.current) return;
@@ -87,32 +91,25 @@ export function AvailabilityEdit({ route, navigation }: Props) {
         );
       })
       .catch(() => undefined);
-    return () => {
-      mounted.current = false;
-    };
-  }, [id, showError]);
+  }, [id, showError, mounted]);
 
   const updateRequest = async (status: 'accepted' | 'refused') => {
-    if (submitting.current) return;
-    submitting.current = true;
-    setAlreadySubmitting(true);
-    try {
-      const answer = await patchAvailability(id, status);
-      const refusal = answerErrorText(answer);
-      if (refusal !== null) {
-        if (mounted.current) showError(refusal);
-        return;
+    await sendOnce(async () => {
+      try {
+        const answer = await patchAvailability(id, status);
+        const refusal = answerErrorText(answer);
+        if (refusal !== null) {
+          if (mounted.current) showError(refusal);
+          return;
+        }
+        reload();
+        navigation.goBack();
+        if (status === 'accepted') tvToast.success(t('requests.notification.accepted'));
+        else tvToast.failure(t('requests.notification.refused'));
+      } catch (error) {
+        if (mounted.current) showError(legacyFailureMessage(error));
       }
-      reload();
-      navigation.goBack();
-      if (status === 'accepted') tvToast.success(t('requests.notification.accepted'));
-      else tvToast.failure(t('requests.notification.refused'));
-    } catch (error) {
-      if (mounted.current) showError(legacyFailureMessage(error));
-    } finally {
-      submitting.current = false;
-      if (mounted.current) setAlreadySubmitting(false);
-    }
+    });
   };
 
   const kindText = t(
@@ -139,8 +136,8 @@ export function AvailabilityEdit({ route, navigation }: Props) {
       />
       <BackButton onPress={() => navigation.goBack()} />
       {availability ? (
-        <ScrollView contentContainerStyle={styles.scroll}>
-          <View style={styles.card}>
+        <ScrollView contentContainerStyle={legacyFormCardStyles.scrollContent}>
+          <LegacyFormCard topColor="#F49A2F">
             <LegacyText style={styles.title}>
               {`${t('requests.availability.edit.title')}${kindText}${t('requests.availability.edit.title_of')} \n${availability.user_name ?? ''}`}
             </LegacyText>
@@ -170,7 +167,7 @@ export function AvailabilityEdit({ route, navigation }: Props) {
               />
             ) : null}
             <MarginForKeyboardAndroid />
-          </View>
+          </LegacyFormCard>
         </ScrollView>
       ) : null}
       <ErrorMessage message={errorMessage} />
@@ -249,21 +246,6 @@ function readOnlyForm(
 }
 
 const styles = StyleSheet.create({
-  scroll: { alignItems: 'center', paddingVertical: 20 },
-  card: {
-    width: CONTAINER_WIDTH,
-    backgroundColor: 'white',
-    borderTopWidth: 5,
-    borderTopColor: '#F49A2F',
-    borderRadius: 3,
-    padding: 20,
-    alignItems: 'center',
-    shadowColor: 'rgba(123, 142, 189, 0.3547)',
-    shadowOpacity: 0.8,
-    shadowRadius: 5,
-    shadowOffset: { width: 0, height: 5 },
-    elevation: 2,
-  },
   title: { fontWeight: 'bold', textAlign: 'center', fontSize: 18, color: '#1B2733' },
   subtitle: { color: '#9B9B9B', marginTop: 5 },
   section: { marginTop: 15, color: '#1B2733', fontWeight: '600' },

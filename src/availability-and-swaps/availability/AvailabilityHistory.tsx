@@ -25,6 +25,7 @@ import {
 } from './availabilityDescriptions';
 import { fetchHistoryAvailabilities } from './availabilityEndpoints';
 import { availabilityListStyles, hasMorePages } from './AvailabilityPending';
+import { useMountedRef } from '@/requests/legacy-kit/useMountedRef';
 
 /** Processed availability requests of a shop, loaded here and lost when the tab is left. */
 export function AvailabilityHistory({ shopId, onAdd }: { shopId: string; onAdd: () => void }) {
@@ -35,13 +36,7 @@ export function AvailabilityHistory({ shopId, onAdd }: { shopId: string; onAdd: 
   const [page, setPage] = useState(1);
   const [nbOfPageRemaining, setNbOfPageRemaining] = useState(0);
   const [errorMessage, showError] = useErrorBanner();
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMountedRef();
 
   const load = useCallback(
     async (pageToLoad: number, append: boolean) => {
@@ -67,7 +62,7 @@ export function AvailabilityHistory({ shopId, onAdd }: { shopId: string; onAdd: 
         }
       }
     },
-    [shopId, showError],
+    [shopId, showError, mounted],
   );
 
   const firstLoad = useRef(() => load(1, false));

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { tvAnalytics } from '@/core/analytics';
+import { useSendOnce } from '@/core/hooks/useSendOnce';
 import { useAppTranslations } from '@/core/i18n/useAppTranslations';
 import {
   BackButton,
@@ -32,7 +33,6 @@ import {
 } from '@/requests/legacy-kit/legacyFailure';
 import { LegacyIcon } from '@/requests/legacy-kit/LegacyIcon';
 import { LegacyScreen } from '@/requests/legacy-kit/LegacyScreen';
-import { LEGACY_WINDOW } from '@/requests/legacy-kit/legacyWindow';
 import {
   DateInputTemplate,
   ListInputTemplate,
@@ -49,8 +49,14 @@ import {
   WEEKDAY_KEYS,
   withRecurrenceChange,
 } from './availabilityNewRules';
+import { useMountedRef } from '@/requests/legacy-kit/useMountedRef';
+import {
+  LEGACY_FORM_CARD_WIDTH,
+  LegacyFormCard,
+  legacyFormCardStyles,
+} from '@/requests/legacy-kit/LegacyFormCard';
 
-const CONTAINER_WIDTH = LEGACY_WINDOW.width - 50;
+const CONTAINER_WIDTH = LEGACY_FORM_CARD_WIDTH;
 
 export type AvailabilityNewParams = {
   shopId?: string;
@@ -100,18 +106,11 @@ export function AvailabilityNew({ route, navigation }: Props) {
     useState<AvailabilityFormValue>(availability);
   const [choices, setChoices] = useState<Choices>({ shops: {}, users: {}, isManager: false });
   const [loaded, setLoaded] = useState(false);
-  const [alreadySubmitting, setAlreadySubmitting] = useState(false);
-  const submitting = useRef(false);
+  const { isSending: alreadySubmitting, sendOnce } = useSendOnce();
   const [showModal, setShowModal] = useState(false);
   const [errorMessage, showError] = useErrorBanner();
   const formRef = useRef<LegacyFormHandle>(null);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMountedRef();
 
   const load = useCallback(
     async (value: AvailabilityFormValue) => {
@@ -144,7 +143,7 @@ export function AvailabilityNew({ route, navigation }: Props) {
         // A load that fails without an answer changes nothing.
       }
     },
-    [showError],
+    [showError, mounted],
   );
 
   const firstLoad = useRef(() => load(availability));
@@ -159,27 +158,25 @@ export function AvailabilityNew({ route, navigation }: Props) {
   };
 
   const submitAvailability = async () => {
-    if (submitting.current) return;
-    tvAnalytics.track('sendAvailabilityRequest', {
-      source: `${params.tabDisplayed ?? 'pending'}_tab`,
-    });
-    submitting.current = true;
-    setAlreadySubmitting(true);
-    try {
-      const answer = await createAvailability(newAvailabilityBody(availability, choices.isManager));
-      const refusal = answerErrorText(answer);
-      if (refusal !== null) {
-        if (mounted.current) showError(refusal);
-        return;
+    await sendOnce(async () => {
+      tvAnalytics.track('sendAvailabilityRequest', {
+        source: `${params.tabDisplayed ?? 'pending'}_tab`,
+      });
+      try {
+        const answer = await createAvailability(
+          newAvailabilityBody(availability, choices.isManager),
+        );
+        const refusal = answerErrorText(answer);
+        if (refusal !== null) {
+          if (mounted.current) showError(refusal);
+          return;
+        }
+        params.reload?.(false, 1);
+        navigation.goBack();
+      } catch (error) {
+        if (mounted.current) showError(legacyFailureMessage(error));
       }
-      params.reload?.(false, 1);
-      navigation.goBack();
-    } catch (error) {
-      if (mounted.current) showError(legacyFailureMessage(error));
-    } finally {
-      submitting.current = false;
-      if (mounted.current) setAlreadySubmitting(false);
-    }
+    });
   };
 
   const openModalIfChangeNotSaved = () => {
@@ -197,8 +194,11 @@ export function AvailabilityNew({ route, navigation }: Props) {
       <Navbar title={t('requests.availability.new.title')} />
       <BackButton onPress={openModalIfChangeNotSaved} />
       {loaded ? (
-        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-          <View style={styles.card}>
+        <ScrollView
+          contentContainerStyle={legacyFormCardStyles.scrollContent}
+          keyboardShouldPersistTaps="handled"
+        >
+          <LegacyFormCard topColor="#F49A2F">
             <LegacyForm
               ref={formRef}
               type={struct}
@@ -218,7 +218,7 @@ export function AvailabilityNew({ route, navigation }: Props) {
               disabled={alreadySubmitting}
             />
             <MarginForKeyboardAndroid />
-          </View>
+          </LegacyFormCard>
         </ScrollView>
       ) : (
         <NewRequestCanvas />
@@ -339,21 +339,6 @@ function availabilityForm(
 }
 
 const styles = StyleSheet.create({
-  scroll: { alignItems: 'center', paddingVertical: 20 },
-  card: {
-    width: CONTAINER_WIDTH,
-    backgroundColor: 'white',
-    borderTopWidth: 5,
-    borderTopColor: '#F49A2F',
-    borderRadius: 3,
-    paddingVertical: 15,
-    alignItems: 'center',
-    shadowColor: 'rgba(123, 142, 189, 0.3547)',
-    shadowOpacity: 0.8,
-    shadowRadius: 5,
-    shadowOffset: { width: 0, height: 5 },
-    elevation: 2,
-  },
   timeRow: { flexDirection: 'row', justifyContent: 'space-between', width: CONTAINER_WIDTH - 40 },
   shopImage: { width: 25, height: 25, marginRight: 5, justifyContent: 'flex-end' },
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { tvAnalytics } from '@/core/analytics';
 import { MAIN_TAB_SCREENS_NAMES } from '@/shell/navigation/screenNames';
@@ -23,6 +23,7 @@ import { addDateDescription, readAvailabilityPage } from './availabilityDescript
 import { fetchPendingAvailabilities } from './availabilityEndpoints';
 import { AvailabilityHistory } from './AvailabilityHistory';
 import { AvailabilityPending } from './AvailabilityPending';
+import { useMountedRef } from '@/requests/legacy-kit/useMountedRef';
 
 export type AvailabilityRequestsParams = {
   shops: LegacyShopEntry[];
@@ -52,13 +53,7 @@ export function AvailabilityRequests({ route, navigation }: Props) {
   const [nbOfPageRemaining, setNbOfPageRemaining] = useState(0);
   const [errorMessage, showError] = useErrorBanner();
   const [notification, notify] = useNotify();
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMountedRef();
 
   const fetchPendingRequest = useCallback(
     async (append: boolean, pageToLoad: number) => {
@@ -83,7 +78,7 @@ export function AvailabilityRequests({ route, navigation }: Props) {
         // A failed call changes nothing here; the list keeps what it had.
       }
     },
-    [shopId, showError],
+    [shopId, showError, mounted],
   );
 
   const reloadPending = useCallback(() => {

@@ -1,8 +1,9 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { tvAnalytics } from '@/core/analytics';
 import { tvToast } from '@/core/errors/tvToast';
+import { useSendOnce } from '@/core/hooks/useSendOnce';
 import { useAppTranslations } from '@/core/i18n/useAppTranslations';
 import {
   BackButton,
@@ -25,7 +26,6 @@ import {
 import { LegacyIcon } from '@/requests/legacy-kit/LegacyIcon';
 import { LegacyScreen } from '@/requests/legacy-kit/LegacyScreen';
 import { LegacyText } from '@/requests/legacy-kit/LegacyText';
-import { LEGACY_WINDOW } from '@/requests/legacy-kit/legacyWindow';
 import { FormTextAreaTemplate } from '@/requests/legacy-kit/templates';
 
 import { fetchShiftSwapToEdit, patchShiftSwap } from './shiftSwapEndpoints';
@@ -42,8 +42,14 @@ import {
   swapHeaderDate,
 } from './shiftSwapRules';
 import { ShiftSwapShiftDetails } from './SwapShiftForm';
+import { useMountedRef } from '@/requests/legacy-kit/useMountedRef';
+import {
+  LEGACY_FORM_CARD_WIDTH,
+  LegacyFormCard,
+  legacyFormCardStyles,
+} from '@/requests/legacy-kit/LegacyFormCard';
 
-const CONTAINER_WIDTH = LEGACY_WINDOW.width - 50;
+const CONTAINER_WIDTH = LEGACY_FORM_CARD_WIDTH;
 
 type Props = {
   route: { params: { id: string | number; reload?: () => void } };
@@ -94,14 +100,12 @@ export function ShiftSwapEdit({ route, navigation }: Props) {
   const [loadedSwap, setLoadedSwap] = useState<ShiftSwap | null>(null);
   const [shiftSwap, setShiftSwap] = useState<ShiftSwap>({});
   const [detail, setDetail] = useState<Detail | null>(null);
-  const [sendingData, setSendingData] = useState(false);
-  const sending = useRef(false);
+  const { isSending: sendingData, sendOnce } = useSendOnce();
   const [showModal, setShowModal] = useState(false);
   const [errorMessage, showError] = useErrorBanner();
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
 
   useEffect(() => {
-    mounted.current = true;
     fetchShiftSwapToEdit(id)
       .then((answer) => {
         if (!mounted.current) return;
@@ -130,10 +134,7 @@ export function ShiftSwapEdit({ route, navigation }: Props) {
       .catch((error: unknown) => {
         if (mounted.current) showError(legacyFailureMessage(error));
       });
-    return () => {
-      mounted.current = false;
-    };
-  }, [id, showError]);
+  }, [id, showError, mounted]);
 
   const status = loadedSwap?.status;
   const role = detail?.role ?? 'other';
@@ -177,26 +178,22 @@ export function ShiftSwapEdit({ route, navigation }: Props) {
   }, [detail, answering, role, t]);
 
   const updateRequest = async (accepted: boolean) => {
-    if (sending.current) return;
-    sending.current = true;
-    setSendingData(true);
-    try {
-      const answer = await patchShiftSwap(id, answerBody(shiftSwap, accepted));
-      const refusal = answerErrorText(answer);
-      if (refusal !== null) {
-        if (mounted.current) showError(refusal);
-        return;
+    await sendOnce(async () => {
+      try {
+        const answer = await patchShiftSwap(id, answerBody(shiftSwap, accepted));
+        const refusal = answerErrorText(answer);
+        if (refusal !== null) {
+          if (mounted.current) showError(refusal);
+          return;
+        }
+        reload?.();
+        if (typeof answer.message === 'string' && answer.message) tvToast.success(answer.message);
+        navigation.goBack();
+      } catch (error) {
+        // Cleared on any failure too, so the answer can be sent again.
+        if (mounted.current) showError(legacyFailureMessage(error));
       }
-      reload?.();
-      if (typeof answer.message === 'string' && answer.message) tvToast.success(answer.message);
-      navigation.goBack();
-    } catch (error) {
-      // Cleared on any failure too, so the answer can be sent again.
-      if (mounted.current) showError(legacyFailureMessage(error));
-    } finally {
-      sending.current = false;
-      if (mounted.current) setSendingData(false);
-    }
+    });
   };
 
   const onBackPress = () =>
@@ -219,8 +216,11 @@ export function ShiftSwapEdit({ route, navigation }: Props) {
     <LegacyScreen>
       <Navbar title={t('requests.shift_swap_edit.title')} />
       <BackButton onPress={onBackPress} />
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <View style={[styles.card, { borderTopColor: borderTopColor(status) }]}>
+      <ScrollView
+        contentContainerStyle={legacyFormCardStyles.scrollContent}
+        keyboardShouldPersistTaps="handled"
+      >
+        <LegacyFormCard topColor={borderTopColor(status)} topWidth={3} fullHeight>
           <ShiftSwapHeader
             senderName={detail.senderName}
             recipientName={detail.recipientName}
@@ -281,7 +281,7 @@ export function ShiftSwapEdit({ route, navigation }: Props) {
             </>
           ) : null}
           <MarginForKeyboardAndroid />
-        </View>
+        </LegacyFormCard>
       </ScrollView>
       <ErrorMessage message={errorMessage} />
       <LeavingModal
@@ -297,21 +297,6 @@ export function ShiftSwapEdit({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  scroll: { alignItems: 'center', paddingVertical: 20 },
-  card: {
-    width: CONTAINER_WIDTH,
-    minHeight: LEGACY_WINDOW.height - 200,
-    backgroundColor: 'white',
-    borderTopWidth: 3,
-    borderRadius: 3,
-    padding: 20,
-    alignItems: 'center',
-    shadowColor: 'rgba(123, 142, 189, 0.3547)',
-    shadowOpacity: 0.8,
-    shadowRadius: 5,
-    shadowOffset: { width: 0, height: 5 },
-    elevation: 2,
-  },
   headerDate: { textAlign: 'center', fontWeight: '800', color: '#51626E', fontSize: 18 },
   headerUsers: { textAlign: 'center', fontStyle: 'italic', color: '#C5C5C5', marginTop: 5 },
   waiting: { fontWeight: 'bold', color: '#F49A2F', marginVertical: 10, textAlign: 'center' },

@@ -14,6 +14,7 @@ import { leaveListStyles } from '@/requests/legacy-kit/leaveLists/leaveListStyle
 import { LegacyText } from '@/requests/legacy-kit/LegacyText';
 
 import { fetchHistoryShiftSwaps } from './shiftSwapEndpoints';
+import { useMountedRef } from '@/requests/legacy-kit/useMountedRef';
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 
@@ -110,13 +111,7 @@ export function ShiftSwapHistory({
   const [loaded, setLoaded] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [errorMessage, showError] = useErrorBanner();
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMountedRef();
 
   const fetchData = useCallback(async () => {
     try {
@@ -135,7 +130,7 @@ export function ShiftSwapHistory({
       // The indicator always comes down: a failed pull leaves the list as it was.
       if (mounted.current) setRefreshing(false);
     }
-  }, [shopId, showError]);
+  }, [shopId, showError, mounted]);
 
   const firstLoad = useRef(fetchData);
   useEffect(() => {

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { tvAnalytics } from '@/core/analytics';
 import { tvToast } from '@/core/errors/tvToast';
+import { useSendOnce } from '@/core/hooks/useSendOnce';
 import { useAppTranslations } from '@/core/i18n/useAppTranslations';
 import {
   BackButton,
@@ -27,14 +28,19 @@ import {
 } from '@/requests/legacy-kit/legacyFailure';
 import { LegacyIcon } from '@/requests/legacy-kit/LegacyIcon';
 import { LegacyScreen } from '@/requests/legacy-kit/LegacyScreen';
-import { LEGACY_WINDOW } from '@/requests/legacy-kit/legacyWindow';
 import { FormTextAreaTemplate, ListInputTemplate } from '@/requests/legacy-kit/templates';
 
 import { createShiftSwap, fetchNewShiftSwapData, type ShiftSwapOffer } from './shiftSwapEndpoints';
 import { readSwapShift, type SwapShift } from './shiftSwapRules';
 import { DisabledShiftForm } from './SwapShiftForm';
+import { useMountedRef } from '@/requests/legacy-kit/useMountedRef';
+import {
+  LEGACY_FORM_CARD_WIDTH,
+  LegacyFormCard,
+  legacyFormCardStyles,
+} from '@/requests/legacy-kit/LegacyFormCard';
 
-const CONTAINER_WIDTH = LEGACY_WINDOW.width - 50;
+const CONTAINER_WIDTH = LEGACY_FORM_CARD_WIDTH;
 
 type Props = {
   route: { params: { shiftID: string | number } };
@@ -51,15 +57,13 @@ export function ShiftSwapNew({ route, navigation }: Props) {
   const [shift, setShift] = useState<SwapShift | null>(null);
   const [colleagues, setColleagues] = useState<Record<string, string>>({});
   const [shiftSwap, setShiftSwap] = useState<ShiftSwapOffer>({ recipient_id: null });
-  const [sendingData, setSendingData] = useState(false);
-  const sending = useRef(false);
+  const { isSending: sendingData, sendOnce } = useSendOnce();
   const [showModal, setShowModal] = useState(false);
   const [errorMessage, showError] = useErrorBanner();
   const scroll = useRef(null);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
 
   useEffect(() => {
-    mounted.current = true;
     fetchNewShiftSwapData(shiftID)
       .then((answer) => {
         if (!mounted.current) return;
@@ -83,31 +87,24 @@ export function ShiftSwapNew({ route, navigation }: Props) {
       .catch((error: unknown) => {
         if (mounted.current) showError(legacyFailureMessage(error));
       });
-    return () => {
-      mounted.current = false;
-    };
-  }, [shiftID, showError]);
+  }, [shiftID, showError, mounted]);
 
   const sendRequest = async () => {
     tvAnalytics.track('sendShiftSwapDemand');
-    if (sending.current) return;
-    sending.current = true;
-    setSendingData(true);
-    try {
-      const answer = await createShiftSwap(shiftID, shiftSwap);
-      const refusal = answerErrorText(answer);
-      if (refusal !== null) {
-        if (mounted.current) showError(refusal);
-        return;
+    await sendOnce(async () => {
+      try {
+        const answer = await createShiftSwap(shiftID, shiftSwap);
+        const refusal = answerErrorText(answer);
+        if (refusal !== null) {
+          if (mounted.current) showError(refusal);
+          return;
+        }
+        tvToast.success(t('requests.notification.shift_swap_sent'));
+        navigation.goBack();
+      } catch (error) {
+        if (mounted.current) showError(legacyFailureMessage(error));
       }
-      tvToast.success(t('requests.notification.shift_swap_sent'));
-      navigation.goBack();
-    } catch (error) {
-      if (mounted.current) showError(legacyFailureMessage(error));
-    } finally {
-      sending.current = false;
-      if (mounted.current) setSendingData(false);
-    }
+    });
   };
 
   const { struct, options } = useMemo((): { struct: LegacyStruct; options: LegacyFormOptions } => {
@@ -153,10 +150,10 @@ export function ShiftSwapNew({ route, navigation }: Props) {
       {shift ? (
         <ScrollView
           ref={scroll}
-          contentContainerStyle={styles.scroll}
+          contentContainerStyle={legacyFormCardStyles.scrollContent}
           keyboardShouldPersistTaps="handled"
         >
-          <View style={styles.card}>
+          <LegacyFormCard>
             <DisabledShiftForm containerWidth={CONTAINER_WIDTH} value={shift} loaded />
             <LegacyForm
               type={struct}
@@ -174,7 +171,7 @@ export function ShiftSwapNew({ route, navigation }: Props) {
               disabled={sendingData}
             />
             <MarginForKeyboardAndroid />
-          </View>
+          </LegacyFormCard>
         </ScrollView>
       ) : (
         <NewRequestCanvas />
@@ -193,18 +190,5 @@ export function ShiftSwapNew({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  scroll: { alignItems: 'center', paddingVertical: 20 },
-  card: {
-    width: CONTAINER_WIDTH,
-    backgroundColor: 'white',
-    borderRadius: 3,
-    paddingVertical: 15,
-    alignItems: 'center',
-    shadowColor: 'rgba(123, 142, 189, 0.3547)',
-    shadowOpacity: 0.8,
-    shadowRadius: 5,
-    shadowOffset: { width: 0, height: 5 },
-    elevation: 2,
-  },
   commentIcon: { marginRight: 5 },
 });

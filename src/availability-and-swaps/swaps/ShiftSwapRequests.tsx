@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { tvAnalytics } from '@/core/analytics';
 import { LEGACY_REQUESTS_SCREENS_NAMES } from '@/requests';
@@ -20,6 +20,7 @@ import { MAIN_TAB_SCREENS_NAMES } from '@/shell/navigation/screenNames';
 
 import { fetchPendingShiftSwaps } from './shiftSwapEndpoints';
 import { readShiftSwaps, ShiftSwapHistory, ShiftSwapPending } from './ShiftSwapLists';
+import { useMountedRef } from '@/requests/legacy-kit/useMountedRef';
 
 export type ShiftSwapRequestsParams = {
   shops: LegacyShopEntry[];
@@ -47,13 +48,7 @@ export function ShiftSwapRequests({ route, navigation }: Props) {
   const [pendingShiftSwaps, setPendingShiftSwaps] = useState<LegacyRequestItem[]>([]);
   const [pendingLoaded, setPendingLoaded] = useState(false);
   const [errorMessage, showError] = useErrorBanner();
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMountedRef();
 
   const fetchPendingRequest = useCallback(async () => {
     try {
@@ -69,7 +64,7 @@ export function ShiftSwapRequests({ route, navigation }: Props) {
     } catch {
       // A failed call keeps what the list showed.
     }
-  }, [shopId, showError]);
+  }, [shopId, showError, mounted]);
 
   const showTab = (tab: PendingHistoryTab) => {
     tvAnalytics.track(tab === 'pending' ? 'displayPendingShiftSwap' : 'displayShiftSwapHistory');

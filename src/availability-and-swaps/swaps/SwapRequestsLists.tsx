@@ -22,6 +22,7 @@ import { LegacyScreen } from '@/requests/legacy-kit/LegacyScreen';
 import { MAIN_TAB_SCREENS_NAMES } from '@/shell/navigation/screenNames';
 
 import { fetchReceivedRequests, fetchSentRequests } from './shiftSwapEndpoints';
+import { useMountedRef } from '@/requests/legacy-kit/useMountedRef';
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 
@@ -47,13 +48,7 @@ function RequestsOfShifts({ navigation, variant }: { navigation: Navigation; var
   const [loaded, setLoaded] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [errorMessage, showError] = useErrorBanner();
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMountedRef();
 
   const { fetch } = variant;
   const fetchData = useCallback(async () => {
@@ -72,7 +67,7 @@ function RequestsOfShifts({ navigation, variant }: { navigation: Navigation; var
     } finally {
       if (mounted.current) setRefreshing(false);
     }
-  }, [fetch, showError]);
+  }, [fetch, showError, mounted]);
 
   const firstLoad = useRef(fetchData);
   useEffect(() => {

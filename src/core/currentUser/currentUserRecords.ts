@@ -19,6 +19,8 @@ export type CurrentUserAttributes = {
   isMissingSocialSecurityNumber: boolean;
   birthday: string;
   birthPlace: string;
+  /** Absent from older answers. */
+  birthDepartment?: string | null;
   countryCodeOfBirth: string;
   nationality: string;
   address: string;

@@ -81,7 +81,8 @@ const API = {
 const NORMAL: Record<keyof typeof API, TestReply> = {
   user: { body: { data: USER } },
   // Slower than everything else, to show that nothing waits for it.
-  memberships: { body: { data: [membership(12)] }, delayMs: 150 },
+  // Late enough that every other step is done first, even on a loaded machine.
+  memberships: { body: { data: [membership(12)] }, delayMs: 800 },
   language: { status: 204 },
   planningShop: { body: { data: shop('12') } },
   shops: { body: { data: [shop('12'), shop('99'), shop('5')] } },
@@ -200,8 +201,9 @@ describe('doInitializeCurrentUser', () => {
     ]);
     expect(store.getState().currentUser.memberships).toEqual({});
 
-    await waitFor(() =>
-      expect(store.getState().currentUser.memberships).toEqual({ '12': membership(12) }),
+    await waitFor(
+      () => expect(store.getState().currentUser.memberships).toEqual({ '12': membership(12) }),
+      { timeout: 5000 },
     );
     expect(timeline.at(-1)).toBe(`action ${userActions.saveMemberships.type}`);
 

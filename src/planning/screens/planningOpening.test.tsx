@@ -48,7 +48,7 @@ describe('opening the Planning tab on my shifts', () => {
     renderScreen(<Planning />, { store });
 
     await screen.findByText('09:00 - 17:00', {}, { timeout: 5000 });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
 
     const lines = server.requests.map((request) => request.url);
     expect(new Set(lines).size).toBe(lines.length);
@@ -65,5 +65,7 @@ describe('opening the Planning tab on my shifts', () => {
     ).toHaveLength(1);
     // Six empty days of the week shown, and one card for each empty neighbour week.
     expect(screen.getAllByText('No shift scheduled')).toHaveLength(8);
+    // The lists draw their rows in batches on timers of their own: none may land after the test.
+    screen.unmount();
   });
 });

@@ -70,13 +70,13 @@ describe('UserParameters', () => {
     expect(tracked()).toContain('Sign out');
   });
 
-  it('hands a failed sign-out to the error path instead of leaving it unhandled', async () => {
+  it('reports a failed sign-out and resets the store all the same', async () => {
     await openSettings();
     jest.spyOn(authClient, 'logout').mockRejectedValueOnce(new Error('storage refused'));
 
     fireEvent.press(screen.getByText('Log out'));
 
     await waitFor(() => expect(warn).toHaveBeenCalledWith('Error: Sign out - storage refused'));
-    expect(screen.getByText('Log out')).toBeTruthy();
+    expect(store.getState().currentUser.user).toBeNull();
   });
 });

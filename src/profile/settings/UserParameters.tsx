@@ -2,20 +2,25 @@ import { View } from 'react-native';
 
 import { tvAnalytics } from '@/core/analytics';
 import { authClient } from '@/core/auth';
+import { logOutUser } from '@/core/currentUser/logOutUser';
 import { handleError } from '@/core/errors';
 import { useAppTranslations } from '@/core/i18n';
 import { MODAL_NAMES } from '@/core/modals/modalNames';
 import { useModalActions } from '@/core/modals/useModalActions';
+import { useAppDispatch } from '@/core/store/hooks';
+import type { AppDispatch } from '@/core/store/store';
 import { Colors } from '@/core/theme';
 import { TvFooterShape, TvPressable, TvSectionCard, TvStyleSheet, TvText } from '@/kit';
 import { TarvinIcon } from '@/kit/icons';
 
-function signOut() {
+function signOut(dispatch: AppDispatch) {
   tvAnalytics.track('signOut');
   // Nobody waits for the sign-out: the root navigator leaves for the sign-in screen once the store
-  // is reset. A failure still goes to the error path rather than becoming an unhandled rejection.
+  // is reset. A failure is reported, and the store is reset all the same: pressing "Log out"
+  // always signs the user out of the app.
   authClient.logout().catch((error: unknown) => {
     handleError(error, { message: 'Sign out', reportToMonitoringTool: true });
+    dispatch(logOutUser());
   });
 }
 
@@ -23,6 +28,7 @@ function signOut() {
 export function UserParameters() {
   const [t] = useAppTranslations();
   const { showModal } = useModalActions();
+  const dispatch = useAppDispatch();
 
   return (
     <View style={styles.screen}>
@@ -37,7 +43,11 @@ export function UserParameters() {
       </View>
       <View style={styles.signOut}>
         <TarvinIcon />
-        <TvPressable feedback="opacity" onPress={signOut} testID="user-parameters-logout">
+        <TvPressable
+          feedback="opacity"
+          onPress={() => signOut(dispatch)}
+          testID="user-parameters-logout"
+        >
           <TvText isBold style={styles.signOutText}>
             {t('profile.user_parameters.logout')}
           </TvText>

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { tvAnalytics } from '@/core/analytics';
+import { useSendOnce } from '@/core/hooks/useSendOnce';
 import { useAppTranslations } from '@/core/i18n/useAppTranslations';
 
 import {
@@ -14,7 +15,6 @@ import {
 } from '../legacy-kit';
 import { answerErrorText, legacyFailureMessage, useErrorBanner } from '../legacy-kit/legacyFailure';
 import { LegacyScreen } from '../legacy-kit/LegacyScreen';
-import { LEGACY_WINDOW } from '../legacy-kit/legacyWindow';
 import { wallClockOf } from '../legacy-kit/wallClock';
 import { LeaveNewForm } from './LeaveNewForm';
 import {
@@ -26,8 +26,14 @@ import {
 import { createLeaveRequest, fetchNewLeaveRequestFormData } from './legacyLeaveEndpoints';
 import { useInAppStoreReview } from './useInAppStoreReview';
 import { withHook } from './withHook';
+import { useMountedRef } from '../legacy-kit/useMountedRef';
+import {
+  LEGACY_FORM_CARD_WIDTH,
+  LegacyFormCard,
+  legacyFormCardStyles,
+} from '../legacy-kit/LegacyFormCard';
 
-const CONTAINER_WIDTH = LEGACY_WINDOW.width - 50;
+const CONTAINER_WIDTH = LEGACY_FORM_CARD_WIDTH;
 
 export type LeaveNewParams = {
   reload?: () => void;
@@ -66,18 +72,11 @@ function LeaveNewScreen({ route, navigation, maybeDoRequestStoreReview }: Props)
     ...initial,
   }));
   const [loaded, setLoaded] = useState(false);
-  const [alreadySubmitting, setAlreadySubmitting] = useState(false);
-  const submitting = useRef(false);
+  const { isSending: alreadySubmitting, sendOnce } = useSendOnce();
   const [showModal, setShowModal] = useState(false);
   const [errorMessage, showError] = useErrorBanner();
   const scroll = useRef(null);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMountedRef();
 
   const fetchData = useCallback(
     async (form: LeaveNewFormValue) => {
@@ -101,7 +100,7 @@ function LeaveNewScreen({ route, navigation, maybeDoRequestStoreReview }: Props)
         if (mounted.current) showError(legacyFailureMessage(error));
       }
     },
-    [showError],
+    [showError, mounted],
   );
 
   const firstLoad = useRef(() => fetchData(initial));
@@ -116,27 +115,24 @@ function LeaveNewScreen({ route, navigation, maybeDoRequestStoreReview }: Props)
   };
 
   const submitLeaveRequest = async () => {
-    if (submitting.current) return;
-    submitting.current = true;
-    setAlreadySubmitting(true);
-    tvAnalytics.track('sendLeaveRequest', { source: `${params.tabDisplayed ?? 'pending'}_tab` });
-    try {
-      const answer = await createLeaveRequest(newLeaveRequestBody(leaveRequest, choices.isManager));
-      const refusal = answerErrorText(answer);
-      if (refusal !== null) {
-        if (mounted.current) showError(refusal);
-        return;
+    await sendOnce(async () => {
+      tvAnalytics.track('sendLeaveRequest', { source: `${params.tabDisplayed ?? 'pending'}_tab` });
+      try {
+        const answer = await createLeaveRequest(
+          newLeaveRequestBody(leaveRequest, choices.isManager),
+        );
+        const refusal = answerErrorText(answer);
+        if (refusal !== null) {
+          if (mounted.current) showError(refusal);
+          return;
+        }
+        params.reload?.();
+        navigation.goBack();
+        maybeDoRequestStoreReview();
+      } catch (error) {
+        if (mounted.current) showError(legacyFailureMessage(error));
       }
-      params.reload?.();
-      navigation.goBack();
-      maybeDoRequestStoreReview();
-    } catch (error) {
-      if (mounted.current) showError(legacyFailureMessage(error));
-    } finally {
-      // Cleared whatever the outcome, so a failed send can be sent again.
-      submitting.current = false;
-      if (mounted.current) setAlreadySubmitting(false);
-    }
+    });
   };
 
   const onBackWithoutSave = () => {
@@ -155,10 +151,10 @@ function LeaveNewScreen({ route, navigation, maybeDoRequestStoreReview }: Props)
       {loaded ? (
         <ScrollView
           ref={scroll}
-          contentContainerStyle={styles.scroll}
+          contentContainerStyle={legacyFormCardStyles.scrollContent}
           keyboardShouldPersistTaps="handled"
         >
-          <View style={styles.card}>
+          <LegacyFormCard topColor="#F49A2F">
             <LeaveNewForm
               {...choices}
               value={leaveRequest}
@@ -171,7 +167,7 @@ function LeaveNewScreen({ route, navigation, maybeDoRequestStoreReview }: Props)
               isSending={alreadySubmitting}
             />
             <MarginForKeyboardAndroid />
-          </View>
+          </LegacyFormCard>
         </ScrollView>
       ) : (
         <NewRequestCanvas />
@@ -190,21 +186,3 @@ export const LeaveNew = withHook<
   Omit<Props, 'maybeDoRequestStoreReview'>,
   ReturnType<typeof useInAppStoreReview>
 >(LeaveNewScreen, useInAppStoreReview);
-
-const styles = StyleSheet.create({
-  scroll: { alignItems: 'center', paddingVertical: 20 },
-  card: {
-    width: CONTAINER_WIDTH,
-    backgroundColor: 'white',
-    borderTopWidth: 5,
-    borderTopColor: '#F49A2F',
-    borderRadius: 3,
-    paddingVertical: 15,
-    alignItems: 'center',
-    shadowColor: 'rgba(123, 142, 189, 0.3547)',
-    shadowOpacity: 0.8,
-    shadowRadius: 5,
-    shadowOffset: { width: 0, height: 5 },
-    elevation: 2,
-  },
-});

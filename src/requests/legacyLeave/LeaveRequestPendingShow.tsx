@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { tvAnalytics } from '@/core/analytics';
 import { authClient } from '@/core/auth/sharedAuthClient';
 import { tvToast } from '@/core/errors/tvToast';
+import { useSendOnce } from '@/core/hooks/useSendOnce';
 import { useAppTranslations } from '@/core/i18n/useAppTranslations';
 import type { TokenMobileModel } from '@/core/licenses/TokenMobileModel';
 
@@ -33,7 +34,6 @@ import { LegacyIcon } from '../legacy-kit/LegacyIcon';
 import type { LeaveRequestPendingShowParams } from '../legacy-kit/leaveLists/leaveListTypes';
 import { LegacyText } from '../legacy-kit/LegacyText';
 import { LegacyScreen } from '../legacy-kit/LegacyScreen';
-import { LEGACY_WINDOW } from '../legacy-kit/legacyWindow';
 import {
   DateInputTemplate,
   FakeDateInputTemplate,
@@ -52,8 +52,14 @@ import {
   statusColour,
 } from './leaveAnswerRules';
 import { patchReceivedLeaveRequest } from './legacyLeaveEndpoints';
+import { useMountedRef } from '../legacy-kit/useMountedRef';
+import {
+  LEGACY_FORM_CARD_WIDTH,
+  LegacyFormCard,
+  legacyFormCardStyles,
+} from '../legacy-kit/LegacyFormCard';
 
-const CONTAINER_WIDTH = LEGACY_WINDOW.width - 50;
+const CONTAINER_WIDTH = LEGACY_FORM_CARD_WIDTH;
 
 type Props = {
   route: { params: LeaveRequestPendingShowParams };
@@ -73,15 +79,13 @@ export function LeaveRequestPendingShow({ route, navigation }: Props) {
   const [initialForm] = useState(() => initialLeaveAnswerForm(request, absenceNames));
   const [formValues, setFormValues] = useState<LeaveAnswerForm>(initialForm);
   const [token, setToken] = useState<TokenMobileModel | null>(null);
-  const [sendingRequest, setSendingRequest] = useState(false);
-  const sending = useRef(false);
+  const { isSending: sendingRequest, sendOnce } = useSendOnce();
   const [showModal, setShowModal] = useState(false);
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
   const formRef = useRef<LegacyFormHandle>(null);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
 
   useEffect(() => {
-    mounted.current = true;
     authClient
       .getAuthToken()
       .then((loaded) => {
@@ -89,10 +93,7 @@ export function LeaveRequestPendingShow({ route, navigation }: Props) {
       })
       // Without a token nobody counts as admin or author; the route's flag decides.
       .catch(() => undefined);
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  }, [mounted]);
 
   const mayAnswer = mayAnswerLeaveRequest(token, request, userHrOrManagerLike);
   const { struct, options } = useMemo(
@@ -108,30 +109,27 @@ export function LeaveRequestPendingShow({ route, navigation }: Props) {
 
   const answer = async (status: 'accepted' | 'refused') => {
     const valid = formRef.current?.getValue();
-    if (!valid || sending.current) return;
-    sending.current = true;
-    setSendingRequest(true);
-    tvAnalytics.track(status === 'accepted' ? 'acceptLeaveRequest' : 'rejectLeaveRequest');
-    try {
-      const body = status === 'accepted' ? acceptBody(formValues) : refuseBody(formValues);
-      const result = await patchReceivedLeaveRequest(request.id, body);
-      const refusal = answerErrorText(result);
-      if (refusal !== null) {
-        tvToast.failure(refusal);
-        if (status === 'refused' && mounted.current) setErrorMessage(refusal);
-        return;
+    if (!valid) return;
+    await sendOnce(async () => {
+      tvAnalytics.track(status === 'accepted' ? 'acceptLeaveRequest' : 'rejectLeaveRequest');
+      try {
+        const body = status === 'accepted' ? acceptBody(formValues) : refuseBody(formValues);
+        const result = await patchReceivedLeaveRequest(request.id, body);
+        const refusal = answerErrorText(result);
+        if (refusal !== null) {
+          tvToast.failure(refusal);
+          if (status === 'refused' && mounted.current) setErrorMessage(refusal);
+          return;
+        }
+        reload?.();
+        // A refusal is told in the red toast, as the managers are used to.
+        if (status === 'accepted') tvToast.success(t('requests.notification.accepted'));
+        else tvToast.failure(t('requests.notification.refused'));
+        navigation.goBack();
+      } catch (error) {
+        tvToast.failure(legacyFailureMessage(error));
       }
-      reload?.();
-      // A refusal is told in the red toast, as the managers are used to.
-      if (status === 'accepted') tvToast.success(t('requests.notification.accepted'));
-      else tvToast.failure(t('requests.notification.refused'));
-      navigation.goBack();
-    } catch (error) {
-      tvToast.failure(legacyFailureMessage(error));
-    } finally {
-      sending.current = false;
-      if (mounted.current) setSendingRequest(false);
-    }
+    });
   };
 
   const day = requestDay(request.request_date);
@@ -139,8 +137,11 @@ export function LeaveRequestPendingShow({ route, navigation }: Props) {
     <LegacyScreen>
       <Navbar title={t('requests.leave.pending.navbar', { date: day })} />
       <BackButton onPress={() => (formValues === initialForm ? onBack() : setShowModal(true))} />
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <View style={[styles.card, { borderTopColor: statusColour(request.request_status) }]}>
+      <ScrollView
+        contentContainerStyle={legacyFormCardStyles.scrollContent}
+        keyboardShouldPersistTaps="handled"
+      >
+        <LegacyFormCard topColor={statusColour(request.request_status)} topWidth={4} fullHeight>
           <LegacyText
             style={styles.title}
           >{`${t('requests.leave.pending.title')} \n${request.user_name ?? ''}`}</LegacyText>
@@ -168,7 +169,7 @@ export function LeaveRequestPendingShow({ route, navigation }: Props) {
               disabled={sendingRequest}
             />
           ) : null}
-        </View>
+        </LegacyFormCard>
         <MarginForKeyboardAndroid />
       </ScrollView>
       <ErrorMessage message={errorMessage} />
@@ -286,21 +287,6 @@ function leaveAnswerForm(
 }
 
 const styles = StyleSheet.create({
-  scroll: { alignItems: 'center', paddingVertical: 20 },
-  card: {
-    width: CONTAINER_WIDTH,
-    minHeight: LEGACY_WINDOW.height - 200,
-    backgroundColor: 'white',
-    borderTopWidth: 4,
-    borderRadius: 3,
-    padding: 20,
-    alignItems: 'center',
-    shadowColor: 'rgba(123, 142, 189, 0.3547)',
-    shadowOpacity: 0.8,
-    shadowRadius: 5,
-    shadowOffset: { width: 0, height: 5 },
-    elevation: 2,
-  },
   title: { fontWeight: 'bold', textAlign: 'center', fontSize: 18, color: '#1B2733' },
   subtitle: { color: '#9B9B9B', marginTop: 5 },
   shopRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 10, gap: 8 },

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { tvAnalytics } from '@/core/analytics';
@@ -14,6 +14,7 @@ import type { LegacyShopEntry } from '../legacy-kit/shopSelectRules';
 import { LEGACY_REQUESTS_SCREENS_NAMES } from '../legacyRequestsScreensNames';
 import { fetchLeaveRequestsDashboard } from './legacyLeaveEndpoints';
 import type { LeaveRequestsLegacyParams } from './LeaveRequestsLegacy';
+import { useMountedRef } from '../legacy-kit/useMountedRef';
 
 type Dashboard = {
   nbPendingReceivedRequest: number;
@@ -68,10 +69,9 @@ export function LeaveRequestsDashboard({ navigation }: Props) {
   const [t] = useAppTranslations();
   const [dashboard, setDashboard] = useState<Dashboard | null>(null);
   const [buttonTouched, setButtonTouched] = useState<Card | ''>('');
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
 
   useEffect(() => {
-    mounted.current = true;
     fetchLeaveRequestsDashboard()
       .then((answer) => {
         if (mounted.current && answerErrorText(answer) === null)
@@ -79,10 +79,7 @@ export function LeaveRequestsDashboard({ navigation }: Props) {
       })
       // The loader stays on a failure; the back button still works.
       .catch(() => undefined);
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  }, [mounted]);
 
   const handlePressLeaveRequests = (card: Card) => {
     if (!dashboard) return;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { tvAnalytics } from '@/core/analytics';
 import { MAIN_TAB_SCREENS_NAMES } from '@/shell/navigation/screenNames';
@@ -25,6 +25,7 @@ import {
 } from '../legacy-kit/shopSelectRules';
 import { LEGACY_REQUESTS_SCREENS_NAMES } from '../legacyRequestsScreensNames';
 import { fetchPendingLeaveRequests } from './legacyLeaveEndpoints';
+import { useMountedRef } from '../legacy-kit/useMountedRef';
 
 export type LeaveTab = PendingHistoryTab;
 
@@ -59,13 +60,7 @@ export function LeaveRequestsLegacy({ route, navigation }: Props) {
   const [refreshingPending, setRefreshingPending] = useState(false);
   const [errorMessage, showError] = useErrorBanner();
   const [notification, notify] = useNotify();
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMountedRef();
 
   const fetchPendingRequestData = useCallback(async () => {
     try {
@@ -89,7 +84,7 @@ export function LeaveRequestsLegacy({ route, navigation }: Props) {
     } finally {
       if (mounted.current) setRefreshingPending(false);
     }
-  }, [shopId, params.personalManagerRequest, showError]);
+  }, [shopId, params.personalManagerRequest, showError, mounted]);
 
   const onRefreshPending = () => {
     setRefreshingPending(true);

@@ -334,15 +334,15 @@ describe('modal host', () => {
     const store = await renderShell({ signedIn: false });
     act(() => {
       store.dispatch(modalsActions.showModal({ modalName: MODAL_NAMES.NOTE_MODAL }));
-      store.dispatch(modalsActions.showModal({ modalName: MODAL_NAMES.HR_MODAL }));
+      store.dispatch(modalsActions.showModal({ modalName: MODAL_NAMES.FILTERS_MODAL }));
     });
     expect(screen.getByText('noteModal')).toBeTruthy();
-    expect(screen.getByText('hrModal')).toBeTruthy();
+    expect(screen.getByText('filtersModal')).toBeTruthy();
 
     act(() => {
-      store.dispatch(modalsActions.hideModal({ modalName: MODAL_NAMES.HR_MODAL }));
+      store.dispatch(modalsActions.hideModal({ modalName: MODAL_NAMES.FILTERS_MODAL }));
     });
-    expect(screen.queryByText('hrModal')).toBeNull();
+    expect(screen.queryByText('filtersModal')).toBeNull();
     expect(screen.getByText('noteModal')).toBeTruthy();
   });
 });

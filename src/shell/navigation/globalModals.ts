@@ -40,7 +40,7 @@ export const GLOBAL_MODALS: readonly { name: ModalName; getComponent: ComponentL
     },
     {
       name: MODAL_NAMES.PROFILE_MODAL,
-      getComponent: () => require('../placeholders/placeholderModals').ProfileModal,
+      getComponent: () => require('@/profile/modals/ProfileModal').ProfileModal,
     },
     {
       name: MODAL_NAMES.READ_ONLY_LEAVE_REQUEST_MODAL,
@@ -60,6 +60,6 @@ export const GLOBAL_MODALS: readonly { name: ModalName; getComponent: ComponentL
     },
     {
       name: MODAL_NAMES.HR_MODAL,
-      getComponent: () => require('../placeholders/placeholderModals').HrModal,
+      getComponent: () => require('@/profile/modals/HrModal').HrModal,
     },
   ];

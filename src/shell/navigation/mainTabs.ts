@@ -6,6 +6,7 @@ import { HomeIcon, PlanningIcon, ProfileIcon, PunchClockLogoIcon } from '@/kit/i
 import type { ColorIconProps } from '@/kit/icons';
 
 import { MAIN_TAB_SCREENS_NAMES, type MainTabScreenName } from './screenNames';
+import { withDeveloperTools } from './withDeveloperTools';
 
 export type MainTab = {
   name: MainTabScreenName;
@@ -56,7 +57,8 @@ export const MAIN_TABS: readonly MainTab[] = [
   },
   {
     name: MAIN_TAB_SCREENS_NAMES.PROFILE,
-    getComponent: () => require('@/profile/UserSpaceNavigator').UserSpaceNavigator,
+    getComponent: () =>
+      withDeveloperTools(require('@/profile/UserSpaceNavigator').UserSpaceNavigator),
     titleKey: 'profile.header_title',
     Icon: ProfileIcon,
     testID: 'profile-icon',

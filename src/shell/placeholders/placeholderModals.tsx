@@ -16,5 +16,3 @@ const placeholderFor = (modalName: ModalName) => {
 
 // Each feature replaces its own entry in the modal host's table.
 export const NoteModal = placeholderFor(MODAL_NAMES.NOTE_MODAL);
-export const ProfileModal = placeholderFor(MODAL_NAMES.PROFILE_MODAL);
-export const HrModal = placeholderFor(MODAL_NAMES.HR_MODAL);

@@ -16,6 +16,7 @@ import { LeaveRequestsDateNavbar } from './LeaveRequestsDateNavbar';
 import { leaveListStyles as styles } from './leaveListStyles';
 import { leaveHistoryPath, monthMoved, monthText } from './leaveListsRules';
 import type { LeaveListRoute } from './leaveListTypes';
+import { useMountedRef } from '../useMountedRef';
 
 export type LeaveRequestsHistoryProps = {
   route: LeaveListRoute;
@@ -56,13 +57,7 @@ export function LeaveRequestsHistory({
   const [dateText, setDateText] = useState(() => monthText(new Date()));
   const [answerRole, setAnswerRole] = useState<boolean | undefined>(undefined);
   const [errorMessage, showError] = useErrorBanner();
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMountedRef();
 
   const managerHistory = !!userHrOrManagerLike && !route.params?.personalManagerRequest;
   const fetchData = useCallback(
@@ -87,7 +82,7 @@ export function LeaveRequestsHistory({
         }
       }
     },
-    [shopId, managerHistory, showError],
+    [shopId, managerHistory, showError, mounted],
   );
 
   const firstLoad = useRef(() => fetchData(currentDate));

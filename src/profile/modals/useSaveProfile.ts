@@ -1,0 +1,61 @@
+import { useCallback } from 'react';
+
+import { tvAnalytics } from '@/core/analytics';
+import type { AnalyticsKey } from '@/core/analytics';
+import { patchUser } from '@/core/currentUser/currentUserEndpoints';
+import type { CurrentUser } from '@/core/currentUser/currentUserRecords';
+import { userActions } from '@/core/currentUser/currentUserSlice';
+import { handleError } from '@/core/errors/handleError';
+import { tvToast } from '@/core/errors/tvToast';
+import { useAppTranslations } from '@/core/i18n';
+import type { ModalName } from '@/core/modals/modalNames';
+import { useModalActions } from '@/core/modals/useModalActions';
+import { useSendOnce } from '@/core/hooks/useSendOnce';
+import { useAppDispatch } from '@/core/store/hooks';
+import { isRecord } from '@/core/utils/isRecord';
+
+import { type HrFormValue, userWithFormValues } from '../hr/hrModalForm';
+import type { UserProfileUpdate } from '../hr/userProfileUpdate';
+
+type SaveRequest = {
+  user: CurrentUser;
+  update: UserProfileUpdate;
+  /** The form's values under the attributes' names, stored once the server has saved them. */
+  savedValues: Readonly<Record<string, HrFormValue>>;
+};
+
+/**
+ * The profile modals' save: one PATCH at a time; on success the modal closes and the stored user
+ * takes the form's values; a refusal or a failure leaves the modal open with the edits.
+ */
+export function useSaveProfile(modalName: ModalName, analyticsKey: AnalyticsKey) {
+  const [t] = useAppTranslations();
+  const dispatch = useAppDispatch();
+  const { hideModal } = useModalActions();
+  const { isSending, sendOnce } = useSendOnce();
+
+  const save = useCallback(
+    ({ user, update, savedValues }: SaveRequest) =>
+      sendOnce(async () => {
+        tvAnalytics.track(analyticsKey);
+        try {
+          const answer = await patchUser({ userId: user.id, userAttributes: update });
+          if (isRecord(answer) && answer.updated === true) {
+            hideModal(modalName);
+            dispatch(userActions.saveUser(userWithFormValues(user, savedValues)));
+            tvToast.success(t('profile.current_user.submit_success'));
+          } else {
+            tvToast.failure(t('profile.current_user.submit_failure'));
+          }
+        } catch (error) {
+          handleError(error, {
+            message: 'Patching profile user data',
+            reportToMonitoringTool: true,
+          });
+        }
+      }),
+    [sendOnce, analyticsKey, hideModal, modalName, dispatch, t],
+  );
+
+  return { isSending, save };
+}
