@@ -89,7 +89,7 @@ export function addShiftWriteRoutes(router, { state, signedIn }) {
     };
   };
 
-  /** @param {unknown} body */
+  /** @param {unknown} body @param {import('../../core/router.mjs').RouteRequest} request */
   const writeBodyOf = (body, request) => {
     const fields = /** @type {Record<string, unknown>} */ (body ?? {});
     const shopId = idParam(String(fields.shop_id ?? ''), 'Shop');
@@ -100,12 +100,17 @@ export function addShiftWriteRoutes(router, { state, signedIn }) {
     return { shopId, shifts: fields.shifts.map((shift) => shiftOfBody(shift, shopId)) };
   };
 
-  /** @param {{ userId: number, startsAt: string, endsAt: string }} candidate @param {number | null} ownId */
+  /**
+   * Each shop plans its own people: a clash is a shift of the same person in the same shop.
+   * @param {{ userId: number, shopId: number, startsAt: string, endsAt: string }} candidate
+   * @param {number | null} ownId
+   */
   const assertNoOverlap = (candidate, ownId) => {
     const clash = state.shifts.find(
       (shift) =>
         shift.id !== ownId &&
         shift.userId === candidate.userId &&
+        shift.shopId === candidate.shopId &&
         shift.startsAt < candidate.endsAt &&
         candidate.startsAt < shift.endsAt,
     );
@@ -230,7 +235,12 @@ export function addShiftWriteRoutes(router, { state, signedIn }) {
     return jsonApiDocument(
       state.teams
         .filter((team) => team.shopId === shopId)
-        .map((team) => resource('team', team.id, { name: team.name, color: team.color ?? null })),
+        .map((team) =>
+          resource('team', team.id, {
+            name: team.name,
+            color: /** @type {{ color?: string }} */ (team).color ?? null,
+          }),
+        ),
     );
   });
 }

@@ -19,7 +19,6 @@ import { areFiltersEqual, toggleFilter, type FilterType } from './filtersRules';
 import { useShopTeams } from './useShopTeams';
 
 const MODAL = MODAL_NAMES.FILTERS_MODAL;
-const S = 'planning.filters_modal';
 
 type Chip = { id: string; name: string; color?: string | null; type: FilterType };
 
@@ -68,9 +67,11 @@ export function FiltersModal() {
   const isChecked = ({ id, type }: Chip) =>
     (type === 'poste' ? filters.displayedPosteIds : filters.displayedTeamIds).includes(id);
 
-  const sections: { key: string; chips: Chip[] }[] = [
+  const sections: { key: string; title: string; empty: string; chips: Chip[] }[] = [
     {
       key: 'poste',
+      title: t('planning.filters_modal.sections.postes'),
+      empty: t('planning.filters_modal.empty_section.poste'),
       chips: postes.map((poste) => ({
         id: String(poste.id),
         name: poste.attributes.name,
@@ -80,6 +81,8 @@ export function FiltersModal() {
     },
     {
       key: 'team',
+      title: t('planning.filters_modal.sections.teams'),
+      empty: t('planning.filters_modal.empty_section.team'),
       chips: teams.map((team) => ({
         id: String(team.id),
         name: team.attributes.name,
@@ -89,6 +92,8 @@ export function FiltersModal() {
     },
     {
       key: 'absence',
+      title: t('planning.filters_modal.sections.absences'),
+      empty: t('planning.filters_modal.empty_section.absence'),
       chips: absences.map((absence) => ({
         id: String(absence.id),
         name: absence.attributes.name,
@@ -96,28 +101,25 @@ export function FiltersModal() {
       })),
     },
   ];
-  const titleKey = { poste: 'postes', team: 'teams', absence: 'absences' } as const;
 
   return (
     <TvModal
       isVisible
       modalSize="medium"
-      title={t(`${S}.title`)}
-      leftLabel={t(`${S}.close`)}
-      rightLabel={t(`${S}.submit`)}
+      title={t('planning.filters_modal.title')}
+      leftLabel={t('planning.filters_modal.close')}
+      rightLabel={t('planning.filters_modal.submit')}
       rightButtonTestID="filters-submit"
       validateDisabled={areFiltersEqual(filters, planningFilters)}
       onRequestClose={close}
       onPressRight={submit}
     >
       <ScrollView contentContainerStyle={styles.body}>
-        {sections.map(({ key, chips }) => (
+        {sections.map(({ key, title, empty, chips }) => (
           <View key={key} style={styles.section}>
-            <TvText style={styles.title}>
-              {t(`${S}.sections.${titleKey[key as keyof typeof titleKey]}`)}
-            </TvText>
+            <TvText style={styles.title}>{title}</TvText>
             {chips.length === 0 ? (
-              <TvText>{t(`${S}.empty_section.${key}`)}</TvText>
+              <TvText>{empty}</TvText>
             ) : (
               <View style={styles.chips}>
                 {chips.map((chip) => (
@@ -135,7 +137,7 @@ export function FiltersModal() {
       </ScrollView>
       <TvButton
         noBackground
-        title={t(`${S}.button`)}
+        title={t('planning.filters_modal.button')}
         disabled={filters.displayedPosteIds.length === 0 && filters.displayedTeamIds.length === 0}
         onPress={() => setFilters({ displayedPosteIds: [], displayedTeamIds: [] })}
         containerStyle={styles.reset}
