@@ -1,26 +1,14 @@
 import assert from 'node:assert/strict';
-import { readdir, rm } from 'node:fs/promises';
-import path from 'node:path';
 import { before, describe, it } from 'node:test';
 
 import { DEMO_PASSWORD } from '../devserver/index.mjs';
 import { useDemoSession } from './harness/demoSession.mjs';
 import { signInAndOpenPlanning } from './harness/planning.mjs';
 import { SCREEN_TIMEOUT_MS } from './harness/screens.mjs';
-import { saveScreenshot, SCREENSHOTS_DIR } from './harness/screenshots.mjs';
+import { clearScreenshots, saveScreenshot } from './harness/screenshots.mjs';
 
 const MANAGER = { email: 'manager@demo.tarvin.test', password: DEMO_PASSWORD };
 const WRITES = '/v3/api/plannings/shifts';
-
-/** Only this file's screenshots are replaced; the other features keep theirs. */
-async function clearShiftFormScreenshots() {
-  const names = await readdir(SCREENSHOTS_DIR).catch(() => []);
-  await Promise.all(
-    names
-      .filter((name) => name.startsWith('shift-form-'))
-      .map((name) => rm(path.join(SCREENSHOTS_DIR, name), { force: true })),
-  );
-}
 
 /** @param {import('playwright-core').Page} page */
 async function openTeamsDay(page) {
@@ -53,7 +41,7 @@ const waitForFormClosed = (page) =>
 
 describe('the shift form against the stand-in servers', { timeout: 10 * 60_000 }, () => {
   const app = useDemoSession({ accessTtlSeconds: 600 });
-  before(clearShiftFormScreenshots);
+  before(() => clearScreenshots('shift-form-'));
 
   it('a manager creates a shift, sees it in the team day, edits it and deletes it', async () => {
     const { page, session } = app;

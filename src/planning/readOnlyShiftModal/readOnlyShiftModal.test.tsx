@@ -4,12 +4,9 @@ import { StyleSheet } from 'react-native';
 import { tvAnalytics } from '@/core/analytics/tvAnalytics';
 import { startMainApiServer } from '@/core/api/testing/startMainApiServer';
 import { routes, type TestRoute, type TestServer } from '@/core/api/testing/testServer';
-import { userActions } from '@/core/currentUser/currentUserSlice';
 import { tvUtcDate } from '@/core/dates/tvUtcDate';
 import { quietConsoleWarn, quietFailureToast } from '@/core/errors/testing/failureReports';
-import { featureFlagsActions } from '@/core/featureFlags/featureFlagsSlice';
 import { appI18n } from '@/core/i18n/appI18n';
-import { PackOfferModel } from '@/core/licenses/PackOfferModel';
 import { MODAL_NAMES } from '@/core/modals/modalNames';
 import { modalsActions } from '@/core/modals/modalsSlice';
 import { shiftsActions } from '@/core/shifts/shiftsSlice';
@@ -18,7 +15,7 @@ import { renderScreen } from '@/core/store/testing/renderScreen';
 
 import { segmentClientMock } from '../../../jest/mocks/segment';
 import type { ShiftData } from '../data/shiftRecords';
-import { signedInStore, withShopLicence } from '../testing/planningStore';
+import { signedInStore, withShiftActivities, withShopLicence } from '../testing/planningStore';
 import { planningUserJson, shiftResource } from '../testing/shiftBuilders';
 import { WhileModalVisible } from '../testing/WhileModalVisible';
 import { canOfferShiftSwap, getShiftTimesText } from './readOnlyShiftView';
@@ -54,19 +51,7 @@ function employeeStore(
   permissions: Parameters<typeof withShopLicence>[2] = ['canCreateShiftSwap'],
 ) {
   const store = withShopLicence(signedInStore(), 'employee', permissions);
-  store.dispatch(userActions.savePackOffer(new PackOfferModel('premium')));
-  store.dispatch(
-    featureFlagsActions.setFeatureFlags({
-      featureFlags: {
-        expires_at: '2999-01-01T00:00:00Z',
-        feature_flags: [],
-        feature_flags_dev: [
-          { name: 'FEATUREDEV_SHIFT_TASKS_ENABLED', active: true },
-          { name: 'FEATUREDEV_SHIFT_COMMENTS_ENABLED', active: true },
-        ],
-      },
-    }),
-  );
+  withShiftActivities(store);
   const year = tvUtcDate().year() + 1;
   store.dispatch(
     shiftsActions.saveShifts({

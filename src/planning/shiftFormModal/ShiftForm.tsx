@@ -41,6 +41,24 @@ export type ShiftFormProps = {
   shiftId: string | undefined;
 };
 
+/** A whole-number field of half the row, "0" when emptied. */
+function NumberField(props: {
+  testID: string;
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+}) {
+  return (
+    <TvInput
+      {...props}
+      persistLabelDisplay
+      keyboardType="number-pad"
+      emptyValue="0"
+      containerStyle={styles.half}
+    />
+  );
+}
+
 const dayText = (date: TvDateType) => capitalize(inCurrentLocale(date).format('ddd D MMMM YYYY'));
 
 /** The form's rows; a spinner while it saves or while its lists are not there yet. */
@@ -153,41 +171,31 @@ export function ShiftForm({
       )}
       {isAbsenceForm ? null : (
         <View style={[styles.row, styles.pair]}>
-          <TvInput
+          <NumberField
             testID="shift-form-pause"
             label={t('planning.shift_form_modal.pause_time')}
-            persistLabelDisplay
-            keyboardType="number-pad"
-            emptyValue="0"
             value={shiftForm.pauseTime}
             onChangeText={fields.setPauseTime}
-            containerStyle={styles.half}
           />
           {isDelayDisplayed ? (
-            <TvInput
+            <NumberField
               testID="shift-form-delay"
               label={t('planning.shift_form_modal.delay')}
-              persistLabelDisplay
-              keyboardType="number-pad"
-              emptyValue="0"
               value={shiftForm.delay}
               onChangeText={fields.setDelay}
-              containerStyle={styles.half}
             />
           ) : null}
         </View>
       )}
       {isMealDisplayed ? (
-        <TvInput
-          testID="shift-form-meal"
-          label={t('planning.shift_form_modal.meal')}
-          persistLabelDisplay
-          keyboardType="number-pad"
-          emptyValue="0"
-          value={shiftForm.meal}
-          onChangeText={fields.setMeal}
-          containerStyle={[styles.row, styles.half]}
-        />
+        <View style={styles.row}>
+          <NumberField
+            testID="shift-form-meal"
+            label={t('planning.shift_form_modal.meal')}
+            value={shiftForm.meal}
+            onChangeText={fields.setMeal}
+          />
+        </View>
       ) : null}
       {isEditMode ? null : (
         <View style={styles.row}>
