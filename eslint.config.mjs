@@ -31,8 +31,14 @@ export default tseslint.config(
       '@typescript-eslint/consistent-type-imports': 'error',
       '@typescript-eslint/ban-ts-comment': 'error',
       // The app's own modules may be required inside a loader, `() => require('./screens/Foo').Foo`,
-      // so that they load when first drawn; packages are always imported.
-      '@typescript-eslint/no-require-imports': ['error', { allow: ['^\\.{1,2}/', '^@/'] }],
+      // so that they load when first drawn. Packages are imported, but for the two SDKs that a
+      // build without their key never loads.
+      '@typescript-eslint/no-require-imports': [
+        'error',
+        {
+          allow: ['^\\.{1,2}/', '^@/', '^@sentry/react-native$', '^@segment/analytics-react-native$'],
+        },
+      ],
       // Secrets never reach the console.
       'no-restricted-syntax': [
         'error',

@@ -9,18 +9,12 @@ import { smallPdf } from '../devserver/seed/documents.mjs';
 
 const MANAGER = { email: 'manager@demo.tarvin.test', password: DEMO_PASSWORD };
 const TIMEOUT = { timeout: 30_000 };
-const ANALYTICS_SETTINGS = 'https://cdn-settings.segment.com/';
-// The browser's own pages (its PDF viewer) are no network requests.
-const LOOPBACK =
-  /^(https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?\/|blob:|data:|chrome:|chrome-extension:)/;
 
 describe('the documents space in the web app', { timeout: 10 * 60_000 }, () => {
   /** @type {Awaited<ReturnType<typeof startDemoSession>>} */
   let session;
   /** @type {import('playwright-core').Page} */
   let page;
-  /** @type {string[]} */
-  let outside;
 
   before(async () => {
     session = await startDemoSession({ accessTtlSeconds: 900 });
@@ -30,23 +24,13 @@ describe('the documents space in the web app', { timeout: 10 * 60_000 }, () => {
   beforeEach(async () => {
     session.pageErrors.length = 0;
     page = await session.openApp();
-    outside = [];
-    page.on('request', (request) => {
-      if (!LOOPBACK.test(request.url())) outside.push(request.url());
-    });
     await submitSignIn(page, MANAGER);
     await waitForMainTabs(page);
   });
   afterEach(async () => {
     await page.context().close();
     assert.deepEqual(session.pageErrors, [], 'the page threw');
-    // The analytics client of the web build asks its vendor for settings even without a write
-    // key (blocked by the harness); it is the core's to fix, and every other address is ours.
-    assert.deepEqual(
-      outside.filter((url) => !url.startsWith(ANALYTICS_SETTINGS)),
-      [],
-      'every request stays on this machine',
-    );
+    // Outside requests are the harness's to catch: the session fails on any when it closes.
   });
 
   /** From the main tabs, the Profile tab and its documents card. */

@@ -7,10 +7,6 @@ import { startDemoSession } from './harness/demoSession.mjs';
 import { saveScreenshot } from './harness/screenshots.mjs';
 
 const ALICE = { email: 'alice@demo.tarvin.test', password: DEMO_PASSWORD };
-const LOOPBACK = /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?\//;
-// The analytics client asks its service for settings at start-up; the harness blocks it like any
-// other outside call, and it is no part of this journey.
-const ANALYTICS_SERVICE = /^https:\/\/(cdn-settings|api)\.segment\.(com|io)\//;
 const TIMEOUT_MS = 30_000;
 
 const pad = (/** @type {number} */ value) => String(value).padStart(2, '0');
@@ -31,14 +27,6 @@ describe('an employee asks for leave in the Requests tab', { timeout: 10 * 60_00
 
   it('creates a leave request from the form and sees it pending', async () => {
     const page = await session.openApp();
-    /** @type {string[]} */
-    const outside = [];
-    page.on('request', (request) => {
-      const url = request.url();
-      if (!LOOPBACK.test(url) && !url.startsWith('data:') && !ANALYTICS_SERVICE.test(url)) {
-        outside.push(url);
-      }
-    });
     try {
       await submitSignIn(page, ALICE);
       await waitForMainTabs(page);
@@ -89,7 +77,7 @@ describe('an employee asks for leave in the Requests tab', { timeout: 10 * 60_00
       await sheet.getByText('Rendez-vous médical').waitFor({ timeout: TIMEOUT_MS });
       await saveScreenshot(page, 'requests-read-only');
 
-      assert.deepEqual(outside, [], 'no request leaves the machine');
+      assert.deepEqual(session.outsideRequests, [], 'no request leaves the machine');
       assert.deepEqual(session.pageErrors, [], 'the page threw');
     } finally {
       await page.context().close();

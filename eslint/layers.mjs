@@ -43,7 +43,14 @@ const FACADE_FILES = [
 ];
 
 /** Modules of core the kit may draw with. */
-const KIT_CORE_MODULES = ['theme', 'i18n', 'dates', 'errors', 'config/appConfig'];
+const KIT_CORE_MODULES = [
+  'theme',
+  'i18n',
+  'dates',
+  'errors',
+  'config/appConfig',
+  'utils/lazyComponent',
+];
 
 /** The shell's modules that a feature may read: route names and navigation types. */
 const SHELL_MODULES_FOR_FEATURES = ['navigation/screenNames', 'navigation/navigationTypes'];

@@ -25,6 +25,8 @@ const CASES = [
   // The kit draws with a few parts of the core.
   ['src/kit/TvCard/TvCard.tsx', '@/core/theme', true],
   ['src/kit/TvCard/TvCard.tsx', '@/core/store/store', false],
+  ['src/kit/TvHTMLText/index.ts', '@/core/utils/lazyComponent', true],
+  ['src/kit/TvHTMLText/index.ts', '@/core/utils', false],
   ['src/kit/TvCard/TvCard.tsx', '@/home', false],
   // A feature reads the shell's route names and another feature's index only.
   ['src/home/HomeScreen.tsx', '@/shell/navigation/screenNames', true],

@@ -11,6 +11,7 @@ import { NativeModules } from 'react-native';
 import { fakeLocation } from './mocks/expoLocation';
 import { fakeLegacyDisk } from './mocks/fileSystemLegacy';
 import { fakeSecureStore } from './mocks/secureStore';
+import './testBuildSettings';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -7,6 +7,7 @@ import {
   seedShopAbsenceConfigs,
 } from './calendar.mjs';
 import { CONTRACT_TYPES, CONTRACTS } from './contracts.mjs';
+import { BIRTHDAY_TODAY_USER_IDS, birthdayOn, seedUpcomingPaidLeaves } from './counters.mjs';
 import { seedLeaveRequests } from './leaveRequests.mjs';
 import { seedDocuments } from './documents.mjs';
 import { seedAvailabilities, seedShiftSwaps } from './legacyRequests.mjs';
@@ -40,6 +41,12 @@ export function createSeedState(now) {
     passwordHash: hashPassword(DEMO_PASSWORD),
     deviceTokens: [],
   }));
+  // Two colleagues are born on the start day, so that the Home tab has birthdays to show.
+  for (const user of users) {
+    if (BIRTHDAY_TODAY_USER_IDS.includes(user.id) && typeof user.profile.birthday === 'string') {
+      user.profile.birthday = birthdayOn(user.profile.birthday, today);
+    }
+  }
   const benefitInKind = new Map(shops.map((shop) => [shop.id, shop.isMealRuleBenefitInKind]));
   const shifts = seedShifts(today, {
     shopBenefitInKind: (shopId) => benefitInKind.get(shopId) ?? false,
@@ -58,6 +65,7 @@ export function createSeedState(now) {
     shopAbsenceConfigs: seedShopAbsenceConfigs(today),
     employeeAbsenceConfigs: seedEmployeeAbsenceConfigs(today),
     dailyNotes: seedDailyNotes(today),
+    upcomingPaidLeaves: seedUpcomingPaidLeaves(today),
     banners: seedBanners(now),
     pendingRequestCounts: structuredClone(PENDING_REQUEST_COUNTS),
     leaveRequests: seedLeaveRequests(today),

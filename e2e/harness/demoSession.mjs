@@ -21,13 +21,11 @@ const LOOPBACK = /^(https?|wss?):\/\/127\.0\.0\.1(:\d+)?\//;
 const BROWSER_OWN = /^(chrome|chrome-extension|data|blob|about):/;
 
 /**
- * Outside requests that are blocked but not yet counted as failures. The analytics client of a
- * build without a write key still asks for the settings of an empty project key; delete this entry
- * as soon as such a build creates no analytics client, and keep the list empty after that.
+ * Outside requests that are blocked but not yet counted as failures. Keep it empty: a build
+ * without keys reaches no analytics or error-reporting host.
+ * @type {RegExp[]}
  */
-const TOLERATED_OUTSIDE_REQUESTS = [
-  /^GET https:\/\/cdn-settings\.segment\.com\/v1\/projects\/\/settings$/,
-];
+const TOLERATED_OUTSIDE_REQUESTS = [];
 
 /**
  * @typedef {import('../../devserver/core/faults.mjs').FaultRule} FaultRule

@@ -2,6 +2,7 @@ import { requireUser } from '../../core/access.mjs';
 import { apiError } from '../../core/httpError.mjs';
 import { Router } from '../../core/router.mjs';
 import { addContractRoutes } from './contracts.mjs';
+import { addCounterRoutes } from './counters.mjs';
 import { addCurrentUserRoutes } from './currentUser.mjs';
 import { addLeaveRequestRoutes } from './leaveRequests.mjs';
 import { addDocumentRoutes } from './documents.mjs';
@@ -49,7 +50,11 @@ export function mainApiService(options) {
   addLegacyRequestRoutes(router, context);
   addLegacyLeaveRequestRoutes(router, context);
   addPlanningRoutes(router, context);
+<<<<<<< HEAD
   addShiftWriteRoutes(router, context);
+=======
+  addCounterRoutes(router, context);
+>>>>>>> main
   return {
     name: 'api',
     router,

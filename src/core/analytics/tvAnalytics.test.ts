@@ -6,6 +6,7 @@ import type { CurrentUser } from '@/core/currentUser/currentUserRecords';
 import { quietConsoleWarn } from '@/core/errors/testing/failureReports';
 
 import { segmentClientMock, segmentMock } from '../../../jest/mocks/segment';
+import { TEST_BUILD_KEYS } from '../../../jest/testBuildSettings';
 import type { AnalyticsKey } from './analyticsCatalogue';
 import { tvAnalytics, type AnalyticsIdentity } from './tvAnalytics';
 
@@ -46,6 +47,33 @@ describe('initialize', () => {
 
     expect(segmentMock.createClient).toHaveBeenCalledWith({ writeKey });
     expect(tvAnalytics.segmentClient).not.toBeNull();
+  });
+
+  describe('in a build without a write key', () => {
+    afterEach(() => {
+      APP_CONFIG.iosWriteKey = saved.iosWriteKey;
+      APP_CONFIG.androidWriteKey = saved.androidWriteKey;
+      tvAnalytics.initialize();
+    });
+
+    it.each(['ios', 'android', 'web'] as const)(
+      'on %s creates no client, and events and identities go nowhere, unreported',
+      (os) => {
+        jest.replaceProperty(Platform, 'OS', os);
+        APP_CONFIG.iosWriteKey = '';
+        APP_CONFIG.androidWriteKey = undefined;
+        warn.mockClear();
+
+        tvAnalytics.initialize();
+        tvAnalytics.track('signOut');
+        tvAnalytics.identify({ id: '1', attributes: {} } as unknown as AnalyticsIdentity);
+
+        expect(segmentMock.createClient).not.toHaveBeenCalled();
+        expect(tvAnalytics.segmentClient).toBeNull();
+        expect(captureException).not.toHaveBeenCalled();
+        expect(warn).not.toHaveBeenCalled();
+      },
+    );
   });
 });
 
@@ -169,5 +197,32 @@ describe('identify', () => {
 
     expect(segmentClientMock.identify).not.toHaveBeenCalled();
     expect(captureException).not.toHaveBeenCalled();
+  });
+});
+
+describe('an SDK that arrives after initialize, as in the browser', () => {
+  it('sends the identity and the events of the meantime once it is there, in order', () => {
+    let arrive: () => void = () => undefined;
+    let analytics!: typeof tvAnalytics;
+    jest.isolateModules(() => {
+      jest.doMock('./segmentSdk', () => ({
+        loadSegmentSdk: (start: (sdk: typeof segmentMock) => void) => {
+          arrive = () => start(segmentMock);
+        },
+      }));
+      Object.assign(require('@/core/config/appConfig').APP_CONFIG, TEST_BUILD_KEYS);
+      analytics = require('./tvAnalytics').tvAnalytics;
+    });
+    analytics.initialize();
+    analytics.identify({ id: '7', attributes: { email: 'a@b.c' } } as unknown as AnalyticsIdentity);
+    analytics.track('signOut');
+    expect(segmentMock.createClient).not.toHaveBeenCalled();
+
+    arrive();
+
+    expect(segmentClientMock.identify.mock.calls).toEqual([['7', { email: 'a@b.c' }]]);
+    expect(segmentClientMock.track.mock.calls).toEqual([
+      ['Sign out', { track_segment: 'sign_out' }],
+    ]);
   });
 });

@@ -1,4 +1,4 @@
-import { createClient, type JsonMap, type SegmentClient } from '@segment/analytics-react-native';
+import type { JsonMap, SegmentClient } from '@segment/analytics-react-native';
 import { Platform } from 'react-native';
 
 import { APP_CONFIG } from '@/core/config/appConfig';
@@ -6,6 +6,7 @@ import { handleError } from '@/core/errors/handleError';
 
 import { ANALYTICS_EVENTS, isAnalyticsKey, type AnalyticsKey } from './analyticsCatalogue';
 import { identityTraits, type AnalyticsIdentity } from './identityTraits';
+import { loadSegmentSdk } from './segmentSdk';
 import { toTrackSegment } from './trackSegment';
 
 export type { AnalyticsIdentity } from './identityTraits';
@@ -14,6 +15,12 @@ const writeKeyOfPlatform = (): string => {
   const key = Platform.OS === 'ios' ? APP_CONFIG.iosWriteKey : APP_CONFIG.androidWriteKey;
   return typeof key === 'string' ? key : '';
 };
+
+// A build without a write key (the demo, the browser tests) has no analytics at all: no client,
+// no request to the service, and no complaint about the missing client on each event.
+let withoutWriteKey = false;
+/** Calls made while the SDK is on its way (web only: on a phone it is there at once). */
+let waiting: (() => void)[] | null = null;
 
 function refuse(message: string) {
   handleError(new Error(message), { message, reportToMonitoringTool: true });
@@ -24,12 +31,26 @@ export const tvAnalytics = {
   segmentClient: null as SegmentClient | null,
 
   initialize(): void {
-    tvAnalytics.segmentClient = createClient({ writeKey: writeKeyOfPlatform() });
+    const writeKey = writeKeyOfPlatform();
+    withoutWriteKey = writeKey === '';
+    if (withoutWriteKey) {
+      tvAnalytics.segmentClient = null;
+      waiting = null;
+      return;
+    }
+    waiting = [];
+    loadSegmentSdk(({ createClient }) => {
+      tvAnalytics.segmentClient = createClient({ writeKey });
+      const early = waiting ?? [];
+      waiting = null;
+      early.forEach((call) => call());
+    });
   },
 
   identify(user: AnalyticsIdentity): void {
     const client = tvAnalytics.segmentClient;
     if (client === null) {
+      waiting?.push(() => tvAnalytics.identify(user));
       return;
     }
     const traits: JsonMap = { ...identityTraits(user) };
@@ -39,13 +60,24 @@ export const tvAnalytics = {
 
   /** Forgets the identified user and their traits; later events are anonymous until the next. */
   reset(): void {
-    tvAnalytics.segmentClient?.reset().catch(() => undefined);
+    const client = tvAnalytics.segmentClient;
+    if (client === null) {
+      waiting?.push(() => tvAnalytics.reset());
+      return;
+    }
+    client.reset().catch(() => undefined);
   },
 
   track(key: AnalyticsKey, properties: JsonMap = {}): void {
     const client = tvAnalytics.segmentClient;
+    if (client === null && waiting !== null) {
+      waiting.push(() => tvAnalytics.track(key, properties));
+      return;
+    }
     if (client === null) {
-      refuse('Analytics client not initialized');
+      if (!withoutWriteKey) {
+        refuse('Analytics client not initialized');
+      }
       return;
     }
     if (!isAnalyticsKey(key)) {

@@ -1,7 +1,6 @@
-import * as Sentry from '@sentry/react-native';
-
 import { identityTraits } from '@/core/analytics/identityTraits';
 import { tvAnalytics } from '@/core/analytics/tvAnalytics';
+import { setReportingUser } from '@/core/errors/errorReporting';
 
 import type { CurrentUser } from './currentUserRecords';
 
@@ -9,11 +8,11 @@ import type { CurrentUser } from './currentUserRecords';
 export function identifyCurrentUser(user: CurrentUser, role: string, phoneLang: string): void {
   const identity = { ...user, role, phoneLang };
   tvAnalytics.identify(identity);
-  Sentry.setUser({ id: user.id, ...identityTraits(identity) });
+  setReportingUser({ id: user.id, ...identityTraits(identity) });
 }
 
 /** At sign-out: the next person's events and reports carry nothing of this user. */
 export function forgetCurrentUserIdentity(): void {
-  Sentry.setUser(null);
+  setReportingUser(null);
   tvAnalytics.reset();
 }

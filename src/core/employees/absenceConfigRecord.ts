@@ -5,7 +5,8 @@ export type AbsenceConfigRecord = {
   userId: string | number;
   shopId: string | number;
   initializationCounter: number;
-  initializationDate: string;
+  /** Absent (null) while the counter has not been initialised. */
+  initializationDate: string | null;
   updates: { date: string; value: number }[];
   absenceType: string;
   createdAt: string;
@@ -24,7 +25,7 @@ export function isAbsenceConfigRecord(value: unknown): value is AbsenceConfigRec
     isId(value.userId) &&
     isId(value.shopId) &&
     typeof value.initializationCounter === 'number' &&
-    typeof value.initializationDate === 'string' &&
+    (typeof value.initializationDate === 'string' || value.initializationDate == null) &&
     Array.isArray(value.updates) &&
     value.updates.every(isUpdate) &&
     typeof value.absenceType === 'string' &&

@@ -10,7 +10,8 @@ import type { AbsenceType } from './absenceTypes';
 export type EmployeeAbsenceConfig = {
   userId: string | number;
   shopId: string | number;
-  initializationDate: TvDateType;
+  /** None while the counter is not initialised: no RTT figure can be worked out then. */
+  initializationDate: TvDateType | null;
   initializationCounter: number;
   updates: { date: TvDateType; value: number }[];
   absenceType: AbsenceType;

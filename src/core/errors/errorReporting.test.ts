@@ -1,10 +1,9 @@
 import * as Sentry from '@sentry/react-native';
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 
-import { APP_CONFIG } from '@/core/config/appConfig';
-
 import { handleError } from './handleError';
-import { initErrorReporting } from './errorReporting';
+import type * as Reporting from './errorReporting';
+import type * as Scrubbers from './scrubSecrets';
 import { scrubBreadcrumb, scrubEvent } from './scrubSecrets';
 
 const ACCESS_TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxMiJ9.c2lnbmF0dXJl';
@@ -61,18 +60,80 @@ beforeEach(() => {
   jest.mocked(Sentry.captureException).mockClear();
 });
 
-it('starts the client with the build DSN and the scrubbers', () => {
-  initErrorReporting();
+describe('a build', () => {
+  /** The reporting module as a fresh start with the given DSN sees it, with its SDK mock. */
+  function startWith(dsn: string | undefined) {
+    let fresh!: { reporting: typeof Reporting; scrub: typeof Scrubbers; sentry: typeof Sentry };
+    jest.isolateModules(() => {
+      require('@/core/config/appConfig').APP_CONFIG.sentryDsn = dsn;
+      fresh = {
+        reporting: require('./errorReporting'),
+        scrub: require('./scrubSecrets'),
+        sentry: require('@sentry/react-native'),
+      };
+    });
+    fresh.reporting.initErrorReporting();
+    fresh.reporting.reportError(new Error('boom'), 'Fetch and save shifts');
+    fresh.reporting.setReportingUser({ id: '12' });
+    return fresh;
+  }
 
-  expect(Sentry.init).toHaveBeenCalledWith(
-    expect.objectContaining({
-      sendDefaultPii: false,
-      beforeSend: scrubEvent,
-      beforeBreadcrumb: scrubBreadcrumb,
-    }),
-  );
-  const { dsn } = jest.mocked(Sentry.init).mock.calls[0][0] ?? {};
-  expect(dsn).toBe(APP_CONFIG.sentryDsn || undefined);
+  it.each(['', undefined])('with DSN %p starts no reporter and sends nothing', (dsn) => {
+    const { sentry } = startWith(dsn);
+
+    expect(sentry.init).not.toHaveBeenCalled();
+    expect(sentry.captureException).not.toHaveBeenCalled();
+    expect(sentry.setUser).not.toHaveBeenCalled();
+  });
+
+  it('with a DSN starts the reporter once, with the scrubbers, and reports through it', () => {
+    const { sentry, scrub } = startWith('https://public@errors.example.test/7');
+
+    expect(jest.mocked(sentry.init).mock.calls).toEqual([
+      [
+        expect.objectContaining({
+          dsn: 'https://public@errors.example.test/7',
+          sendDefaultPii: false,
+          beforeSend: scrub.scrubEvent,
+          beforeBreadcrumb: scrub.scrubBreadcrumb,
+        }),
+      ],
+    ]);
+    expect(sentry.captureException).toHaveBeenCalledWith(expect.any(Error), {
+      extra: { message: 'Fetch and save shifts' },
+    });
+    expect(sentry.setUser).toHaveBeenCalledWith({ id: '12' });
+  });
+});
+
+it('sends what was reported while the SDK was on its way once it arrives, as in the browser', () => {
+  let arrive: () => void = () => undefined;
+  let reporting!: typeof Reporting;
+  jest.isolateModules(() => {
+    jest.doMock('./sentrySdk', () => ({
+      loadSentrySdk: (start: (sdk: typeof Sentry) => void) => {
+        arrive = () => start(Sentry);
+      },
+    }));
+    require('@/core/config/appConfig').APP_CONFIG.sentryDsn =
+      'https://public@errors.example.test/7';
+    reporting = require('./errorReporting');
+  });
+  jest.mocked(Sentry.init).mockClear();
+  reporting.reportError(new Error('early'), 'Error while initializing app');
+  reporting.setReportingUser({ id: '12' });
+  expect(Sentry.captureException).not.toHaveBeenCalled();
+
+  arrive();
+
+  expect(Sentry.init).toHaveBeenCalledTimes(1);
+  expect(jest.mocked(Sentry.captureException).mock.calls).toEqual([
+    [
+      expect.objectContaining({ message: 'early' }),
+      { extra: { message: 'Error while initializing app' } },
+    ],
+  ]);
+  expect(Sentry.setUser).toHaveBeenCalledWith({ id: '12' });
 });
 
 it('reports a failed HTTP call by name, message, status, method and path only', () => {

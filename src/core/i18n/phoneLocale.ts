@@ -1,6 +1,5 @@
-import { getLocales } from 'expo-localization';
-
 import { DEFAULT_LANGUAGE, isAppLanguage, type AppLanguage } from './languages';
+import { phoneLocaleTag } from './phoneLocaleTag';
 
 /**
  * The app language for a locale tag such as "fr-CA". Only the first subtag counts, compared as
@@ -15,5 +14,5 @@ export function getAppLanguageFromLocaleTag(localeTag: string): AppLanguage {
 
 /** Read anew on every call: nothing about the language is stored. */
 export function getAppLocaleFromPhoneLocale(): AppLanguage {
-  return getAppLanguageFromLocaleTag(getLocales()[0]?.languageTag ?? '');
+  return getAppLanguageFromLocaleTag(phoneLocaleTag());
 }

@@ -15,4 +15,18 @@ describe('notifications slice', () => {
     state = notificationsReducer(state, saveNotifications([{ id: 'b-2' }, { id: 'b-4' }]));
     expect(state.notificationsList).toEqual([{ id: 'b-4' }]);
   });
+
+  it('remembers a dated card for its day only', () => {
+    const today = { id: 'notification_user_7', date: '2026-12-28' };
+    let state = notificationsReducer(initial, saveNotifications([today]));
+    state = notificationsReducer(state, removeNotification(today));
+    state = notificationsReducer(state, removeNotification(today));
+    expect(state.notificationsClosed).toEqual(['notification_user_7@2026-12-28']);
+
+    state = notificationsReducer(state, saveNotifications([today]));
+    expect(state.notificationsList).toEqual([]);
+    const nextYear = { ...today, date: '2027-12-28' };
+    state = notificationsReducer(state, saveNotifications([nextYear]));
+    expect(state.notificationsList).toEqual([nextYear]);
+  });
 });

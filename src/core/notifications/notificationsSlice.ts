@@ -3,12 +3,19 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { logOutUser } from '@/core/currentUser/logOutUser';
 import type { RootState } from '@/core/store/rootReducer';
 
-/** A card of the Home tab; the store reads nothing of it but its id. */
-export type HomeNotification = { id: string; [field: string]: unknown };
+/**
+ * A card of the Home tab; the store reads its id and, when given, the day it stands for
+ * ("YYYY-MM-DD"), so that a card closed one day comes back on the same colleague's next birthday.
+ */
+export type HomeNotification = { id: string; date?: string; [field: string]: unknown };
+
+/** What the closed list remembers of a card: its id, and its day when it has one. */
+export const notificationClosedKey = ({ id, date }: HomeNotification) =>
+  typeof date === 'string' ? `${id}@${date}` : id;
 
 export type NotificationsState = {
   notificationsList: HomeNotification[];
-  /** Ids of the cards the user closed; kept on the device until sign-out. */
+  /** Closed cards (`notificationClosedKey`); kept on the device until sign-out. */
   notificationsClosed: string[];
 };
 
@@ -18,7 +25,7 @@ const initialState: NotificationsState = {
 };
 
 const withoutClosed = (notifications: HomeNotification[], closed: string[]) =>
-  notifications.filter((notification) => !closed.includes(notification.id));
+  notifications.filter((notification) => !closed.includes(notificationClosedKey(notification)));
 
 export const notificationsSlice = createSlice({
   name: 'notifications',
@@ -28,7 +35,10 @@ export const notificationsSlice = createSlice({
       state.notificationsList = withoutClosed(action.payload, state.notificationsClosed);
     },
     removeNotification: (state, action: PayloadAction<HomeNotification>) => {
-      state.notificationsClosed.push(action.payload.id);
+      const key = notificationClosedKey(action.payload);
+      if (!state.notificationsClosed.includes(key)) {
+        state.notificationsClosed.push(key);
+      }
       state.notificationsList = withoutClosed(state.notificationsList, state.notificationsClosed);
     },
   },

@@ -5,7 +5,11 @@ import { TextInput, View } from 'react-native';
 
 import { Colors } from '@/core/theme';
 
-import { ClearIcon, VisibilityIcon, VisibilityNoneIcon } from '../icons';
+// Each icon from its own file: the sign-in screen draws this field, and the whole icon set
+// would be evaluated before it.
+import { ClearIcon } from '../icons/ClearIcon';
+import { VisibilityIcon } from '../icons/VisibilityIcon';
+import { VisibilityNoneIcon } from '../icons/VisibilityNoneIcon';
 import { TvLabel } from '../TvLabel';
 import { TvStyleSheet } from '../styles/tvStyleSheet';
 import { TvPressable } from '../TvPressable';

@@ -28,6 +28,14 @@ import { segmentClientMock } from '../../../jest/mocks/segment';
 
 import { AppNavigationWrapper } from './AppNavigationWrapper';
 
+// The Home tab loads its counters, shifts and birthdays as soon as it shows; its own tests cover
+// that. Here it stands as an empty screen, so these tests reach none of its servers.
+jest.mock('@/home/HomeNavigator', () => {
+  const { createElement } = require('react');
+  const { PlaceholderScreen } = require('@/kit/common');
+  return { HomeNavigator: () => createElement(PlaceholderScreen, { title: 'Home' }) };
+});
+
 // The Punch Clock tab loads its records and the phone's position as soon as it opens; its own tests
 // cover that. Here it stands as an empty screen, so the shell's tests reach no punch-clock service.
 jest.mock('@/punch-clock/PunchClockNavigator', () => ({ PunchClockNavigator: () => null }));
@@ -336,14 +344,14 @@ describe('modal host', () => {
       store.dispatch(modalsActions.showModal({ modalName: MODAL_NAMES.NOTE_MODAL }));
       store.dispatch(modalsActions.showModal({ modalName: MODAL_NAMES.FILTERS_MODAL }));
     });
-    expect(screen.getByText('noteModal')).toBeTruthy();
+    expect(screen.getByTestId('note-modal')).toBeTruthy();
     expect(screen.getByTestId('filters-submit')).toBeTruthy();
 
     act(() => {
       store.dispatch(modalsActions.hideModal({ modalName: MODAL_NAMES.FILTERS_MODAL }));
     });
     expect(screen.queryByTestId('filters-submit')).toBeNull();
-    expect(screen.getByText('noteModal')).toBeTruthy();
+    expect(screen.getByTestId('note-modal')).toBeTruthy();
   });
 });
 

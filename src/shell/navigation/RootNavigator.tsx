@@ -1,10 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { memo } from 'react';
+import { memo, useEffect } from 'react';
 
 import { IS_PRODUCTION } from '@/core/config/appConfig';
+import { prefetchLater } from '@/core/utils/prefetchLater';
 
 import { DEVELOPMENT_LINKING } from './developmentLinking';
+import { MAIN_TABS } from './mainTabs';
 import { KIT_GALLERY_ROUTE, type RootStackParamList } from './navigationTypes';
 import { ROOT_SCREENS_NAMES } from './screenNames';
 import { SigninStackNavigator } from './SigninStackNavigator';
@@ -12,11 +14,19 @@ import { slideUpCard } from './slideUpCard';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+const MAIN_STACK = { getComponent: () => require('./MainTabNavigator').MainTabNavigator };
+
 /**
  * The sign-in stack or the main tabs, following the store alone: the replaced stack is dropped
  * with its screens, so each sign-in starts afresh on the Home tab.
  */
 export const RootNavigator = memo(function RootNavigator({ isSignedIn }: { isSignedIn: boolean }) {
+  // While someone signs in, the tabs and the first tab's screens are fetched, ready to be shown.
+  useEffect(
+    () =>
+      isSignedIn ? undefined : prefetchLater([MAIN_STACK.getComponent, MAIN_TABS[0].getComponent]),
+    [isSignedIn],
+  );
   return (
     <NavigationContainer linking={DEVELOPMENT_LINKING}>
       <Stack.Navigator
@@ -29,7 +39,7 @@ export const RootNavigator = memo(function RootNavigator({ isSignedIn }: { isSig
         {isSignedIn ? (
           <Stack.Screen
             name={ROOT_SCREENS_NAMES.MAIN_STACK}
-            getComponent={() => require('./MainTabNavigator').MainTabNavigator}
+            getComponent={MAIN_STACK.getComponent}
           />
         ) : (
           <Stack.Screen

@@ -18,7 +18,7 @@ export const GLOBAL_MODALS: readonly { name: ModalName; getComponent: ComponentL
     },
     {
       name: MODAL_NAMES.NOTE_MODAL,
-      getComponent: () => require('../placeholders/placeholderModals').NoteModal,
+      getComponent: () => require('@/home/modals/NoteModal').NoteModal,
     },
     {
       name: MODAL_NAMES.SHIFT_FORM_MODAL,

@@ -2,8 +2,12 @@ import type { ComponentType } from 'react';
 
 import type { AnalyticsKey } from '@/core/analytics/analyticsCatalogue';
 import { lazyComponent, type ComponentLoader } from '@/core/utils/lazyComponent';
-import { HomeIcon, PlanningIcon, ProfileIcon, PunchClockLogoIcon } from '@/kit/icons';
-import type { ColorIconProps } from '@/kit/icons';
+// Each icon from its own file: the sign-in screen reads this table to fetch the first tab ahead.
+import type { ColorIconProps } from '@/kit/icons/iconTypes';
+import { HomeIcon } from '@/kit/icons/HomeIcon';
+import { PlanningIcon } from '@/kit/icons/PlanningIcon';
+import { ProfileIcon } from '@/kit/icons/ProfileIcon';
+import { PunchClockLogoIcon } from '@/kit/icons/PunchClockLogoIcon';
 
 import { MAIN_TAB_SCREENS_NAMES, type MainTabScreenName } from './screenNames';
 import { withDeveloperTools } from './withDeveloperTools';
@@ -24,7 +28,7 @@ export type MainTab = {
 export const MAIN_TABS: readonly MainTab[] = [
   {
     name: MAIN_TAB_SCREENS_NAMES.HOME,
-    getComponent: () => require('../placeholders/tabNavigators').HomeNavigator,
+    getComponent: () => require('@/home/HomeNavigator').HomeNavigator,
     titleKey: 'home_page.navbar_label',
     Icon: HomeIcon,
     testID: 'home-icon',

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { Colors } from '@/core/theme';
-import { WarningIcon } from '@/kit/icons';
+import { WarningIcon } from '@/kit/icons/WarningIcon';
 import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
 import { TvText } from '@/kit/TvText';
 

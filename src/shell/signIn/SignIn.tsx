@@ -7,7 +7,7 @@ import { APP_CONFIG } from '@/core/config/appConfig';
 import { tvToast } from '@/core/errors';
 import { useAppTranslations } from '@/core/i18n';
 import { Colors, height, width } from '@/core/theme';
-import { TarvinShortIcon } from '@/kit/icons';
+import { TarvinShortIcon } from '@/kit/icons/TarvinShortIcon';
 import { SignInBackground } from '@/kit/images';
 import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
 import { TvButton } from '@/kit/TvButton';

@@ -1,4 +1,4 @@
-import { authClient } from '@/core/api';
+import { authClient } from '@/core/auth/sharedAuthClient';
 import { handleError } from '@/core/errors';
 import { tvIntercom } from '@/core/intercom/tvIntercom';
 import type { TokenMobileModel } from '@/core/licenses/TokenMobileModel';

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { useInitializeCurrentUser } from '@/core/currentUser/useInitializeCurrentUser';
 import { useSendOnce } from '@/core/hooks/useSendOnce';
 import { useAppTranslations } from '@/core/i18n';
-import { isValidEmail } from '@/core/utils';
+import { isValidEmail } from '@/core/utils/isValidEmail';
 
 import { NO_SIGN_IN_ERROR, type SignInError } from './signInErrors';
 import { signInWithCredentials } from './signInWithCredentials';

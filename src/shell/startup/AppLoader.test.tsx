@@ -24,6 +24,10 @@ import { sentryMock } from '../../../jest/mocks/sentry';
 
 import { AppLoader } from './AppLoader';
 
+// The Home tab loads its counters, shifts and birthdays as soon as it shows; its own tests cover
+// that. Here it stands as an empty screen, so these tests reach none of its servers.
+jest.mock('@/home/HomeNavigator', () => ({ HomeNavigator: () => null }));
+
 // The e-mail field of the sign-in screen.
 const SIGN_IN_SCREEN_ID = 'login_email';
 

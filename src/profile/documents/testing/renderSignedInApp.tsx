@@ -17,6 +17,10 @@ import type { Shop } from '@/core/shops/shopTypes';
 import { store } from '@/core/store/store';
 import { AppNavigationWrapper } from '@/shell/navigation/AppNavigationWrapper';
 
+// The Home tab loads its counters, shifts and birthdays as soon as it shows; its own tests cover
+// that. Here it stands as an empty screen, so these tests reach none of its servers.
+jest.mock('@/home/HomeNavigator', () => ({ HomeNavigator: () => null }));
+
 const METRICS = {
   frame: { x: 0, y: 0, width: 375, height: 812 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },

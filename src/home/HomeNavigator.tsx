@@ -1,0 +1,27 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { navigatorStyles } from '@/kit';
+import { MAIN_TAB_SCREENS_NAMES } from '@/shell/navigation/screenNames';
+
+import { HomeHeader } from './HomeHeader';
+
+const Stack = createStackNavigator();
+
+/** The Home tab's stack: its one screen, titled with the greeting. */
+export function HomeNavigator() {
+  return (
+    <Stack.Navigator
+      screenOptions={{
+        headerStyle: navigatorStyles.header,
+        headerTitleStyle: navigatorStyles.headerTitleStyle,
+        headerTitleAlign: 'center',
+      }}
+    >
+      <Stack.Screen
+        name={MAIN_TAB_SCREENS_NAMES.HOME}
+        getComponent={() => require('./screens/Home').Home}
+        options={{ headerTitle: () => <HomeHeader /> }}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,12 @@
+import { TvCard } from '@/kit';
+
+import { LeaveInfoRowCanvas } from '../cards/LeaveInfoRowCanvas';
+
+/** The RTT card while it loads: one skeleton line, no title. */
+export function MyRTTLeavesCardCanvas() {
+  return (
+    <TvCard feedback="none" testID="rtt-card-canvas">
+      <LeaveInfoRowCanvas />
+    </TvCard>
+  );
+}
