@@ -50,11 +50,8 @@ export function mainApiService(options) {
   addLegacyRequestRoutes(router, context);
   addLegacyLeaveRequestRoutes(router, context);
   addPlanningRoutes(router, context);
-<<<<<<< HEAD
   addShiftWriteRoutes(router, context);
-=======
   addCounterRoutes(router, context);
->>>>>>> main
   return {
     name: 'api',
     router,
