@@ -1,6 +1,4 @@
 import assert from 'node:assert/strict';
-import { readdir, rm } from 'node:fs/promises';
-import path from 'node:path';
 import { before, describe, it } from 'node:test';
 
 import { DEMO_PASSWORD } from '../devserver/index.mjs';
@@ -17,21 +15,11 @@ import {
 import { SCREEN_TIMEOUT_MS } from './harness/screens.mjs';
 import { waitForMainTabs } from './harness/shell.mjs';
 import { submitSignIn } from './harness/signIn.mjs';
-import { saveScreenshot, SCREENSHOTS_DIR } from './harness/screenshots.mjs';
+import { clearScreenshots, saveScreenshot } from './harness/screenshots.mjs';
 
 const ALICE = { email: 'alice@demo.tarvin.test', password: DEMO_PASSWORD };
 const MANAGER = { email: 'manager@demo.tarvin.test', password: DEMO_PASSWORD };
 const MY_SHIFTS_ROUTE = /^\/v3\/api\/users\/\d+\/shifts$/;
-
-/** Only this file's screenshots are replaced; the other features keep theirs. */
-async function clearPlanningScreenshots() {
-  const names = await readdir(SCREENSHOTS_DIR).catch(() => []);
-  await Promise.all(
-    names
-      .filter((name) => name.startsWith('planning-'))
-      .map((name) => rm(path.join(SCREENSHOTS_DIR, name), { force: true })),
-  );
-}
 
 /** @param {{ method: string, path: string, query?: Record<string, unknown> }} entry */
 const requestLine = (entry) => {
@@ -43,7 +31,7 @@ const requestLine = (entry) => {
 
 describe('the Planning tab against the stand-in servers', { timeout: 10 * 60_000 }, () => {
   const app = useDemoSession({ accessTtlSeconds: 600 });
-  before(clearPlanningScreenshots);
+  before(() => clearScreenshots('planning-'));
 
   const apiRequests = () =>
     app.session.demo.devServer.requests.filter((entry) => entry.method !== 'OPTIONS');

@@ -1,4 +1,4 @@
-import { mkdir } from 'node:fs/promises';
+import { mkdir, readdir, rm } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -17,4 +17,17 @@ export async function saveScreenshot(page, name) {
   const file = path.join(SCREENSHOTS_DIR, `${name}.png`);
   await page.screenshot({ path: file, fullPage: true });
   return file;
+}
+
+/**
+ * Removes the screenshots whose names start with `prefix`, so a file replaces only its own.
+ * @param {string} prefix
+ */
+export async function clearScreenshots(prefix) {
+  const names = await readdir(SCREENSHOTS_DIR).catch(() => []);
+  await Promise.all(
+    names
+      .filter((name) => name.startsWith(prefix))
+      .map((name) => rm(path.join(SCREENSHOTS_DIR, name), { force: true })),
+  );
 }

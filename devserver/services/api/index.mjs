@@ -12,6 +12,7 @@ import { addMobileRoutes } from './mobile.mjs';
 import { addPasswordResetRoutes } from './passwordReset.mjs';
 import { addPlanningRoutes } from './planning.mjs';
 import { addRequestRoutes } from './requests.mjs';
+import { addShiftWriteRoutes } from './shiftWrites.mjs';
 import { addShopRoutes } from './shops.mjs';
 
 /**
@@ -49,6 +50,7 @@ export function mainApiService(options) {
   addLegacyRequestRoutes(router, context);
   addLegacyLeaveRequestRoutes(router, context);
   addPlanningRoutes(router, context);
+  addShiftWriteRoutes(router, context);
   addCounterRoutes(router, context);
   return {
     name: 'api',

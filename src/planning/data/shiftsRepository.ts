@@ -6,6 +6,7 @@ import type { AbsenceShiftResource } from '@/core/shifts/shiftTypes';
 import { isRecord } from '@/core/utils/isRecord';
 
 import { keepSoundRecords, resourceFault, UnexpectedAnswerError } from './answerChecks';
+import { shiftCommentsOf, type ShiftComment } from './shiftComment';
 import * as endpoints from './shiftsEndpoints';
 import { adaptShifts, type AdaptedShifts } from './shiftsAdapters';
 import {
@@ -91,4 +92,14 @@ export async function updateTask(
 ): Promise<ShiftTask[]> {
   const body = await endpoints.updateTask(getUpdateTaskParams(taskId, shiftId, isChecked));
   return listOf(body, 'task', 'tasks') as ShiftTask[];
+}
+
+/** The shift's comments as the server holds them after the append. */
+export async function appendShiftComment(
+  shiftId: string,
+  comment: string,
+): Promise<ShiftComment[]> {
+  return shiftCommentsOf(
+    listOf(await endpoints.addComment({ shiftId, comment }), 'comment', 'comments'),
+  );
 }

@@ -1,14 +1,12 @@
 import { act } from '@testing-library/react-native';
 
 import { appI18n } from '@/core/i18n/appI18n';
-import { featureFlagsActions } from '@/core/featureFlags/featureFlagsSlice';
 import { userActions } from '@/core/currentUser/currentUserSlice';
-import { PackOfferModel } from '@/core/licenses/PackOfferModel';
 import { shiftsActions } from '@/core/shifts/shiftsSlice';
 import { licensesForShops, renderHookWithStore } from '@/core/store/testing/renderHookWithStore';
 import type { AppStore } from '@/core/store/store';
 
-import { signedInStore } from '../testing/planningStore';
+import { signedInStore, withShiftActivities } from '../testing/planningStore';
 import { planningUserJson, posteJson, shiftResource } from '../testing/shiftBuilders';
 
 import { useFormattedShift } from './useFormattedShift';
@@ -124,19 +122,7 @@ describe('usePackOfferShiftFeatures', () => {
     'with pack %s, tasks flag %p and comments flag %p',
     (pack, tasksFlag, commentsFlag, expected) => {
       const store = signedInStore();
-      store.dispatch(userActions.savePackOffer(new PackOfferModel(pack)));
-      store.dispatch(
-        featureFlagsActions.setFeatureFlags({
-          featureFlags: {
-            expires_at: '2999-01-01T00:00:00Z',
-            feature_flags: [],
-            feature_flags_dev: [
-              { name: 'FEATUREDEV_SHIFT_TASKS_ENABLED', active: tasksFlag },
-              { name: 'FEATUREDEV_SHIFT_COMMENTS_ENABLED', active: commentsFlag },
-            ],
-          },
-        }),
-      );
+      withShiftActivities(store, { pack, tasks: tasksFlag, comments: commentsFlag });
       const { result } = renderHookWithStore(() => usePackOfferShiftFeatures(), { store });
       expect(result.current).toEqual({
         areShiftCommentsEnabled: expected.comments,

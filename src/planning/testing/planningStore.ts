@@ -1,5 +1,7 @@
 import type { CurrentUser } from '@/core/currentUser/currentUserRecords';
 import { userActions } from '@/core/currentUser/currentUserSlice';
+import { featureFlagsActions } from '@/core/featureFlags/featureFlagsSlice';
+import { PackOfferModel } from '@/core/licenses/PackOfferModel';
 import { planningActions } from '@/core/planning/planningSlice';
 import { shopsActions } from '@/core/shops/shopsSlice';
 import type { Shop } from '@/core/shops/shopTypes';
@@ -45,6 +47,27 @@ export function withShopLicence(
     userActions.saveUserLicenses({
       ...licenses,
       userLicenseForShop: { 4: { ...licenses.userLicenseForShop['4']!, originalType } },
+    }),
+  );
+  return store;
+}
+
+/** The plan tier and the two development flags that turn shift tasks and comments on. */
+export function withShiftActivities(
+  store: AppStore,
+  { pack = 'premium', tasks = true, comments = true } = {},
+): AppStore {
+  store.dispatch(userActions.savePackOffer(new PackOfferModel(pack)));
+  store.dispatch(
+    featureFlagsActions.setFeatureFlags({
+      featureFlags: {
+        expires_at: '2999-01-01T00:00:00Z',
+        feature_flags: [],
+        feature_flags_dev: [
+          { name: 'FEATUREDEV_SHIFT_TASKS_ENABLED', active: tasks },
+          { name: 'FEATUREDEV_SHIFT_COMMENTS_ENABLED', active: comments },
+        ],
+      },
     }),
   );
   return store;

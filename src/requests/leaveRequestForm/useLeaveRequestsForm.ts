@@ -12,7 +12,7 @@ import { ALL_SHOP_ID } from '@/core/shops/shopsConstants';
 import { useAppDispatch } from '@/core/store/hooks';
 import type { PickerItem } from '@/kit/TvPicker';
 
-import { apiErrorMessage } from '../apiErrorMessage';
+import { apiErrorMessage } from '@/core/api/apiErrorMessage';
 import { isLeaveRequestAbsenceKey } from '../leaveRequests/leaveRequestsAbsencesKeys';
 import { createLeaveRequest } from '../leaveRequests/leaveRequestsEndpoints';
 import { LEAVE_REQUEST_TAB_STATUSES } from '../leaveRequests/leaveRequestsList';

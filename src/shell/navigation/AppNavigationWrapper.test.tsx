@@ -345,12 +345,12 @@ describe('modal host', () => {
       store.dispatch(modalsActions.showModal({ modalName: MODAL_NAMES.FILTERS_MODAL }));
     });
     expect(screen.getByTestId('note-modal')).toBeTruthy();
-    expect(screen.getByText('filtersModal')).toBeTruthy();
+    expect(screen.getByTestId('filters-submit')).toBeTruthy();
 
     act(() => {
       store.dispatch(modalsActions.hideModal({ modalName: MODAL_NAMES.FILTERS_MODAL }));
     });
-    expect(screen.queryByText('filtersModal')).toBeNull();
+    expect(screen.queryByTestId('filters-submit')).toBeNull();
     expect(screen.getByTestId('note-modal')).toBeTruthy();
   });
 });

@@ -13,7 +13,8 @@ export const GLOBAL_MODALS: readonly { name: ModalName; getComponent: ComponentL
     },
     {
       name: MODAL_NAMES.READ_ONLY_SHIFT_MODAL,
-      getComponent: () => require('../placeholders/placeholderModals').ReadOnlyShiftModal,
+      getComponent: () =>
+        require('@/planning/readOnlyShiftModal/ReadOnlyShiftModal').ReadOnlyShiftModal,
     },
     {
       name: MODAL_NAMES.NOTE_MODAL,
@@ -21,11 +22,11 @@ export const GLOBAL_MODALS: readonly { name: ModalName; getComponent: ComponentL
     },
     {
       name: MODAL_NAMES.SHIFT_FORM_MODAL,
-      getComponent: () => require('../placeholders/placeholderModals').ShiftFormModal,
+      getComponent: () => require('@/planning/shiftFormModal/ShiftFormModal').ShiftFormModal,
     },
     {
       name: MODAL_NAMES.FILTERS_MODAL,
-      getComponent: () => require('../placeholders/placeholderModals').FiltersModal,
+      getComponent: () => require('@/planning/filters/FiltersModal').FiltersModal,
     },
     {
       name: MODAL_NAMES.DOCUMENT_OPTIONS_MODAL,
