@@ -80,13 +80,15 @@ describe('fault drills', { timeout: 15 * 60_000 }, () => {
     ])) {
       for (const mode of modes) {
         const rule = { ...route, mode };
-        it(`${drillName(rule)}: the tabs open, the call made once`, async () => {
+        // The Home tab's own load asks for the user's shop again: once at start-up, once there.
+        const calls = route === PLANNING_SHOP ? 2 : 1;
+        it(`${drillName(rule)}: the tabs open, the call made ${calls === 1 ? 'once' : 'twice'}`, async () => {
           const { open } = await startSignedIn();
           const drill = startDrill(app.session, rule);
           await open();
 
           assert.equal(await settle(), 'tabs', drill.describe());
-          assert.equal(drill.count(route.method, route.path), 1, drill.describe());
+          assert.equal(drill.count(route.method, route.path), calls, drill.describe());
           assert.equal(drill.count('GET', CURRENT_USER.path), 1, drill.describe());
         });
       }

@@ -41,11 +41,11 @@ describe('the older request screens', { timeout: 10 * 60_000 }, () => {
       /** @type {{ leave_request: { status: string } }} */ (patch.body).leave_request.status,
       'accepted',
     );
-    // Back on the list, which was loaded again without the answered request.
-    await page
-      .getByText('Alice Durand', { exact: true })
-      .first()
-      .waitFor({ state: 'detached', ...TIMEOUT });
+    // Back on the list, which is loaded again once the request is answered.
+    await page.getByText('Pending', { exact: true }).last().waitFor(TIMEOUT);
+    await page.waitForLoadState('networkidle');
+    const lists = session.requestsTo('GET', '/api/v2/leave_requests/leave_requests');
+    assert.ok(lists.length >= 2, 'the pending list is loaded again');
     await saveScreenshot(page, 'legacy-leave-after-accept');
   });
 

@@ -16,8 +16,9 @@ export async function openHubCard(page, kind) {
 }
 
 /**
- * A request card of an older list, found by a text it shows.
+ * A request card of an older list, found by a text it shows. The Home tab, drawn under the
+ * Requests tab, may show the same name (a birthday), so the last one drawn is taken.
  * @param {import('playwright-core').Page} page
  * @param {string} text
  */
-export const requestCard = (page, text) => page.getByText(text, { exact: true }).first();
+export const requestCard = (page, text) => page.getByText(text, { exact: true }).last();

@@ -16,6 +16,7 @@ import { useTvNotification } from '../notifications/useTvNotification';
 import { MAIN_TABS, RequestsTabBarButton } from './mainTabs';
 import type { MainTabParamList } from './navigationTypes';
 import { useMainTabsMountSteps } from './useMainTabsMountSteps';
+import { ShellDeveloperTools } from './ShellDeveloperTools';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
@@ -47,35 +48,37 @@ export function MainTabNavigator() {
   const hasBadge = totalPendingRequestsCount > 0;
 
   return (
-    <Tab.Navigator
-      screenOptions={{
-        headerShown: false,
-        tabBarActiveTintColor: Colors.tvBlue,
-        tabBarInactiveTintColor: Colors.tvGreyOpac50,
-        tabBarStyle: hideBottomTab ? HIDDEN_TAB_BAR : navigatorStyles.container,
-        tabBarItemStyle: navigatorStyles.tab,
-        tabBarLabelStyle: navigatorStyles.label,
-        tabBarIconStyle: TAB_ICON_BOX,
-      }}
-    >
-      {tabs.map(({ name, getComponent, titleKey, Icon, testID, analyticsKey }) => (
-        <Tab.Screen
-          key={name}
-          name={name}
-          getComponent={getComponent}
-          options={{
-            title: t(titleKey),
-            tabBarButtonTestID: testID,
-            tabBarIcon: ({ focused }) =>
-              Icon === null ? (
-                <RequestsTabBarButton focused={focused} hasBadge={hasBadge} />
-              ) : (
-                <Icon color={focused ? Colors.tvBlue : Colors.tvGreyOpac50} />
-              ),
-          }}
-          listeners={{ tabPress: () => tvAnalytics.track(analyticsKey) }}
-        />
-      ))}
-    </Tab.Navigator>
+    <ShellDeveloperTools>
+      <Tab.Navigator
+        screenOptions={{
+          headerShown: false,
+          tabBarActiveTintColor: Colors.tvBlue,
+          tabBarInactiveTintColor: Colors.tvGreyOpac50,
+          tabBarStyle: hideBottomTab ? HIDDEN_TAB_BAR : navigatorStyles.container,
+          tabBarItemStyle: navigatorStyles.tab,
+          tabBarLabelStyle: navigatorStyles.label,
+          tabBarIconStyle: TAB_ICON_BOX,
+        }}
+      >
+        {tabs.map(({ name, getComponent, titleKey, Icon, testID, analyticsKey }) => (
+          <Tab.Screen
+            key={name}
+            name={name}
+            getComponent={getComponent}
+            options={{
+              title: t(titleKey),
+              tabBarButtonTestID: testID,
+              tabBarIcon: ({ focused }) =>
+                Icon === null ? (
+                  <RequestsTabBarButton focused={focused} hasBadge={hasBadge} />
+                ) : (
+                  <Icon color={focused ? Colors.tvBlue : Colors.tvGreyOpac50} />
+                ),
+            }}
+            listeners={{ tabPress: () => tvAnalytics.track(analyticsKey) }}
+          />
+        ))}
+      </Tab.Navigator>
+    </ShellDeveloperTools>
   );
 }

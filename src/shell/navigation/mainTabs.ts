@@ -10,7 +10,6 @@ import { ProfileIcon } from '@/kit/icons/ProfileIcon';
 import { PunchClockLogoIcon } from '@/kit/icons/PunchClockLogoIcon';
 
 import { MAIN_TAB_SCREENS_NAMES, type MainTabScreenName } from './screenNames';
-import { withDeveloperTools } from './withDeveloperTools';
 
 export type MainTab = {
   name: MainTabScreenName;
@@ -61,8 +60,7 @@ export const MAIN_TABS: readonly MainTab[] = [
   },
   {
     name: MAIN_TAB_SCREENS_NAMES.PROFILE,
-    getComponent: () =>
-      withDeveloperTools(require('@/profile/UserSpaceNavigator').UserSpaceNavigator),
+    getComponent: () => require('@/profile/UserSpaceNavigator').UserSpaceNavigator,
     titleKey: 'profile.header_title',
     Icon: ProfileIcon,
     testID: 'profile-icon',

@@ -1,5 +1,5 @@
 import { SchedulableTriggerInputTypes } from 'expo-notifications';
-import type { ComponentType } from 'react';
+import type { ReactNode } from 'react';
 
 import { type DeveloperTools, DeveloperToolsProvider } from '@/profile';
 
@@ -23,23 +23,10 @@ const SHELL_DEVELOPER_TOOLS: DeveloperTools = {
   dismissNotification,
 };
 
-const wrapped = new WeakMap<ComponentType, ComponentType>();
-
 /**
- * The Profile tab's navigator with the shell's notification helpers handed down to its developer
- * screen. The same wrapper is given back each time, so the tab is never mounted afresh.
+ * Hands the shell's notification helpers down to the Profile tab's developer screen. It wraps the
+ * whole tab navigator, so the Profile tab itself stays a screen loaded when first opened.
  */
-export function withDeveloperTools(Navigator: ComponentType): ComponentType {
-  let Wrapped = wrapped.get(Navigator);
-  if (!Wrapped) {
-    Wrapped = function ProfileTabWithDeveloperTools() {
-      return (
-        <DeveloperToolsProvider tools={SHELL_DEVELOPER_TOOLS}>
-          <Navigator />
-        </DeveloperToolsProvider>
-      );
-    };
-    wrapped.set(Navigator, Wrapped);
-  }
-  return Wrapped;
+export function ShellDeveloperTools({ children }: { children: ReactNode }) {
+  return <DeveloperToolsProvider tools={SHELL_DEVELOPER_TOOLS}>{children}</DeveloperToolsProvider>;
 }
