@@ -110,4 +110,26 @@ describe('the older request screens', { timeout: 10 * 60_000 }, () => {
     await page.waitForLoadState('networkidle');
     await saveScreenshot(page, 'availability-pending');
   });
+  it('an employee offers one of her coming shifts to a colleague from the planning', async () => {
+    const { page, session } = app;
+    await submitSignIn(page, as('alice'));
+    await waitForMainTabs(page);
+    await page.getByTestId('planning-icon').click();
+    await page.getByTestId('planning-screen').waitFor(TIMEOUT);
+    await page.waitForLoadState('networkidle');
+    // The week's last shift is still to come; its read-only card offers the swap.
+    await page.locator('[data-testid^="shift-"]').last().click();
+    await page.getByTestId('shift-swap-link').click();
+    await page.getByText('Submit', { exact: true }).waitFor(TIMEOUT);
+    await page.waitForLoadState('networkidle');
+    await saveScreenshot(page, 'swaps-offer');
+    await page.getByText('Submit', { exact: true }).click();
+    await page.getByText('Request for a shift swap sent!').waitFor(TIMEOUT);
+    const offers = session.demo.devServer.requests.filter(
+      (entry) =>
+        entry.method === 'POST' && /^\/api\/v2\/shifts\/\d+\/shift_swaps$/.test(entry.path),
+    );
+    assert.equal(offers.length, 1);
+    assert.equal(offers[0].status, 201);
+  });
 });

@@ -77,11 +77,11 @@ function employeeStore(
 
 const navigation = { navigate: jest.fn() };
 
-function openShift(store: AppStore) {
+function openShift(store: AppStore, opener: object = navigation) {
   store.dispatch(
     modalsActions.showModal({
       modalName: MODAL_NAMES.READ_ONLY_SHIFT_MODAL,
-      props: { shiftId: '9001', navigation: navigation as never },
+      props: { shiftId: '9001', navigation: opener as never },
     }),
   );
   return renderScreen(
@@ -124,6 +124,17 @@ describe('the read-only shift', () => {
       screen: 'ShiftSwapNew',
       params: { shiftID: '9001' },
     });
+  });
+
+  it('opens the swap by its own name from inside the Planning stack, whose first screen is named like the tab', () => {
+    const store = employeeStore();
+    const inPlanningStack = {
+      navigate: jest.fn(),
+      getState: () => ({ routeNames: ['Planning', 'ShiftSwapNew'] }),
+    };
+    openShift(store, inPlanningStack);
+    fireEvent.press(screen.getByTestId('shift-swap-link'));
+    expect(inPlanningStack.navigate).toHaveBeenCalledWith('ShiftSwapNew', { shiftID: '9001' });
   });
 
   it('offers no swap to someone who plans the shifts of the shop', () => {

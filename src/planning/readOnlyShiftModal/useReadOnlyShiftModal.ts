@@ -54,11 +54,20 @@ export function useReadOnlyShiftModal() {
     tvAnalytics.track('createAShiftSwapDemand', {
       source: planningSelectedTab === PLANNING_TABS.TEAMS ? 'teams_tab' : 'my_shifts_tab',
     });
-    // Through the Planning tab's stack, so the swap screen opens from the Home tab too.
-    if (isNavigation(props.navigation)) {
+    if (!isNavigation(props.navigation)) return;
+    const params = { shiftID: shift.id };
+    // Inside the Planning tab's stack its first screen is named like the tab, so the swap screen
+    // is reached by its own name there; from another tab, through the Planning tab.
+    if (
+      props.navigation
+        .getState?.()
+        ?.routeNames?.includes(LEGACY_REQUESTS_SCREENS_NAMES.SHIFT_SWAP_NEW_SCREEN)
+    ) {
+      props.navigation.navigate(LEGACY_REQUESTS_SCREENS_NAMES.SHIFT_SWAP_NEW_SCREEN, params);
+    } else {
       props.navigation.navigate(MAIN_TAB_SCREENS_NAMES.PLANNING, {
         screen: LEGACY_REQUESTS_SCREENS_NAMES.SHIFT_SWAP_NEW_SCREEN,
-        params: { shiftID: shift.id },
+        params,
       });
     }
   };
