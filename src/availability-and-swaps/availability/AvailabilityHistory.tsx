@@ -26,6 +26,7 @@ import {
 import { fetchHistoryAvailabilities } from './availabilityEndpoints';
 import { availabilityListStyles, hasMorePages } from './AvailabilityPending';
 import { useMountedRef } from '@/requests/legacy-kit/useMountedRef';
+import { EmptyListText } from '@/requests/legacy-kit/leaveLists/EmptyListText';
 
 /** Processed availability requests of a shop, loaded here and lost when the tab is left. */
 export function AvailabilityHistory({ shopId, onAdd }: { shopId: string; onAdd: () => void }) {
@@ -106,11 +107,7 @@ export function AvailabilityHistory({ shopId, onAdd }: { shopId: string; onAdd: 
       />
     );
   } else {
-    content = (
-      <View style={leaveListStyles.emptyBox}>
-        <LegacyText style={leaveListStyles.emptyText}>{t('requests.no_request')}</LegacyText>
-      </View>
-    );
+    content = <EmptyListText text={t('requests.no_request')} />;
   }
   return (
     <View style={leaveListStyles.screen}>

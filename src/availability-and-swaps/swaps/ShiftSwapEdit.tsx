@@ -17,13 +17,11 @@ import {
 } from '@/requests/legacy-kit';
 import { LegacyTypes, type LegacyFormValue } from '@/requests/legacy-kit/form/formStruct';
 import { LegacyForm, type LegacyFormOptions } from '@/requests/legacy-kit/form/LegacyForm';
-import { LEGACY_BLUE } from '@/requests/legacy-kit/legacyColors';
 import {
   answerErrorText,
   legacyFailureMessage,
   useErrorBanner,
 } from '@/requests/legacy-kit/legacyFailure';
-import { LegacyIcon } from '@/requests/legacy-kit/LegacyIcon';
 import { LegacyScreen } from '@/requests/legacy-kit/LegacyScreen';
 import { LegacyText } from '@/requests/legacy-kit/LegacyText';
 import { FormTextAreaTemplate } from '@/requests/legacy-kit/templates';
@@ -48,6 +46,7 @@ import {
   LegacyFormCard,
   legacyFormCardStyles,
 } from '@/requests/legacy-kit/LegacyFormCard';
+import { CommentLabelIcon } from '@/requests/legacy-kit/CommentLabelIcon';
 
 const CONTAINER_WIDTH = LEGACY_FORM_CARD_WIDTH;
 
@@ -165,11 +164,7 @@ export function ShiftSwapEdit({ route, navigation }: Props) {
               containerWidth: CONTAINER_WIDTH - 40,
               placeholder,
               hasImageLabel: true,
-              imageLabel: (
-                <View style={styles.commentIcon}>
-                  <LegacyIcon name="comment-o" color={LEGACY_BLUE} size={20} />
-                </View>
-              ),
+              imageLabel: <CommentLabelIcon />,
             },
           },
         },
@@ -300,5 +295,4 @@ const styles = StyleSheet.create({
   headerDate: { textAlign: 'center', fontWeight: '800', color: '#51626E', fontSize: 18 },
   headerUsers: { textAlign: 'center', fontStyle: 'italic', color: '#C5C5C5', marginTop: 5 },
   waiting: { fontWeight: 'bold', color: '#F49A2F', marginVertical: 10, textAlign: 'center' },
-  commentIcon: { marginRight: 5 },
 });

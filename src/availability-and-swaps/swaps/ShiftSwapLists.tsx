@@ -15,6 +15,7 @@ import { LegacyText } from '@/requests/legacy-kit/LegacyText';
 
 import { fetchHistoryShiftSwaps } from './shiftSwapEndpoints';
 import { useMountedRef } from '@/requests/legacy-kit/useMountedRef';
+import { EmptyListText } from '@/requests/legacy-kit/leaveLists/EmptyListText';
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 
@@ -154,11 +155,7 @@ export function ShiftSwapHistory({
       />
     );
   } else {
-    content = (
-      <View style={leaveListStyles.emptyBox}>
-        <LegacyText style={leaveListStyles.emptyText}>{t('requests.no_request')}</LegacyText>
-      </View>
-    );
+    content = <EmptyListText text={t('requests.no_request')} />;
   }
   return (
     <View style={leaveListStyles.screen}>

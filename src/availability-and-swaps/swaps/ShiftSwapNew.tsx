@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { tvAnalytics } from '@/core/analytics';
 import { tvToast } from '@/core/errors/tvToast';
@@ -20,13 +20,11 @@ import {
   type LegacyStruct,
 } from '@/requests/legacy-kit/form/formStruct';
 import { LegacyForm, type LegacyFormOptions } from '@/requests/legacy-kit/form/LegacyForm';
-import { LEGACY_BLUE } from '@/requests/legacy-kit/legacyColors';
 import {
   answerErrorText,
   legacyFailureMessage,
   useErrorBanner,
 } from '@/requests/legacy-kit/legacyFailure';
-import { LegacyIcon } from '@/requests/legacy-kit/LegacyIcon';
 import { LegacyScreen } from '@/requests/legacy-kit/LegacyScreen';
 import { FormTextAreaTemplate, ListInputTemplate } from '@/requests/legacy-kit/templates';
 
@@ -39,6 +37,7 @@ import {
   LegacyFormCard,
   legacyFormCardStyles,
 } from '@/requests/legacy-kit/LegacyFormCard';
+import { CommentLabelIcon } from '@/requests/legacy-kit/CommentLabelIcon';
 
 const CONTAINER_WIDTH = LEGACY_FORM_CARD_WIDTH;
 
@@ -130,11 +129,7 @@ export function ShiftSwapNew({ route, navigation }: Props) {
               ...config,
               placeholder: t('requests.shift_swap.form.sender_comment.placeholder'),
               hasImageLabel: true,
-              imageLabel: (
-                <View style={styles.commentIcon}>
-                  <LegacyIcon name="comment-o" color={LEGACY_BLUE} size={20} />
-                </View>
-              ),
+              imageLabel: <CommentLabelIcon />,
               scrollRef: scroll,
             },
           },
@@ -188,7 +183,3 @@ export function ShiftSwapNew({ route, navigation }: Props) {
     </LegacyScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  commentIcon: { marginRight: 5 },
-});

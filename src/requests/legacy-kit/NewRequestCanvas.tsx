@@ -6,6 +6,7 @@ import { type LegacyIconName, LegacyIcon } from './LegacyIcon';
 import { LEGACY_WINDOW } from './legacyWindow';
 import { CardSubmitButtonsCanvas } from './placeholders';
 import { RectCanvasAnimated } from './RectCanvasAnimated';
+import { CommentLabelIcon } from './CommentLabelIcon';
 
 const labelBar = (width: number) => (
   <RectCanvasAnimated width={width} height={5} borderRadius={5} color={LEGACY_LABEL_GREY} />
@@ -132,11 +133,7 @@ export function NewRequestCanvas() {
         <TextAreaCanvas
           containerWidth={W}
           hasImageLabel
-          imageLabel={
-            <View style={styles.commentIcon}>
-              <LegacyIcon name="comment-o" color={LEGACY_LABEL_GREY} size={20} />
-            </View>
-          }
+          imageLabel={<CommentLabelIcon color={LEGACY_LABEL_GREY} />}
         />
         <CardSubmitButtonsCanvas containerWidth={W - 40} />
       </View>
@@ -171,7 +168,6 @@ const styles = StyleSheet.create({
   icon: { position: 'absolute', right: 10, bottom: 5 },
   smallRow: { flexDirection: 'row', justifyContent: 'space-between' },
   labelRow: { flexDirection: 'row', alignItems: 'flex-end' },
-  commentIcon: { marginRight: 5 },
   textArea: {
     marginTop: 10,
     height: 100,

@@ -17,7 +17,7 @@ import {
   type LegacyFormHandle,
   type LegacyFormOptions,
 } from '../legacy-kit/form/LegacyForm';
-import { LEGACY_BLUE, LEGACY_LABEL_GREY } from '../legacy-kit/legacyColors';
+import { LEGACY_LABEL_GREY } from '../legacy-kit/legacyColors';
 import { LegacyIcon } from '../legacy-kit/LegacyIcon';
 import {
   DateInputTemplate,
@@ -30,6 +30,7 @@ import {
   type LeaveNewChoices,
   type LeaveNewForm as LeaveNewFormValue,
 } from './leaveNewRules';
+import { CommentLabelIcon } from '../legacy-kit/CommentLabelIcon';
 
 export type LeaveNewFormProps = LeaveNewChoices & {
   value: LeaveNewFormValue;
@@ -158,11 +159,7 @@ export function LeaveNewForm(props: LeaveNewFormProps) {
               ...config,
               placeholder: t('requests.availability.form.employee.placeholder'),
               hasImageLabel: true,
-              imageLabel: (
-                <View style={styles.commentIcon}>
-                  <LegacyIcon name="comment-o" color={LEGACY_BLUE} size={20} />
-                </View>
-              ),
+              imageLabel: <CommentLabelIcon />,
               scrollRef,
             },
           },
@@ -201,5 +198,4 @@ export function LeaveNewForm(props: LeaveNewFormProps) {
 const styles = StyleSheet.create({
   dateRow: { flexDirection: 'row', justifyContent: 'space-between' },
   shopImage: { width: 25, height: 25, marginRight: 5, justifyContent: 'flex-end' },
-  commentIcon: { marginRight: 5 },
 });

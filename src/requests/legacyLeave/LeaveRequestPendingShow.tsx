@@ -58,6 +58,7 @@ import {
   LegacyFormCard,
   legacyFormCardStyles,
 } from '../legacy-kit/LegacyFormCard';
+import { CommentLabelIcon } from '../legacy-kit/CommentLabelIcon';
 
 const CONTAINER_WIDTH = LEGACY_FORM_CARD_WIDTH;
 
@@ -66,11 +67,7 @@ type Props = {
   navigation: { goBack: () => void };
 };
 
-const commentIcon = (
-  <View style={{ marginRight: 5 }}>
-    <LegacyIcon name="comment-o" color={LEGACY_LABEL_GREY} size={20} />
-  </View>
-);
+const commentIcon = <CommentLabelIcon color={LEGACY_LABEL_GREY} />;
 
 /** One pending leave request: a manager accepts or refuses it; others read it. */
 export function LeaveRequestPendingShow({ route, navigation }: Props) {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, Text, View } from 'react-native';
+import { FlatList, RefreshControl, View } from 'react-native';
 
 import { tvAnalytics } from '@/core/analytics/tvAnalytics';
 import { HttpClient } from '@/core/api/HttpClient';
@@ -17,6 +17,7 @@ import { leaveListStyles as styles } from './leaveListStyles';
 import { leaveHistoryPath, monthMoved, monthText } from './leaveListsRules';
 import type { LeaveListRoute } from './leaveListTypes';
 import { useMountedRef } from '../useMountedRef';
+import { EmptyListText } from './EmptyListText';
 
 export type LeaveRequestsHistoryProps = {
   route: LeaveListRoute;
@@ -121,11 +122,7 @@ export function LeaveRequestsHistory({
       />
     );
   } else {
-    content = (
-      <View style={styles.emptyBox}>
-        <Text style={styles.emptyText}>{t('requests.no_request')}</Text>
-      </View>
-    );
+    content = <EmptyListText text={t('requests.no_request')} />;
   }
 
   return (

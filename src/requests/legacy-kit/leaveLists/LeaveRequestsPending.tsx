@@ -16,6 +16,7 @@ import type {
   LeaveListRoute,
   LeaveRequestPendingShowParams,
 } from './leaveListTypes';
+import { EmptyListText } from './EmptyListText';
 
 export type LeaveRequestsPendingProps = {
   route: LeaveListRoute;
@@ -95,11 +96,7 @@ export function LeaveRequestsPending({
       </>
     );
   } else {
-    content = (
-      <View style={styles.emptyBox}>
-        <Text style={styles.emptyText}>{t('requests.no_pending_request')}</Text>
-      </View>
-    );
+    content = <EmptyListText text={t('requests.no_pending_request')} />;
   }
   return (
     <View style={styles.screen}>
