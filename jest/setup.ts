@@ -50,6 +50,8 @@ jest.mock('expo-image-picker', () => require('./mocks/pickers').imagePickerMock)
 
 jest.mock('expo-sharing', () => require('./mocks/pickers').sharingMock);
 
+jest.mock('expo-intent-launcher', () => require('./mocks/intentLauncher').intentLauncherMock);
+
 jest.mock('react-native-pdf', () => require('./mocks/documentViewers').pdfMock);
 
 jest.mock('react-native-webview', () => require('./mocks/documentViewers').webViewMock);

@@ -110,9 +110,19 @@ const writeAsStringAsync: typeof Legacy.writeAsStringAsync = async (fileUri, con
   fakeLegacyDisk.files.set(fileUri, Buffer.from(contents, 'base64'));
 };
 
+// A folder's address ends in "/": deleting it deletes every file below it.
 const deleteAsync: typeof Legacy.deleteAsync = async (fileUri) => {
-  fakeLegacyDisk.files.delete(fileUri);
+  for (const path of [...fakeLegacyDisk.files.keys()]) {
+    if (path === fileUri || (fileUri.endsWith('/') && path.startsWith(fileUri))) {
+      fakeLegacyDisk.files.delete(path);
+    }
+  }
 };
+
+const makeDirectoryAsync: typeof Legacy.makeDirectoryAsync = async () => undefined;
+
+const getContentUriAsync: typeof Legacy.getContentUriAsync = async (fileUri) =>
+  fileUri.replace(/^file:\/\/\//, 'content://app.files/');
 
 const getInfoAsync = (async (fileUri: string) => {
   const content = fakeLegacyDisk.files.get(fileUri);
@@ -143,6 +153,8 @@ export const fileSystemLegacyMock = {
   readAsStringAsync,
   writeAsStringAsync,
   deleteAsync,
+  makeDirectoryAsync,
+  getContentUriAsync,
   getInfoAsync,
   StorageAccessFramework,
 } satisfies Partial<Record<keyof typeof Legacy, unknown>>;

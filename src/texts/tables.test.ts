@@ -20,16 +20,16 @@ describe('the French key tree', () => {
     );
     expect(countryKeys).toHaveLength(249);
     expect(countryKeys.every((key) => /^common\.country\.[A-Z]{2}$/.test(key))).toBe(true);
-    expect(french.size).toBe(801);
+    expect(french.size).toBe(805);
   });
 
   it.each([
     ['calendar_modal', 2],
-    ['common', 264],
+    ['common', 267],
     ['day_select', 7],
     ['home_page', 32],
     ['planning', 58],
-    ['profile', 163],
+    ['profile', 164],
     ['punch_clock', 27],
     ['requests', 176],
     ['shift_form', 24],

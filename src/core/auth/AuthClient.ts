@@ -28,6 +28,8 @@ export type AuthClientDependencies = {
   beforeSignOut?: () => Promise<unknown>;
   /** Forgets who was signed in, in error reporting and analytics. */
   forgetUserIdentity?: () => void;
+  /** Removes the copies of the user's files that the app kept on the phone. */
+  clearDeviceFiles?: () => Promise<unknown>;
   signOutStepsTimeoutMs?: number;
 };
 
@@ -79,6 +81,7 @@ export class AuthClient implements TokenRefresher {
   private readonly signOutOfSupportChat: AuthClientDependencies['signOutOfSupportChat'];
   private readonly beforeSignOut: NonNullable<AuthClientDependencies['beforeSignOut']>;
   private readonly forgetUserIdentity: NonNullable<AuthClientDependencies['forgetUserIdentity']>;
+  private readonly clearDeviceFiles: NonNullable<AuthClientDependencies['clearDeviceFiles']>;
   private readonly storage = new SecureTokenStorage();
   private session = new SignInSession();
   // After a sign-out nothing is read back from storage until the next sign-in: entries that
@@ -99,6 +102,7 @@ export class AuthClient implements TokenRefresher {
     signOutOfSupportChat,
     beforeSignOut = async () => undefined,
     forgetUserIdentity = () => undefined,
+    clearDeviceFiles = async () => undefined,
     signOutStepsTimeoutMs = SIGN_OUT_STEPS_TIMEOUT_MS,
   }: AuthClientDependencies) {
     this.signOutStepsTimeoutMs = signOutStepsTimeoutMs;
@@ -107,6 +111,7 @@ export class AuthClient implements TokenRefresher {
     this.signOutOfSupportChat = signOutOfSupportChat;
     this.beforeSignOut = beforeSignOut;
     this.forgetUserIdentity = forgetUserIdentity;
+    this.clearDeviceFiles = clearDeviceFiles;
   }
 
   /** The sign-in that calls starting now belong to. */
@@ -270,6 +275,9 @@ export class AuthClient implements TokenRefresher {
       handleError(error, { message: 'Forget user identity' });
     }
     this.dispatch(logOutUser());
+    await this.clearDeviceFiles().catch((error: unknown) =>
+      handleError(error, { message: 'Clear downloaded documents', reportToMonitoringTool: true }),
+    );
     if (deletionFailure !== undefined) {
       handleError(deletionFailure, { message: 'Secure Store error', reportToMonitoringTool: true });
     }

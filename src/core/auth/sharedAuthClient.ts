@@ -2,6 +2,7 @@ import { AuthApiConfig } from '@/core/api/apiConfigs';
 import { forgetCurrentUserIdentity } from '@/core/currentUser/identifyCurrentUser';
 import { tvIntercom } from '@/core/intercom/tvIntercom';
 import { store } from '@/core/store/store';
+import { clearDownloadCache } from '@/core/utils/downloadCache';
 
 import { AuthClient } from './AuthClient';
 import { AuthMobileClient } from './AuthMobileClient';
@@ -14,4 +15,5 @@ export const authClient = new AuthClient({
   signOutOfSupportChat: () => tvIntercom.logout(),
   beforeSignOut: runSignOutSteps,
   forgetUserIdentity: forgetCurrentUserIdentity,
+  clearDeviceFiles: clearDownloadCache,
 });

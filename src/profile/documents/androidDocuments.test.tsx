@@ -1,5 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import * as LegacyFileSystem from 'expo-file-system/legacy';
+import { Linking, Platform } from 'react-native';
+import { createOnShouldStartLoadWithRequest } from 'react-native-webview/lib/WebViewShared';
+import type {
+  OnShouldStartLoadWithRequest,
+  ShouldStartLoadRequestEvent,
+} from 'react-native-webview/lib/WebViewTypes';
 import { Provider } from 'react-redux';
 
 import { routes, startTestServer, type TestServer } from '@/core/api/testing/testServer';
@@ -7,11 +13,19 @@ import { APP_CONFIG } from '@/core/config/appConfig';
 import { userActions } from '@/core/currentUser/currentUserSlice';
 import type { CurrentUser } from '@/core/currentUser/currentUserRecords';
 import { appI18n } from '@/core/i18n';
+import { authClient } from '@/core/auth/sharedAuthClient';
+import { quietConsoleWarn } from '@/core/errors/testing/failureReports';
+import { tvToast } from '@/core/errors/tvToast';
+import { makeTestTokenPair } from '@/core/licenses/testing/makeTestToken';
+import { TokenMobileModel } from '@/core/licenses/TokenMobileModel';
 import { configureStore } from '@/core/store/store';
 
 import { fakeLegacyDisk } from '../../../jest/mocks/fileSystemLegacy';
+import { intentLauncherMock } from '../../../jest/mocks/intentLauncher';
 import { saveDocumentOnDevice } from './documentFileActions';
+import type { Document } from './documentTypes';
 import { AndroidPreview } from './screens/AndroidPreview';
+import { DocumentWebView } from './screens/DocumentViewers';
 import { storedDocument } from './testing/documentBuilders';
 
 const originalOs = Platform.OS;
@@ -24,6 +38,10 @@ beforeAll(async () => {
       'GET /documents/7/download': {
         body: '%PDF-1.4',
         headers: { 'Content-Type': 'application/pdf' },
+      },
+      'GET /v3/api/users/42/documents/7/download/Avenant%20n%C2%B02%20%23final.docx': {
+        body: 'PK-word',
+        headers: { 'Content-Type': 'application/octet-stream' },
       },
     }),
   );
@@ -68,22 +86,145 @@ describe('the Android preview', () => {
       authorization: 'Bearer access-token',
     });
   });
+});
 
-  it('hands a Word file to the download, its name encoded, and leaves once after 100 ms', () => {
-    jest.useFakeTimers();
-    const onPress = renderPreview(
-      'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+describe('the Word preview on Android', () => {
+  const WORD = 'application/vnd.openxmlformats-officedocument.wordprocessingml.document';
+  const WORD_PATH = '/v3/api/users/42/documents/7/download/Avenant%20n%C2%B02%20%23final.docx';
+  const originalApiUrl = APP_CONFIG.apiUrl;
+  const success = jest.spyOn(tvToast, 'success').mockImplementation(() => undefined);
+  const failure = jest.spyOn(tvToast, 'failure').mockImplementation(() => undefined);
+  const warn = quietConsoleWarn();
+  const pair = new TokenMobileModel(makeTestTokenPair({ sub: 42 }));
+
+  beforeAll(async () => {
+    APP_CONFIG.apiUrl = server.baseUrl;
+    await authClient.setAuthToken(pair);
+  });
+  afterAll(() => {
+    APP_CONFIG.apiUrl = originalApiUrl;
+    success.mockRestore();
+    failure.mockRestore();
+  });
+  beforeEach(() => {
+    server.clearRequests();
+    success.mockClear();
+    failure.mockClear();
+    intentLauncherMock.startActivityAsync.mockClear();
+  });
+
+  const renderWord = (document: Document, onPress = jest.fn()) => {
+    const store = configureStore();
+    store.dispatch(userActions.saveUser({ id: '42', attributes: {} } as unknown as CurrentUser));
+    render(
+      <Provider store={store}>
+        <AndroidPreview
+          document={document}
+          documentUri="https://docs.example/documents/7/download?user_id=42"
+          token="stale-token"
+          onPress={onPress}
+        />
+      </Provider>,
     );
-    const view = screen.getByTestId('androidDocxWebview');
-    expect(view.props.source.uri).toBe(
-      `${APP_CONFIG.apiUrl ?? ''}/v3/api/users/42/documents/7/download/Avenant%20n%C2%B02%20%23final.docx`,
+    return onPress;
+  };
+  const wordDocument = (filename = 'Avenant n°2 #final.docx') =>
+    storedDocument({ format: WORD, filename });
+
+  it('downloads the file with the bearer, opens the copy in a viewer and leaves once', async () => {
+    const copiesWhileOpen: string[][] = [];
+    intentLauncherMock.startActivityAsync.mockImplementationOnce(async () => {
+      copiesWhileOpen.push([...fakeLegacyDisk.files.keys()]);
+      return { resultCode: 0 as never };
+    });
+    const onPress = renderWord(wordDocument());
+    await waitFor(() => expect(intentLauncherMock.startActivityAsync).toHaveBeenCalledTimes(1));
+
+    const [download] = server.requestsTo('GET', WORD_PATH);
+    expect(download?.headers.authorization).toBe(`Bearer ${pair.token}`);
+    expect(intentLauncherMock.startActivityAsync).toHaveBeenCalledWith(
+      'android.intent.action.VIEW',
+      {
+        data: 'content://app.files/cache/downloads/Avenant_n_2__final.docx',
+        type: WORD,
+        flags: 1,
+      },
     );
-    expect(view.props.downloadingMessage).toBe('Document downloaded: Avenant n°2 #final.docx');
-    act(() => jest.advanceTimersByTime(99));
-    expect(onPress).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(500));
+    expect(copiesWhileOpen).toEqual([['file:///cache/downloads/Avenant_n_2__final.docx']]);
+    expect(success).toHaveBeenCalledWith('Document downloaded: Avenant n°2 #final.docx');
+    expect(failure).not.toHaveBeenCalled();
+    await waitFor(() => expect(onPress).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect([...fakeLegacyDisk.files.keys()]).toEqual([]));
     expect(onPress).toHaveBeenCalledTimes(1);
-    jest.useRealTimers();
+  });
+
+  it.each([
+    ['the server refuses the file', wordDocument('Absent.docx')],
+    ['the record has no file name', wordDocument('')],
+  ])('shows the failure toast, never "downloaded", when %s', async (_, document) => {
+    const onPress = renderWord(document);
+    await waitFor(() => expect(failure).toHaveBeenCalledWith('An error occurred'));
+    expect(success).not.toHaveBeenCalled();
+    expect(intentLauncherMock.startActivityAsync).not.toHaveBeenCalled();
+    expect([...fakeLegacyDisk.files.keys()]).toEqual([]);
+    await waitFor(() => expect(onPress).toHaveBeenCalledTimes(1));
+    expect(warn).toHaveBeenCalled();
+  });
+});
+
+describe('the document web view on a phone', () => {
+  const DOCUMENT = 'https://docs.example/documents/7/download?user_id=42';
+  const renderWebView = () => {
+    render(
+      <DocumentWebView
+        testID="viewer"
+        uri={DOCUMENT}
+        headers={{ authorization: 'Bearer access-token' }}
+        format="image/png"
+      />,
+    );
+    return screen.getByTestId('viewer').props as Record<string, unknown>;
+  };
+
+  it('runs no script and opens no window', () => {
+    const props = renderWebView();
+    expect(props).toMatchObject({
+      javaScriptEnabled: false,
+      setSupportMultipleWindows: false,
+      source: { uri: DOCUMENT, headers: { authorization: 'Bearer access-token' } },
+    });
+  });
+
+  // The web view's own handling of a load, given the settings the app sets.
+  const load = (url: string) => {
+    const props = renderWebView();
+    const loadRequest = jest.fn();
+    createOnShouldStartLoadWithRequest(
+      loadRequest,
+      props.originWhitelist as string[],
+      props.onShouldStartLoadWithRequest as OnShouldStartLoadWithRequest,
+    )({ nativeEvent: { url, lockIdentifier: 1 } } as unknown as ShouldStartLoadRequestEvent);
+    return loadRequest.mock.calls[0]?.[0] as boolean;
+  };
+
+  it('loads the document’s own address', () => {
+    expect(load(DOCUMENT)).toBe(true);
+  });
+
+  it.each([
+    'https://docs.example/documents/8/download?user_id=42',
+    'https://elsewhere.example/sign-in',
+    'tel:+33100000000',
+    'intent://scan/#Intent;scheme=zxing;end',
+    'tarvin-mobile://planning',
+    'mailto:someone@example.com',
+  ])('refuses %s where it is, and hands it to no other app', async (url) => {
+    const canOpen = jest.spyOn(Linking, 'canOpenURL');
+    const open = jest.spyOn(Linking, 'openURL');
+    expect(load(url)).toBe(false);
+    await Promise.resolve();
+    expect(canOpen).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
   });
 });
 
@@ -111,9 +252,11 @@ describe('the Android download', () => {
   });
 
   it('keeps a name from the server inside the folder it is written to', async () => {
+    const download = jest.spyOn(LegacyFileSystem, 'downloadAsync');
     await saveDocumentOnDevice({ filename: '../../databases/app.db' }, url(), 'access-token');
     expect(fakeLegacyDisk.createdFiles[0]?.fileName).toBe('databasesapp.db');
-    expect([...fakeLegacyDisk.files.keys()]).toContain('file:///documents/_.._databases_app.db');
+    expect(download.mock.calls[0]?.[1]).toBe('file:///cache/downloads/_.._databases_app.db');
+    download.mockRestore();
   });
 
   it('stops without a file when the user refuses the folder', async () => {

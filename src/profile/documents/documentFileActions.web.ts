@@ -45,3 +45,12 @@ export async function shareDocumentFile(
   }
   offerToSave(blob, document.filename);
 }
+
+/** The browser has no viewer to hand a file to: it downloads it. */
+export async function openDocumentFile(
+  document: Pick<Document, 'filename' | 'format'>,
+  url: string,
+  token: string,
+): Promise<void> {
+  offerToSave(await fetchFile(url, token), document.filename);
+}

@@ -146,10 +146,11 @@ describe('the options sheet', () => {
 
     await waitFor(() =>
       expect(sharingMock.shareAsync).toHaveBeenCalledWith(
-        'file:///documents/Contrat_de_travail.pdf',
+        'file:///cache/downloads/Contrat_de_travail.pdf',
       ),
     );
     expect(await screen.findByText('Download')).toBeTruthy();
+    await waitFor(() => expect([...fakeLegacyDisk.files.keys()]).toEqual([]));
     expect(successToast).not.toHaveBeenCalled();
   });
 
@@ -163,8 +164,11 @@ describe('the options sheet', () => {
     fireEvent.press(await screen.findByText('Share'));
 
     await waitFor(() =>
-      expect(sharingMock.shareAsync).toHaveBeenCalledWith('file:///cache/Contrat_de_travail.pdf'),
+      expect(sharingMock.shareAsync).toHaveBeenCalledWith(
+        'file:///cache/downloads/Contrat_de_travail.pdf',
+      ),
     );
+    await waitFor(() => expect([...fakeLegacyDisk.files.keys()]).toEqual([]));
     const [download] = app.server.requestsTo('GET', '/documents/1/download');
     expect(download?.url).toBe('/documents/1/download?user_id=42');
     expect(download?.headers.authorization).toMatch(/^Bearer /);

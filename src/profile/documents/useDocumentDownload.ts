@@ -18,9 +18,9 @@ export function useDocumentDownload(document: Document | undefined) {
 
   const performDownload = useCallback(
     () =>
-      run(async (url, token) => {
+      run(async (url, token, signal) => {
         if (!document) return;
-        const outcome = await saveDocumentOnDevice(document, url, token);
+        const outcome = await saveDocumentOnDevice(document, url, token, signal);
         if (outcome === 'saved') {
           hideModal(MODAL_NAMES.DOCUMENT_OPTIONS_MODAL);
           setTimeout(

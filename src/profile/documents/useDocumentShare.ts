@@ -8,8 +8,8 @@ export function useDocumentShare(document: Document | undefined) {
   const { isRunning, run } = useDocumentFileAction(document);
   const performShare = useCallback(
     () =>
-      run(async (url, token) => {
-        if (document) await shareDocumentFile(document, url, token);
+      run(async (url, token, signal) => {
+        if (document) await shareDocumentFile(document, url, token, signal);
       }),
     [run, document],
   );

@@ -3,6 +3,7 @@
 export const EXPECTED_KEY_RECORDS: readonly (readonly [string, string])[] = [
   ['calendar_modal', 'confirm, today.button'],
   ['common', 'add_shift, back, cancel, coming_soon, confirm, error, nb_hours, ok, worked'],
+  ['common.error_screen', 'message, retry, title'],
   [
     'common.shift_activities',
     'add_comment_placeholder, comments, no_comment_author_available.other_employee, no_comment_author_available.other_employee_initials, shift_card_label.notes, shift_card_label.tasks',
@@ -102,7 +103,7 @@ export const EXPECTED_KEY_RECORDS: readonly (readonly [string, string])[] = [
     'profile.documents.options_modal',
     'cancel, consult, download, download_success_toaster, rename, share, title',
   ],
-  ['profile.documents.preview', 'download.message'],
+  ['profile.documents.preview', 'download.message, no_preview'],
   ['profile.documents.rename_modal', 'input_label, placeholder, success_toast, title, validate'],
   [
     'profile.documents.upload_options_modal',

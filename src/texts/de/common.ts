@@ -8,6 +8,11 @@ export const common: CommonTexts = {
   coming_soon: 'Demnächst',
   confirm: 'Bestätigen',
   error: 'Ein Fehler ist aufgetreten',
+  error_screen: {
+    message: 'Ein unerwarteter Fehler ist aufgetreten. Er wurde uns gemeldet.',
+    retry: 'Erneut versuchen',
+    title: 'Dieser Bildschirm konnte nicht angezeigt werden',
+  },
   nb_hours: '{{nbHours}}h',
   ok: 'Ok',
   worked: 'gearbeitet',

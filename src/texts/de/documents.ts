@@ -33,6 +33,8 @@ export const documents: DocumentsTexts = {
   },
   preview: {
     download: { message: 'Dokument heruntergeladen: {{filename}}' },
+    no_preview:
+      'Dieses Dokument kann hier nicht angezeigt werden. Laden Sie es herunter, um es zu öffnen.',
   },
   rename_modal: {
     input_label: 'Name des Dokuments',

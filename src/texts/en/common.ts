@@ -8,6 +8,11 @@ export const common: CommonTexts = {
   coming_soon: 'Soon',
   confirm: 'Confirm',
   error: 'An error occurred',
+  error_screen: {
+    message: 'An unexpected error occurred. It has been reported to us.',
+    retry: 'Try again',
+    title: 'This screen could not be shown',
+  },
   nb_hours: '{{nbHours}}h',
   ok: 'Ok',
   worked: 'worked',

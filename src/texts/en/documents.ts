@@ -33,6 +33,7 @@ export const documents: DocumentsTexts = {
   },
   preview: {
     download: { message: 'Document downloaded: {{filename}}' },
+    no_preview: 'This document cannot be shown here. Download it to open it.',
   },
   rename_modal: {
     input_label: 'Document name',

@@ -8,6 +8,11 @@ export const common: CommonTexts = {
   coming_soon: 'Próximamente',
   confirm: 'Confirmar',
   error: 'Se ha producido un error',
+  error_screen: {
+    message: 'Se ha producido un error inesperado. Nos lo han notificado.',
+    retry: 'Reintentar',
+    title: 'No se ha podido mostrar esta pantalla',
+  },
   nb_hours: '{{nbHours}}h',
   ok: 'Ok',
   worked: 'trabajadas',

@@ -33,6 +33,7 @@ export const documents: DocumentsTexts = {
   },
   preview: {
     download: { message: 'Documento descargado: {{filename}}' },
+    no_preview: 'Este documento no se puede mostrar aquí. Descárgalo para abrirlo.',
   },
   rename_modal: {
     input_label: 'Nombre del documento',

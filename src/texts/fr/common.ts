@@ -7,6 +7,11 @@ export const common = {
   coming_soon: 'Bientôt',
   confirm: 'Confirmer',
   error: 'Une erreur est survenue',
+  error_screen: {
+    message: 'Une erreur inattendue est survenue. Elle nous a été signalée.',
+    retry: 'Réessayer',
+    title: 'Cet écran n’a pas pu s’afficher',
+  },
   nb_hours: '{{nbHours}}h',
   ok: 'Ok',
   worked: 'travaillées',

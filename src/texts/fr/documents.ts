@@ -31,6 +31,7 @@ export const documents = {
   },
   preview: {
     download: { message: 'Document téléchargé : {{filename}}' },
+    no_preview: 'Ce document ne peut pas être affiché ici. Téléchargez-le pour l’ouvrir.',
   },
   rename_modal: {
     input_label: 'Nom du document',

@@ -8,6 +8,11 @@ export const common: CommonTexts = {
   coming_soon: 'Prossimamente',
   confirm: 'Conferma',
   error: 'Si è verificato un errore',
+  error_screen: {
+    message: 'Si è verificato un errore imprevisto. Ci è stato segnalato.',
+    retry: 'Riprova',
+    title: 'Impossibile mostrare questa schermata',
+  },
   nb_hours: '{{nbHours}}h',
   ok: 'Ok',
   worked: 'lavorate',

@@ -33,6 +33,7 @@ export const documents: DocumentsTexts = {
   },
   preview: {
     download: { message: 'Documento scaricato: {{filename}}' },
+    no_preview: 'Questo documento non può essere mostrato qui. Scaricalo per aprirlo.',
   },
   rename_modal: {
     input_label: 'Nome del documento',

@@ -1,10 +1,17 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
+import { ActivityIndicator, View } from 'react-native';
 
+import { authClient } from '@/core/auth/sharedAuthClient';
 import { APP_CONFIG } from '@/core/config/appConfig';
 import { useCurrentUser } from '@/core/currentUser/useCurrentUser';
+import { isCancelledCall } from '@/core/errors/cancellation';
+import { tvToast } from '@/core/errors/tvToast';
 import { useAppTranslations } from '@/core/i18n';
+import { height } from '@/core/theme';
+import { TvStyleSheet } from '@/kit';
 import { toPathSegment } from '@/core/utils/pathSegment';
 
+import { openDocumentFile } from '../documentFileActions';
 import { DOCUMENT_MIME_TYPE, type Document } from '../documentTypes';
 import { DocumentWebView, PdfViewer } from './DocumentViewers';
 
@@ -17,7 +24,7 @@ export type AndroidPreviewProps = {
   onPress: () => void;
 };
 
-/** The main API's copy of a Word file, which the system downloads; names are encoded as path segments. */
+/** The main API's copy of a Word file; names are encoded as path segments. */
 function wordFileUri(userId: string, document: Document) {
   return [
     `${String(APP_CONFIG.apiUrl ?? '')}/v3/api/users`,
@@ -29,24 +36,55 @@ function wordFileUri(userId: string, document: Document) {
   ].join('/');
 }
 
-function WordDownload({ document, token, onPress }: Omit<AndroidPreviewProps, 'documentUri'>) {
+type WordTexts = { downloaded: string; failed: string };
+
+/**
+ * Fetches the Word file with the user's token and opens the copy in the phone's viewer. It runs
+ * on after the preview has left; a sign-out meanwhile drops it silently.
+ */
+async function openWordFile(document: Document, userId: string, texts: WordTexts) {
+  try {
+    const { pair, session } = await authClient.getCallToken();
+    if (!pair) {
+      throw new Error('No access token');
+    }
+    await openDocumentFile(
+      document,
+      wordFileUri(userId, document),
+      pair.token,
+      session.signal,
+      () => tvToast.success(texts.downloaded),
+    );
+  } catch (error) {
+    if (isCancelledCall(error)) return;
+    console.warn(error);
+    tvToast.failure(texts.failed);
+  }
+}
+
+function WordDownload({ document, onPress }: Pick<AndroidPreviewProps, 'document' | 'onPress'>) {
   const [t] = useAppTranslations();
   const { currentUser } = useCurrentUser();
+  const started = useRef(false);
   useEffect(() => {
+    // Once per opening, and the screen leaves 100 ms after it first shows, the download going on.
+    if (!started.current) {
+      started.current = true;
+      void openWordFile(document, currentUser?.id ?? '', {
+        downloaded: t('profile.documents.preview.download.message', {
+          filename: document.filename,
+        }),
+        failed: t('common.error'),
+      });
+    }
     const timer = setTimeout(onPress, LEAVE_AFTER_MS);
     return () => clearTimeout(timer);
-    // Leaves once, 100 ms after the view first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
-    <DocumentWebView
-      testID="androidDocxWebview"
-      uri={wordFileUri(currentUser?.id ?? '', document)}
-      headers={{ authorization: `Bearer ${token}` }}
-      downloadingMessage={t('profile.documents.preview.download.message', {
-        filename: document.filename,
-      })}
-    />
+    <View style={styles.screen} testID="androidDocxDownload">
+      <ActivityIndicator style={styles.spinner} />
+    </View>
   );
 }
 
@@ -57,8 +95,20 @@ export function AndroidPreview({ document, documentUri, token, onPress }: Androi
       return <PdfViewer uri={documentUri} headers={headers} />;
     case DOCUMENT_MIME_TYPE.DOC:
     case DOCUMENT_MIME_TYPE.DOCX:
-      return <WordDownload document={document} token={token} onPress={onPress} />;
+      return <WordDownload document={document} onPress={onPress} />;
     default:
-      return <DocumentWebView testID="androidDefaultWebview" uri={documentUri} headers={headers} />;
+      return (
+        <DocumentWebView
+          testID="androidDefaultWebview"
+          uri={documentUri}
+          headers={headers}
+          format={document.format}
+        />
+      );
   }
 }
+
+const styles = TvStyleSheet.create(() => ({
+  screen: { flex: 1 },
+  spinner: { marginTop: height * 0.4 },
+}));

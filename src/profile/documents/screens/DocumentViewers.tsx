@@ -1,6 +1,7 @@
+import { useCallback } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import Pdf from 'react-native-pdf';
-import { WebView } from 'react-native-webview';
+import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { height, width } from '@/core/theme';
 import { TvStyleSheet } from '@/kit';
@@ -24,22 +25,32 @@ export function PdfViewer({ uri, headers }: ViewerProps) {
 }
 
 export type DocumentWebViewProps = ViewerProps & {
-  /** Android: a file the view cannot show goes to the system's download with this message. */
-  downloadingMessage?: string;
+  /** The document's own MIME type. */
+  format: string;
 };
 
-export function DocumentWebView({
-  uri,
-  headers,
-  testID,
-  downloadingMessage,
-}: DocumentWebViewProps) {
+/** Whether the file is drawn in the app; the phones' viewers take every format. */
+export const canShowInApp = (_format: string): boolean => true;
+
+// Every address reaches the guard below: the web view hands an address outside its origin list
+// to the system (another app, the phone dialler, this app's own links) before asking the guard.
+const ANY_ADDRESS = ['*'];
+
+/**
+ * A server's file shown inert: no script, no other page, no window and no other app. Only the
+ * document's own address loads; a link or a redirect out of it is refused where it is.
+ */
+export function DocumentWebView({ uri, headers, testID }: DocumentWebViewProps) {
+  const onlyTheDocument = useCallback((request: WebViewNavigation) => request.url === uri, [uri]);
   return (
     <View style={styles.fill}>
       <WebView
         testID={testID}
         source={{ uri, headers }}
-        downloadingMessage={downloadingMessage}
+        javaScriptEnabled={false}
+        originWhitelist={ANY_ADDRESS}
+        onShouldStartLoadWithRequest={onlyTheDocument}
+        setSupportMultipleWindows={false}
         startInLoadingState
       />
     </View>

@@ -3,15 +3,26 @@ import { ActivityIndicator, View } from 'react-native';
 
 import { TvStyleSheet } from '@/kit';
 
+import { DOCUMENT_MIME_TYPE } from '../documentTypes';
 import type { DocumentWebViewProps, ViewerProps } from './DocumentViewers';
 
 export type { DocumentWebViewProps, ViewerProps } from './DocumentViewers';
 
+const PICTURES: readonly string[] = [DOCUMENT_MIME_TYPE.PNG, DOCUMENT_MIME_TYPE.JPEG];
+
+/** The browser shows PDFs and pictures; any other file is offered as a download instead. */
+export const canShowInApp = (format: string): boolean =>
+  format === DOCUMENT_MIME_TYPE.PDF || PICTURES.includes(format);
+
 /**
  * A frame cannot send headers: the browser fetches the file with them and shows its own copy.
+ * A copy made here has the app's origin, so what it may be is decided here, never by the
+ * answer: its type is the document's own format, which the browser draws as a picture or hands
+ * to its PDF viewer, and a picture's frame is sandboxed so nothing in it can run. The PDF viewer
+ * refuses to draw in a sandboxed frame; it runs apart from the page and is given nothing else.
  * Nothing is shown for an answer other than 200.
  */
-function FetchedFrame({ uri, headers, testID }: ViewerProps) {
+function FetchedFrame({ uri, headers, testID, format }: ViewerProps & { format: string }) {
   const [address, setAddress] = useState<string | null>(null);
   useEffect(() => {
     let objectUrl: string | null = null;
@@ -19,9 +30,9 @@ function FetchedFrame({ uri, headers, testID }: ViewerProps) {
     fetch(uri, { headers })
       .then(async (response) => {
         if (response.status !== 200) return;
-        const blob = await response.blob();
+        const content = await response.arrayBuffer();
         if (cancelled) return;
-        objectUrl = URL.createObjectURL(blob);
+        objectUrl = URL.createObjectURL(new Blob([content], { type: format }));
         setAddress(objectUrl);
       })
       .catch((error: unknown) => console.warn(error));
@@ -29,16 +40,17 @@ function FetchedFrame({ uri, headers, testID }: ViewerProps) {
       cancelled = true;
       if (objectUrl) URL.revokeObjectURL(objectUrl);
     };
-    // The headers are rebuilt on every display; the address and the token decide the load.
+    // The headers are rebuilt on every display; the address, the token and the type decide.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [uri, headers.authorization]);
+  }, [uri, headers.authorization, format]);
 
+  const sandbox = format === DOCUMENT_MIME_TYPE.PDF ? {} : { sandbox: '' };
   return (
     <View style={styles.fill} testID={testID}>
       {address === null ? (
         <ActivityIndicator />
       ) : (
-        createElement('iframe', { src: address, title: 'document', style: frameStyle })
+        createElement('iframe', { src: address, title: 'document', style: frameStyle, ...sandbox })
       )}
     </View>
   );
@@ -47,11 +59,15 @@ function FetchedFrame({ uri, headers, testID }: ViewerProps) {
 const frameStyle = { border: 0, width: '100%', height: '100%' };
 
 export function PdfViewer(props: ViewerProps) {
-  return <FetchedFrame {...props} testID="pdf-viewer" />;
+  return <FetchedFrame {...props} format={DOCUMENT_MIME_TYPE.PDF} testID="pdf-viewer" />;
 }
 
-export function DocumentWebView({ uri, headers, testID }: DocumentWebViewProps) {
-  return <FetchedFrame uri={uri} headers={headers} testID={testID} />;
+/** Only for the formats of `canShowInApp`; the screen offers any other as a download. */
+export function DocumentWebView({ uri, headers, testID, format }: DocumentWebViewProps) {
+  if (!canShowInApp(format)) {
+    return null;
+  }
+  return <FetchedFrame uri={uri} headers={headers} testID={testID} format={format} />;
 }
 
 const styles = TvStyleSheet.create(() => ({

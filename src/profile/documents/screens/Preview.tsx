@@ -11,7 +11,8 @@ import { getDownloadUri } from '../documentsEndpoints';
 import { useAccessToken } from '../useAccessToken';
 import { useHideBottomTabWhileFocused } from '../useHideBottomTabWhileFocused';
 import { AndroidPreview } from './AndroidPreview';
-import { DocumentWebView } from './DocumentViewers';
+import { DocumentDownloadOffer } from './DocumentDownloadOffer';
+import { canShowInApp, DocumentWebView } from './DocumentViewers';
 
 /** The active document in full, loaded from the service with the user's token. */
 export function Preview() {
@@ -45,11 +46,15 @@ export function Preview() {
       />
     );
   }
+  if (!canShowInApp(activeDocument.format)) {
+    return <DocumentDownloadOffer document={activeDocument} />;
+  }
   return (
     <DocumentWebView
       testID="defaultWebview"
       uri={documentUri}
       headers={{ authorization: `Bearer ${accessToken}` }}
+      format={activeDocument.format}
     />
   );
 }
