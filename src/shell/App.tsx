@@ -6,6 +6,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { TvToastHost } from '@/core/errors/TvToastHost';
 import { createPersistor, store } from '@/core/store/store';
+import { ScreenErrorBoundary } from '@/kit/common/ScreenErrorBoundary';
 import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
 
 import { AppLoader } from './startup/AppLoader';
@@ -16,7 +17,8 @@ loadRootModule();
 
 /**
  * The root: the store for every component, and nothing of the app until the persisted parts of
- * the state are back. The toast overlay comes last so it draws above everything.
+ * the state are back. A failure to draw shows a retry screen rather than a blank page. The toast
+ * overlay comes last so it draws above everything.
  */
 export function App() {
   const [persistor] = useState(() => createPersistor(store));
@@ -24,11 +26,13 @@ export function App() {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <AppStatusBar />
-        <Provider store={store}>
-          <PersistGate loading={null} persistor={persistor}>
-            <AppLoader />
-          </PersistGate>
-        </Provider>
+        <ScreenErrorBoundary context="Render the app">
+          <Provider store={store}>
+            <PersistGate loading={null} persistor={persistor}>
+              <AppLoader />
+            </PersistGate>
+          </Provider>
+        </ScreenErrorBoundary>
         <TvToastHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -12,3 +12,5 @@ export type { KeyboardAwareScrollViewProps } from './KeyboardAwareScrollView';
 export { NavigationBackArrow } from './NavigationBackArrow';
 export type { NavigationBackArrowProps } from './NavigationBackArrow';
 export { PlaceholderScreen } from './PlaceholderScreen';
+export { ErrorRetryScreen, ScreenErrorBoundary } from './ScreenErrorBoundary';
+export type { ScreenErrorBoundaryProps } from './ScreenErrorBoundary';

@@ -14,7 +14,7 @@ import type { CurrentUser } from '@/core/currentUser/currentUserRecords';
 import { logOutUser } from '@/core/currentUser/logOutUser';
 import { useCurrentUser } from '@/core/currentUser/useCurrentUser';
 import { documentsActions } from '@/core/documents/documentsSlice';
-import { quietConsoleWarn } from '@/core/errors/testing/failureReports';
+import { quietConsoleWarn, reportedMessages } from '@/core/errors/testing/failureReports';
 import { MODAL_NAMES } from '@/core/modals/modalNames';
 import { modalsActions } from '@/core/modals/modalsSlice';
 import { PLANNING_TABS } from '@/core/planning/planningConstants';
@@ -30,10 +30,17 @@ import { AppNavigationWrapper } from './AppNavigationWrapper';
 
 // The Home tab loads its counters, shifts and birthdays as soon as it shows; its own tests cover
 // that. Here it stands as an empty screen, so these tests reach none of its servers.
+// It can also be told to fail while drawing, as a screen meeting a malformed record would.
+let mockHomeFails = false;
 jest.mock('@/home/HomeNavigator', () => {
   const { createElement } = require('react');
   const { PlaceholderScreen } = require('@/kit/common');
-  return { HomeNavigator: () => createElement(PlaceholderScreen, { title: 'Home' }) };
+  return {
+    HomeNavigator: () => {
+      if (mockHomeFails) throw new TypeError('name.split is not a function');
+      return createElement(PlaceholderScreen, { title: 'Home' });
+    },
+  };
 });
 
 // The Punch Clock tab loads its records and the phone's position as soon as it opens; its own tests
@@ -255,6 +262,29 @@ describe('main tabs', () => {
     await waitFor(() =>
       expect(warn).toHaveBeenCalledWith('Error: Register for push notifications - no push'),
     );
+  });
+});
+
+describe('a tab that fails to draw', () => {
+  afterEach(() => {
+    mockHomeFails = false;
+  });
+
+  it('shows its retry screen under the tab bar, is reported, and draws again on retry', async () => {
+    // React prints the error that the tab's boundary caught.
+    const printed = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    mockHomeFails = true;
+    await renderShell();
+
+    expect(await screen.findByText('This screen could not be shown')).toBeTruthy();
+    expect(tabLabels()).toEqual(['Home', 'Schedule', 'Requests', 'Account']);
+    expect(reportedMessages()).toContain('Render the Home tab');
+
+    mockHomeFails = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
+    expect(screen.queryByTestId('error-retry-screen')).toBeNull();
+    printed.mockRestore();
   });
 });
 

@@ -7,6 +7,7 @@ import { documentsSelectors } from '@/core/documents/documentsSlice';
 import { useAppTranslations } from '@/core/i18n/useAppTranslations';
 import { useAppSelector } from '@/core/store/hooks';
 import { Colors } from '@/core/theme';
+import { ScreenErrorBoundary } from '@/kit/common/ScreenErrorBoundary';
 import { navigatorStyles } from '@/kit/styles/navigatorStyles';
 import { usePendingRequestsCounts } from '@/requests';
 
@@ -50,6 +51,12 @@ export function MainTabNavigator() {
   return (
     <ShellDeveloperTools>
       <Tab.Navigator
+        // A tab that fails to draw shows its retry screen; the bar and the other tabs stay.
+        screenLayout={({ children, route }) => (
+          <ScreenErrorBoundary context={`Render the ${route.name} tab`}>
+            {children}
+          </ScreenErrorBoundary>
+        )}
         screenOptions={{
           headerShown: false,
           tabBarActiveTintColor: Colors.tvBlue,

@@ -1,0 +1,2 @@
+export { ErrorRetryScreen, ScreenErrorBoundary } from './ScreenErrorBoundary';
+export type { ScreenErrorBoundaryProps } from './ScreenErrorBoundary';
