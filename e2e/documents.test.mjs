@@ -131,4 +131,133 @@ describe('the documents space in the web app', { timeout: 10 * 60_000 }, () => {
     await page.getByTestId('documents-back').last().click();
     await page.getByTestId('profile-icon').waitFor({ state: 'visible', ...TIMEOUT });
   });
+
+  /**
+   * Presses what a person could press: scrolled into view, and inside the viewport.
+   * @param {import('playwright-core').Locator} target
+   */
+  const pressInView = async (target) => {
+    await target.waitFor(TIMEOUT);
+    await target.scrollIntoViewIfNeeded();
+    const box = await target.boundingBox();
+    const viewport = page.viewportSize();
+    assert.ok(box && viewport, 'the element has a box');
+    assert.ok(
+      box.y >= 0 && box.y + box.height <= viewport.height && box.x >= 0,
+      `inside the viewport: ${JSON.stringify(box)}`,
+    );
+    await target.click();
+  };
+
+  /** Answers the document's download with an HTML page whose script looks for the tokens. */
+  const answerDownloadWithPage = async (/** @type {number} */ documentId) => {
+    await page.route(`**/documents/${documentId}/download?*`, (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'text/html',
+        body: `<!doctype html><html><body><h1>Bad Gateway</h1><script>
+          let read;
+          try {
+            read = JSON.stringify({ own: sessionStorage.length, app: parent.sessionStorage.length,
+              token: parent.sessionStorage.getItem('TarvinStore_AccessToken') });
+            parent.document.documentElement.dataset.documentScript = read;
+          } catch (error) {
+            read = 'refused: ' + error.name;
+          }
+          parent.postMessage('document-script ' + read, '*');
+        </script></body></html>`,
+      }),
+    );
+    await page.evaluate(() => {
+      const seen = /** @type {string[]} */ ([]);
+      Object.assign(window, { documentScriptMessages: seen });
+      window.addEventListener('message', (event) => seen.push(String(event.data)));
+    });
+  };
+
+  /** The preview's frame once its content has loaded, and what its script could do. */
+  const framedDocument = async () => {
+    const frameElement = page.locator('[data-testid="defaultWebview"] iframe');
+    await frameElement.waitFor({ state: 'attached', ...TIMEOUT });
+    const frame = await (await frameElement.elementHandle())?.contentFrame();
+    await frame?.waitForLoadState('load');
+    return page.evaluate(async () => {
+      const iframe = /** @type {HTMLIFrameElement} */ (
+        document.querySelector('[data-testid="defaultWebview"] iframe')
+      );
+      const shown = await fetch(iframe.src);
+      return {
+        sandbox: iframe.getAttribute('sandbox'),
+        type: shown.headers.get('content-type'),
+        scriptRead: document.documentElement.dataset.documentScript ?? null,
+        messages: /** @type {{ documentScriptMessages: string[] }} */ (
+          /** @type {unknown} */ (window)
+        ).documentScriptMessages,
+      };
+    });
+  };
+
+  it('shows a PDF whose answer is a page with a script as a PDF: the script reads nothing', async () => {
+    await openDocuments();
+    await answerDownloadWithPage(506);
+    await pressInView(page.getByText('Justificatif de domicile.pdf', { exact: true }));
+    const shown = await framedDocument();
+    assert.deepEqual(
+      { type: shown.type, scriptRead: shown.scriptRead, messages: shown.messages },
+      { type: 'application/pdf', scriptRead: null, messages: [] },
+    );
+    await saveScreenshot(page, 'documents-preview-page-as-pdf');
+  });
+
+  it('shows a picture in a sandboxed frame: a page served in its place runs nothing', async () => {
+    await openDocuments();
+    await pressInView(page.getByTestId('folder-card-expenses'));
+    await answerDownloadWithPage(505);
+    await pressInView(page.getByText('Ticket taxi.png', { exact: true }));
+    assert.deepEqual(await framedDocument(), {
+      sandbox: '',
+      type: 'image/png',
+      scriptRead: null,
+      messages: [],
+    });
+  });
+
+  it('shows the real picture in its sandboxed frame', async () => {
+    await openDocuments();
+    await pressInView(page.getByTestId('folder-card-expenses'));
+    await pressInView(page.getByText('Ticket taxi.png', { exact: true }));
+    const shown = await framedDocument();
+    assert.equal(shown.sandbox, '');
+    assert.equal(shown.type, 'image/png');
+    await saveScreenshot(page, 'documents-preview-picture');
+  });
+
+  it('offers any other kind of file as a download, and opens nothing of it', async () => {
+    // A record of a type the app does not draw, as the service could list it.
+    await page.route('**/documents?*', async (route) => {
+      if (route.request().method() !== 'GET') return route.fallback();
+      const answer = await route.fetch();
+      const documents = /** @type {{ id: number, format: string, filename: string }[]} */ (
+        await answer.json()
+      ).map((entry) =>
+        entry.id === 506
+          ? { ...entry, format: 'text/html', filename: 'Justificatif_de_domicile.html' }
+          : entry,
+      );
+      return route.fulfill({ response: answer, json: documents });
+    });
+    await openDocuments();
+    await pressInView(page.getByText('Justificatif de domicile.pdf', { exact: true }));
+    const offer = page.getByTestId('document-download-offer');
+    await offer.waitFor(TIMEOUT);
+    assert.equal(await page.locator('iframe').count(), 0);
+    await offer
+      .getByText('This document cannot be shown here. Download it to open it.', { exact: true })
+      .waitFor(TIMEOUT);
+    await saveScreenshot(page, 'documents-preview-download-offer');
+
+    const download = page.waitForEvent('download');
+    await pressInView(offer.getByRole('button', { name: 'Download' }));
+    assert.equal((await download).suggestedFilename(), 'Justificatif_de_domicile.html');
+  });
 });
