@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { routes, startTestServer, type TestServer } from '@/core/api/testing/testServer';
 import { authClient } from '@/core/auth/sharedAuthClient';
+import { SignInEndedError } from '@/core/errors/cancellation';
 import { makeTestTokenPair } from '@/core/licenses/testing/makeTestToken';
 import { TokenMobileModel } from '@/core/licenses/TokenMobileModel';
 
@@ -21,6 +22,11 @@ beforeAll(async () => {
       'GET /documents/7/download': {
         body: '%PDF-1.4',
         headers: { 'Content-Type': 'application/pdf' },
+      },
+      'GET /documents/8/download': {
+        body: '%PDF-1.4',
+        headers: { 'Content-Type': 'application/pdf' },
+        delayMs: 200,
       },
     }),
   );
@@ -75,6 +81,22 @@ describe('the copies of a document on the phone', () => {
     expect(onDisk()).toEqual([]);
     closeSheet();
     await sharing;
+    expect(onDisk()).toEqual([]);
+  });
+
+  it('are not kept, nor handed on, when the file arrives after the sign-in has ended', async () => {
+    Platform.OS = 'ios';
+    await authClient.setAuthToken(new TokenMobileModel(makeTestTokenPair({ sub: 42 })));
+    const { session } = await authClient.getCallToken();
+    const sharing = shareDocumentFile(
+      { filename: 'Bulletin septembre.pdf' },
+      `${server.baseUrl}/documents/8/download?user_id=42`,
+      't',
+      session.signal,
+    );
+    await authClient.logout();
+    await expect(sharing).rejects.toThrow(SignInEndedError);
+    expect(sharingMock.shareAsync).not.toHaveBeenCalled();
     expect(onDisk()).toEqual([]);
   });
 });
