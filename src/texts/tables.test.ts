@@ -20,7 +20,7 @@ describe('the French key tree', () => {
     );
     expect(countryKeys).toHaveLength(249);
     expect(countryKeys.every((key) => /^common\.country\.[A-Z]{2}$/.test(key))).toBe(true);
-    expect(french.size).toBe(805);
+    expect(french.size).toBe(807);
   });
 
   it.each([
@@ -29,7 +29,7 @@ describe('the French key tree', () => {
     ['day_select', 7],
     ['home_page', 32],
     ['planning', 58],
-    ['profile', 164],
+    ['profile', 166],
     ['punch_clock', 27],
     ['requests', 176],
     ['shift_form', 24],

@@ -33,8 +33,10 @@ export const documents: DocumentsTexts = {
   },
   preview: {
     download: { message: 'Dokument heruntergeladen: {{filename}}' },
+    load_failed: 'Das Dokument konnte nicht geladen werden.',
     no_preview:
       'Dieses Dokument kann hier nicht angezeigt werden. Laden Sie es herunter, um es zu öffnen.',
+    retry: 'Erneut versuchen',
   },
   rename_modal: {
     input_label: 'Name des Dokuments',

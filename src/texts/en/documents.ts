@@ -33,7 +33,9 @@ export const documents: DocumentsTexts = {
   },
   preview: {
     download: { message: 'Document downloaded: {{filename}}' },
+    load_failed: 'The document could not be loaded.',
     no_preview: 'This document cannot be shown here. Download it to open it.',
+    retry: 'Try again',
   },
   rename_modal: {
     input_label: 'Document name',

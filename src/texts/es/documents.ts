@@ -33,7 +33,9 @@ export const documents: DocumentsTexts = {
   },
   preview: {
     download: { message: 'Documento descargado: {{filename}}' },
+    load_failed: 'No se ha podido cargar el documento.',
     no_preview: 'Este documento no se puede mostrar aquí. Descárgalo para abrirlo.',
+    retry: 'Reintentar',
   },
   rename_modal: {
     input_label: 'Nombre del documento',

@@ -31,7 +31,9 @@ export const documents = {
   },
   preview: {
     download: { message: 'Document téléchargé : {{filename}}' },
+    load_failed: 'Le document n’a pas pu être chargé.',
     no_preview: 'Ce document ne peut pas être affiché ici. Téléchargez-le pour l’ouvrir.',
+    retry: 'Réessayer',
   },
   rename_modal: {
     input_label: 'Nom du document',

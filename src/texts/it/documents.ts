@@ -33,7 +33,9 @@ export const documents: DocumentsTexts = {
   },
   preview: {
     download: { message: 'Documento scaricato: {{filename}}' },
+    load_failed: 'Non è stato possibile caricare il documento.',
     no_preview: 'Questo documento non può essere mostrato qui. Scaricalo per aprirlo.',
+    retry: 'Riprova',
   },
   rename_modal: {
     input_label: 'Nome del documento',

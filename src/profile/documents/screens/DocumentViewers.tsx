@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import Pdf from 'react-native-pdf';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
@@ -6,20 +6,34 @@ import { WebView, type WebViewNavigation } from 'react-native-webview';
 import { height, width } from '@/core/theme';
 import { TvStyleSheet } from '@/kit';
 
+import { DocumentLoadFailure } from './DocumentLoadFailure';
+
 export type ViewerProps = {
   uri: string;
   headers: Record<string, string>;
   testID?: string;
 };
 
-/** A PDF loaded with the headers; the server's certificate is checked as for any call. */
+/**
+ * A PDF loaded with the headers; the server's certificate is checked as for any call. The viewer
+ * itself would keep its spinner for a file that never came: a failure says so and offers a retry.
+ */
 export function PdfViewer({ uri, headers }: ViewerProps) {
+  const [failed, setFailed] = useState(false);
+  if (failed) {
+    // The viewer drawn again loads the file afresh.
+    return <DocumentLoadFailure onRetry={() => setFailed(false)} />;
+  }
   return (
     <Pdf
       source={{ uri, headers, cache: false }}
       trustAllCerts={false}
       style={styles.pdf}
       renderActivityIndicator={() => <ActivityIndicator />}
+      onError={(error) => {
+        console.warn(error);
+        setFailed(true);
+      }}
     />
   );
 }

@@ -4,9 +4,14 @@ import { ActivityIndicator, View } from 'react-native';
 import { TvStyleSheet } from '@/kit';
 
 import { DOCUMENT_MIME_TYPE } from '../documentTypes';
+import { DocumentLoadFailure } from './DocumentLoadFailure';
 import type { DocumentWebViewProps, ViewerProps } from './DocumentViewers';
 
 export type { DocumentWebViewProps, ViewerProps } from './DocumentViewers';
+
+const LOADING = 'loading';
+const FAILED = 'failed';
+type Shown = typeof LOADING | typeof FAILED | { address: string };
 
 const PICTURES: readonly string[] = [DOCUMENT_MIME_TYPE.PNG, DOCUMENT_MIME_TYPE.JPEG];
 
@@ -20,37 +25,55 @@ export const canShowInApp = (format: string): boolean =>
  * answer: its type is the document's own format, which the browser draws as a picture or hands
  * to its PDF viewer, and a picture's frame is sandboxed so nothing in it can run. The PDF viewer
  * refuses to draw in a sandboxed frame; it runs apart from the page and is given nothing else.
- * Nothing is shown for an answer other than 200.
+ * An answer other than 200, or none, shows no file: the viewer says so and offers a new attempt.
  */
 function FetchedFrame({ uri, headers, testID, format }: ViewerProps & { format: string }) {
-  const [address, setAddress] = useState<string | null>(null);
+  const [shown, setShown] = useState<Shown>(LOADING);
+  const [attempt, setAttempt] = useState(0);
+  const retry = () => {
+    setShown(LOADING);
+    setAttempt((count) => count + 1);
+  };
   useEffect(() => {
     let objectUrl: string | null = null;
     let cancelled = false;
     fetch(uri, { headers })
       .then(async (response) => {
-        if (response.status !== 200) return;
+        if (response.status !== 200) {
+          throw new Error(`The document service answered ${response.status}`);
+        }
         const content = await response.arrayBuffer();
         if (cancelled) return;
         objectUrl = URL.createObjectURL(new Blob([content], { type: format }));
-        setAddress(objectUrl);
+        setShown({ address: objectUrl });
       })
-      .catch((error: unknown) => console.warn(error));
+      .catch((error: unknown) => {
+        if (cancelled) return;
+        console.warn(error);
+        setShown(FAILED);
+      });
     return () => {
       cancelled = true;
       if (objectUrl) URL.revokeObjectURL(objectUrl);
     };
     // The headers are rebuilt on every display; the address, the token and the type decide.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [uri, headers.authorization, format]);
+  }, [uri, headers.authorization, format, attempt]);
 
   const sandbox = format === DOCUMENT_MIME_TYPE.PDF ? {} : { sandbox: '' };
   return (
     <View style={styles.fill} testID={testID}>
-      {address === null ? (
-        <ActivityIndicator />
+      {shown === LOADING ? (
+        <ActivityIndicator testID="document-loading" />
+      ) : shown === FAILED ? (
+        <DocumentLoadFailure onRetry={retry} />
       ) : (
-        createElement('iframe', { src: address, title: 'document', style: frameStyle, ...sandbox })
+        createElement('iframe', {
+          src: shown.address,
+          title: 'document',
+          style: frameStyle,
+          ...sandbox,
+        })
       )}
     </View>
   );

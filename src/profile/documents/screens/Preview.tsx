@@ -12,6 +12,7 @@ import { useAccessToken } from '../useAccessToken';
 import { useHideBottomTabWhileFocused } from '../useHideBottomTabWhileFocused';
 import { AndroidPreview } from './AndroidPreview';
 import { DocumentDownloadOffer } from './DocumentDownloadOffer';
+import { DocumentLoadFailure } from './DocumentLoadFailure';
 import { canShowInApp, DocumentWebView } from './DocumentViewers';
 
 /** The active document in full, loaded from the service with the user's token. */
@@ -20,7 +21,7 @@ export function Preview() {
   const navigation = useNavigation();
   const { activeDocument } = useActiveDocument();
   const { currentUser } = useCurrentUser();
-  const { accessToken } = useAccessToken();
+  const { accessToken, failed: tokenFailed, retry: readTokenAgain } = useAccessToken();
   const documentId = activeDocument?.id;
   const userId = currentUser?.id;
   const documentUri = useMemo(
@@ -28,6 +29,9 @@ export function Preview() {
     [documentId, userId],
   );
 
+  if (tokenFailed) {
+    return <DocumentLoadFailure onRetry={readTokenAgain} />;
+  }
   // A document gone from the list while it was shown leaves nothing to load: the spinner stays.
   if (accessToken === null || activeDocument === undefined || documentUri === null) {
     return (
