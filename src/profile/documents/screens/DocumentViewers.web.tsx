@@ -64,7 +64,7 @@ function FetchedFrame({ uri, headers, testID, format }: ViewerProps & { format: 
   return (
     <View style={styles.fill} testID={testID}>
       {shown === LOADING ? (
-        <ActivityIndicator testID="document-loading" />
+        <ActivityIndicator />
       ) : shown === FAILED ? (
         <DocumentLoadFailure onRetry={retry} />
       ) : (
