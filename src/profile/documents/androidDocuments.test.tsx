@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as LegacyFileSystem from 'expo-file-system/legacy';
 import { Linking, Platform } from 'react-native';
 import { createOnShouldStartLoadWithRequest } from 'react-native-webview/lib/WebViewShared';
@@ -30,6 +30,7 @@ import { storedDocument } from './testing/documentBuilders';
 
 const originalOs = Platform.OS;
 let server: TestServer;
+const warn = quietConsoleWarn();
 
 beforeAll(async () => {
   Platform.OS = 'android';
@@ -80,6 +81,21 @@ describe('the Android preview', () => {
     });
   });
 
+  it('ends the PDF viewer’s spinner on a failed load, and a retry loads the file again', () => {
+    renderPreview('application/pdf');
+    const loadFailed = screen.getByTestId('pdf-viewer').props.onError as (error: Error) => void;
+    act(() => loadFailed(new Error('DownloadFailed')));
+
+    expect(screen.queryByTestId('pdf-viewer')).toBeNull();
+    expect(screen.getByText('The document could not be loaded.')).toBeTruthy();
+    expect(warn).toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(screen.getByTestId('pdf-viewer').props.source).toMatchObject({
+      headers: { authorization: 'Bearer access-token' },
+    });
+    expect(screen.queryByText('The document could not be loaded.')).toBeNull();
+  });
+
   it('shows a picture in the default web view', () => {
     renderPreview('image/png');
     expect(screen.getByTestId('androidDefaultWebview').props.source.headers).toEqual({
@@ -94,7 +110,6 @@ describe('the Word preview on Android', () => {
   const originalApiUrl = APP_CONFIG.apiUrl;
   const success = jest.spyOn(tvToast, 'success').mockImplementation(() => undefined);
   const failure = jest.spyOn(tvToast, 'failure').mockImplementation(() => undefined);
-  const warn = quietConsoleWarn();
   const pair = new TokenMobileModel(makeTestTokenPair({ sub: 42 }));
 
   beforeAll(async () => {

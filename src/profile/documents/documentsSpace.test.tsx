@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { authClient } from '@/core/auth/sharedAuthClient';
 import { tvToast } from '@/core/errors/tvToast';
 import { quietConsoleWarn, quietFailureToast } from '@/core/errors/testing/failureReports';
 
@@ -81,6 +82,22 @@ describe('the documents lists', () => {
     fireEvent.press(screen.getAllByTestId('documents-back').at(-1)!);
     await waitFor(() => expect(store.getState().documents.hideBottomTab).toBe(false));
     await settle();
+  });
+
+  it('says the preview cannot load when the token cannot be had, and tries again on request', async () => {
+    await renderSignedInApp();
+    await openDocuments();
+    const document = await screen.findByText('Mutuelle.pdf');
+    const read = jest.spyOn(authClient, 'getAuthToken').mockRejectedValueOnce(new Error('offline'));
+    fireEvent.press(document);
+
+    expect(await screen.findByText('The document could not be loaded.')).toBeTruthy();
+    expect(screen.queryByTestId('preview-spinner')).toBeNull();
+    expect(screen.queryByTestId('defaultWebview')).toBeNull();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByTestId('defaultWebview')).toBeTruthy();
+    expect(screen.queryByText('The document could not be loaded.')).toBeNull();
+    read.mockRestore();
   });
 });
 
