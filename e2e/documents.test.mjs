@@ -232,6 +232,45 @@ describe('the documents space in the web app', { timeout: 10 * 60_000 }, () => {
     await saveScreenshot(page, 'documents-preview-picture');
   });
 
+  /**
+   * Whether a person sees the element: the topmost element at its centre is it or inside it.
+   * @param {import('playwright-core').Locator} target
+   */
+  const isOnTop = (target) =>
+    target.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return top !== null && element.contains(top);
+    });
+
+  it('says a PDF that fails to load could not be loaded, and shows it on retry', async () => {
+    await openDocuments();
+    const fault = session.setFault({
+      service: 'documents',
+      method: 'GET',
+      path: '/documents/506/download',
+      mode: 'server-error',
+    });
+    await pressInView(page.getByText('Justificatif de domicile.pdf', { exact: true }));
+    const message = page.getByText('The document could not be loaded.', { exact: true });
+    await message.waitFor(TIMEOUT);
+    assert.equal(await isOnTop(message), true, 'the message is in sight');
+    assert.equal(await page.locator('iframe').count(), 0);
+    await saveScreenshot(page, 'documents-preview-load-failed');
+
+    session.clearFaults(fault);
+    await pressInView(page.getByRole('button', { name: 'Try again' }));
+    await page
+      .locator('[data-testid="defaultWebview"] iframe')
+      .waitFor({ state: 'attached', ...TIMEOUT });
+    assert.equal(await message.count(), 0);
+    const download = session.requestsTo('GET', '/documents/506/download');
+    assert.deepEqual(
+      download.map((entry) => entry.status),
+      [500, 200],
+    );
+  });
+
   it('offers any other kind of file as a download, and opens nothing of it', async () => {
     // A record of a type the app does not draw, as the service could list it.
     await page.route('**/documents?*', async (route) => {
