@@ -245,6 +245,8 @@ describe('the documents space in the web app', { timeout: 10 * 60_000 }, () => {
 
   it('says a PDF that fails to load could not be loaded, and shows it on retry', async () => {
     await openDocuments();
+    const downloads = () => session.requestsTo('GET', '/documents/506/download');
+    const earlier = downloads().length;
     const fault = session.setFault({
       service: 'documents',
       method: 'GET',
@@ -264,9 +266,10 @@ describe('the documents space in the web app', { timeout: 10 * 60_000 }, () => {
       .locator('[data-testid="defaultWebview"] iframe')
       .waitFor({ state: 'attached', ...TIMEOUT });
     assert.equal(await message.count(), 0);
-    const download = session.requestsTo('GET', '/documents/506/download');
     assert.deepEqual(
-      download.map((entry) => entry.status),
+      downloads()
+        .slice(earlier)
+        .map((entry) => entry.status),
       [500, 200],
     );
   });
