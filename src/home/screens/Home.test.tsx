@@ -3,6 +3,7 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { trackOpenCalls, type OpenCalls } from '@/core/api/testing/openCalls';
 import { startMainApiServer } from '@/core/api/testing/startMainApiServer';
 import { routes, type TestRoute, type TestServer } from '@/core/api/testing/testServer';
 import { tvUtcDate } from '@/core/dates/tvUtcDate';
@@ -17,6 +18,7 @@ import { homeStore, homeUser } from '../testing/homeStore';
 import { Home } from './Home';
 
 let server: TestServer;
+let calls: OpenCalls;
 quietConsoleWarn();
 jest
   .spyOn(svcEmployeesClient, 'findOneByShopIdAbsenceTypeUserId')
@@ -37,23 +39,32 @@ const BIRTHDAYS = {
 
 beforeAll(async () => {
   server = await startMainApiServer();
+  calls = trackOpenCalls();
 });
-afterAll(() => server.close());
+afterAll(() => {
+  calls.stop();
+  return server.close();
+});
 
 function serve(overrides: Record<string, TestRoute> = {}) {
   server.clearRequests();
   server.setHandler(routes({ ...homeAnswers(), ...overrides }));
 }
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+const LOAD_TIMEOUT_MS = 10_000;
 
-/** Lets the Home load's answers arrive inside act(): until no request has been sent for a while. */
+/**
+ * Until the Home load has ended and the counters it starts without waiting have their answers,
+ * all of it inside act(): the load runs its steps one after the other as each update lands.
+ */
 const settle = () =>
   act(async () => {
-    let seen = -1;
-    while (seen !== server.requests.length) {
-      seen = server.requests.length;
-      await wait(250);
+    const deadline = Date.now() + LOAD_TIMEOUT_MS;
+    while (screen.queryByTestId('leaves-card-canvas') !== null || calls.count() > 0) {
+      if (Date.now() > deadline) {
+        throw new Error(`The Home load did not end; ${calls.count()} calls still open`);
+      }
+      await new Promise((resolve) => setTimeout(resolve, 10));
     }
   });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as StoreReview from 'expo-store-review';
 
+import { tvAnalytics } from '@/core/analytics/tvAnalytics';
 import { startMainApiServer } from '@/core/api/testing/startMainApiServer';
 import { routes, type TestServer } from '@/core/api/testing/testServer';
 import { configActions } from '@/core/config/configSlice';
@@ -23,6 +24,8 @@ jest.mock('expo-store-review', () => ({
 let server: TestServer;
 beforeAll(async () => {
   server = await startMainApiServer();
+  // As the app's start-up does: the screens' events go to the analytics client.
+  tvAnalytics.initialize();
 });
 afterAll(() => server.close());
 beforeEach(() => {
