@@ -36,6 +36,6 @@ describe('the punch clock against the stand-in servers', () => {
     expect(records.length).toBeGreaterThan(0);
     const open = records.find((record) => record.out === undefined || record.out === null);
     expect(open).toMatchObject({ userId: BRUNO.id, shopId: '11' });
-    expect(open?.pauses.length).toBeGreaterThan(0);
+    expect(open?.pauses?.length).toBeGreaterThan(0);
   });
 });
