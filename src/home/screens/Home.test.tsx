@@ -1,9 +1,9 @@
 // The stack navigator draws through the gesture handler, whose native module is faked here.
 import 'react-native-gesture-handler/jestSetup';
 
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { trackOpenCalls, type OpenCalls } from '@/core/api/testing/openCalls';
+import { settleOpenCalls, trackOpenCalls, type OpenCalls } from '@/core/api/testing/openCalls';
 import { startMainApiServer } from '@/core/api/testing/startMainApiServer';
 import { routes, type TestRoute, type TestServer } from '@/core/api/testing/testServer';
 import { tvUtcDate } from '@/core/dates/tvUtcDate';
@@ -51,22 +51,9 @@ function serve(overrides: Record<string, TestRoute> = {}) {
   server.setHandler(routes({ ...homeAnswers(), ...overrides }));
 }
 
-const LOAD_TIMEOUT_MS = 10_000;
-
-/**
- * Until the Home load has ended and the counters it starts without waiting have their answers,
- * all of it inside act(): the load runs its steps one after the other as each update lands.
- */
+/** Until the Home load has ended and the counters it starts without waiting have their answers. */
 const settle = () =>
-  act(async () => {
-    const deadline = Date.now() + LOAD_TIMEOUT_MS;
-    while (screen.queryByTestId('leaves-card-canvas') !== null || calls.count() > 0) {
-      if (Date.now() > deadline) {
-        throw new Error(`The Home load did not end; ${calls.count()} calls still open`);
-      }
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
-  });
+  settleOpenCalls(calls, () => screen.queryByTestId('leaves-card-canvas') === null);
 
 async function renderHome(store = homeStore()) {
   const utils = renderScreen(

@@ -1,6 +1,7 @@
-import { act, configure, screen } from '@testing-library/react-native';
+import { configure, screen } from '@testing-library/react-native';
 
 import { tvAnalytics } from '@/core/analytics';
+import { openCallsOfFile, settleOpenCalls } from '@/core/api/testing/openCalls';
 import { appI18n } from '@/core/i18n';
 import { modalsSelectors } from '@/core/modals/modalsSlice';
 import { useAppSelector } from '@/core/store/hooks';
@@ -19,6 +20,7 @@ export function inEnglishForFile() {
   jest.setTimeout(30_000);
   beforeAll(async () => {
     configure({ asyncUtilTimeout: 5000 });
+    openCallsOfFile();
     tvAnalytics.initialize();
     await appI18n.changeLanguage('en');
   });
@@ -49,4 +51,4 @@ export async function renderRequestsTab(store: AppStore) {
 }
 
 /** Lets the answers already on their way land inside `act`, before the test ends. */
-export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+export const settle = () => settleOpenCalls(openCallsOfFile());
