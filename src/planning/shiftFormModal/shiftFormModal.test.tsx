@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { tvAnalytics } from '@/core/analytics/tvAnalytics';
+import { openCallsOfFile, settleOpenCalls } from '@/core/api/testing/openCalls';
 import { startMainApiServer } from '@/core/api/testing/startMainApiServer';
 import { routes, type TestRoute, type TestServer } from '@/core/api/testing/testServer';
 import { getWeekDateRangeFromDate } from '@/core/dates/dateRanges';
@@ -43,11 +44,12 @@ beforeAll(async () => {
   await appI18n.changeLanguage('en');
   tvAnalytics.initialize();
   server = await startMainApiServer();
+  openCallsOfFile();
 });
 afterAll(() => server.close());
 beforeEach(() => server.clearRequests());
 // Answers still on their way when a test ends are let in before the next one starts.
-afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 50))));
+afterEach(() => settleOpenCalls(openCallsOfFile()));
 
 function serve(replies: Record<string, TestRoute> = {}) {
   server.setHandler(
