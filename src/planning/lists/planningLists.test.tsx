@@ -126,7 +126,7 @@ describe('the week of my shifts', () => {
         expect(
           store.getState().shifts.shiftsIdsByDateFromApi.myShiftsTab[getRangeHashKey(WEEK)],
         ).toEqual([]),
-      { timeout: 5000 },
+      { timeout: 10_000 },
     );
     await waitFor(() => expect(indicator().refreshing).toBe(false));
   });

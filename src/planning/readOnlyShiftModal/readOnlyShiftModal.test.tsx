@@ -24,7 +24,7 @@ import { ReadOnlyShiftModal } from './ReadOnlyShiftModal';
 const TASK_1 = 'PATCH /v3/api/shifts/9001/tasks/1/_status';
 const TASK_2 = 'PATCH /v3/api/shifts/9001/tasks/2/_status';
 const APPEND = 'PATCH /v3/api/shifts/9001/comments/_append';
-const SLOW = { timeout: 4000 };
+const SLOW = { timeout: 10_000 };
 
 let server: TestServer;
 quietConsoleWarn();

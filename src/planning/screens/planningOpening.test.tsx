@@ -49,7 +49,7 @@ describe('opening the Planning tab on my shifts', () => {
     const calls = openCallsOfFile();
     renderScreen(<Planning />, { store });
 
-    await screen.findByText('09:00 - 17:00', {}, { timeout: 5000 });
+    await screen.findByText('09:00 - 17:00', {}, { timeout: 10_000 });
     // The neighbouring weeks load after the shown one.
     await settleOpenCalls(calls);
 

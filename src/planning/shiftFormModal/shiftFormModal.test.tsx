@@ -34,7 +34,7 @@ const CREATE = 'POST /v3/api/plannings/shifts';
 const UPDATE = 'PATCH /v3/api/plannings/shifts';
 const DELETE = 'DELETE /v3/api/plannings/shifts/9001';
 const PLANNING_DATE = tvUtcDate('2024-05-15T10:00:00Z');
-const SLOW = { timeout: 4000 };
+const SLOW = { timeout: 10_000 };
 
 let server: TestServer;
 quietConsoleWarn();

@@ -48,7 +48,6 @@ const SENT_REQUESTS = '/api/v1/requests/sent';
 // The first drawing of the navigators in a test file (first loads of the lazy screens included)
 // can take several seconds on a busy machine; the wait ends as soon as it is drawn.
 const FIRST_DRAW_TIMEOUT_MS = 10_000;
-jest.setTimeout(FIRST_DRAW_TIMEOUT_MS + 5000);
 const WEB = 'https://app.tarvin.test';
 
 let server: TestServer;
