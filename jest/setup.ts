@@ -146,11 +146,15 @@ afterEach(() => {
   }
 });
 
-// The stack navigator's import warns once about a React Native deprecation it has yet to follow.
-const LIBRARY_DEPRECATIONS: readonly RegExp[] = [/^InteractionManager has been deprecated/];
+const LIBRARY_NOTICES: readonly RegExp[] = [
+  // The stack navigator's import warns once about a React Native deprecation it has yet to follow.
+  /^InteractionManager has been deprecated/,
+  // The store's development check of state mutations times itself, and a loaded machine is slow.
+  /^ImmutableStateInvariantMiddleware took \d+ms, which is more than the warning threshold/,
+];
 const printConsoleWarn = console.warn.bind(console);
 console.warn = (...args: unknown[]) => {
-  if (!LIBRARY_DEPRECATIONS.some((known) => known.test(format(...args)))) {
+  if (!LIBRARY_NOTICES.some((known) => known.test(format(...args)))) {
     printConsoleWarn(...args);
   }
 };
