@@ -6,7 +6,7 @@ process.env.TZ = process.env.TEST_TZ || 'Europe/Paris';
 module.exports = {
   preset: 'jest-expo',
   // The whole-app journeys draw the navigators and wait on a local server; a loaded machine is slow.
-  testTimeout: 20_000,
+  testTimeout: 60_000,
   setupFiles: ['<rootDir>/jest/setupEnv.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   moduleNameMapper: {

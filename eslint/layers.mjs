@@ -11,8 +11,13 @@
 // - the shell imports a feature only through its index, except its two tables of tabs and
 //   global modals, which reference a feature's tab navigator and modals.
 //
+// The same rules hold for `require()` and `import()`: a screen of another feature loaded lazily
+// passes only when it is named below, with the file that loads it.
+//
 // ESLint applies one set of options per rule and file (the last matching block wins), so each
 // block below carries every restriction of its files, the kit's TvText rule among them.
+
+import { layersPlugin } from './noRestrictedRequire.mjs';
 
 export const FEATURES = [
   'planning',
@@ -59,6 +64,20 @@ const SHELL_MODULES_FOR_FEATURES = ['navigation/screenNames', 'navigation/naviga
 const SHELL_TABLES = ['src/shell/navigation/mainTabs.ts', 'src/shell/navigation/globalModals.ts'];
 
 const TESTS = ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'];
+
+/** The older screens another feature's stack loads lazily, by the file that loads them. */
+const LAZY_SCREENS_OF_OTHER_FEATURES = {
+  'src/requests/legacy/LegacyScreens.ts': [
+    '@/availability-and-swaps/availability/AvailabilityEdit',
+    '@/availability-and-swaps/availability/AvailabilityNew',
+    '@/availability-and-swaps/availability/AvailabilityRequests',
+    '@/availability-and-swaps/swaps/SwapRequestsLists',
+    '@/availability-and-swaps/swaps/ShiftSwapEdit',
+    '@/availability-and-swaps/swaps/ShiftSwapNew',
+    '@/availability-and-swaps/swaps/ShiftSwapRequests',
+  ],
+  'src/planning/screens/PlanningNavigator.tsx': ['@/availability-and-swaps/swaps/ShiftSwapNew'],
+};
 
 const any = (names) => `(?:${names.map((name) => name.replace(/[.]/g, '\\.')).join('|')})`;
 
@@ -124,19 +143,21 @@ const SHELL_FEATURE_INSIDES = {
 };
 
 function block(files, patterns, { ignores = [], rawText = true } = {}) {
+  const restricted = [CLIMB_OUT, ...patterns].map((pattern) => ({
+    ...pattern,
+    caseSensitive: true,
+  }));
   return {
     files,
     ignores,
     rules: {
       'no-restricted-imports': [
         'error',
-        {
-          paths: rawText ? [RAW_TEXT] : [],
-          patterns: [CLIMB_OUT, ...patterns].map((pattern) => ({
-            ...pattern,
-            caseSensitive: true,
-          })),
-        },
+        { paths: rawText ? [RAW_TEXT] : [], patterns: restricted },
+      ],
+      'layers/no-restricted-require': [
+        'error',
+        { patterns: restricted, allow: LAZY_SCREENS_OF_OTHER_FEATURES },
       ],
     },
   };
@@ -160,6 +181,7 @@ function featureBlocks(feature, folder, { rawText = true } = {}) {
 }
 
 export const layerRules = [
+  { plugins: { layers: layersPlugin } },
   // Anything else under src/ (assets, the entry) keeps the TvText rule.
   block(['src/**/*.tsx'], []),
   block(under('core'), [CORE_NO_FEATURE], { ignores: FACADE_FILES }),

@@ -61,3 +61,81 @@ test("the kit's TvText rule still holds beside the folder rules, but not in the 
   assert.deepEqual(await lint('src/kit/TvText/TvText.tsx'), []);
   assert.deepEqual(await lint('src/requests/legacy-kit/Navbar.tsx'), []);
 });
+
+/** Whether lint lets `file` load `source` lazily, with `require()` or `import()`. */
+async function loads(file, source, how = 'require') {
+  const code =
+    how === 'require'
+      ? `export const load = () => require('${source}');\n`
+      : `export const load = () => import('${source}');\n`;
+  const [result] = await eslint.lintText(code, { filePath: file });
+  return !result.messages.some((message) => message.ruleId === 'layers/no-restricted-require');
+}
+
+const LAZY_CASES = [
+  // The same folder rules hold for a module loaded when first drawn.
+  ['src/home/HomeScreen.tsx', '@/planning', true],
+  ['src/home/HomeScreen.tsx', '@/home/screens/Home', true],
+  ['src/home/HomeScreen.tsx', '@/planning/screens/PlanningScreen', false],
+  ['src/home/HomeScreen.tsx', '@/shell/signIn/SignIn', false],
+  ['src/home/HomeScreen.tsx', '../shell/App', false],
+  ['src/core/shops/useShops.ts', '@/profile', false],
+  ['src/kit/TvCard/TvCard.tsx', '@/home', false],
+  ['src/shell/signIn/SignIn.tsx', '@/profile/profileScreensNames', false],
+  ['src/shell/navigation/mainTabs.ts', '@/planning/screens/PlanningNavigator', true],
+  ['src/home/HomeScreen.test.tsx', '@/planning/testing/shiftBuilders', true],
+  ['src/home/HomeScreen.test.tsx', '@/planning/shiftsSlice', false],
+  // The older screens of another feature, each by the file that loads it.
+  [
+    'src/requests/legacy/LegacyScreens.ts',
+    '@/availability-and-swaps/availability/AvailabilityNew',
+    true,
+  ],
+  ['src/requests/legacy/LegacyScreens.ts', '@/availability-and-swaps/swaps/ShiftSwapNew', true],
+  [
+    'src/requests/legacy/LegacyScreens.ts',
+    '@/availability-and-swaps/availability/availabilityEndpoints',
+    false,
+  ],
+  ['src/requests/legacy/LegacyScreens.ts', '@/planning/screens/PlanningNavigator', false],
+  [
+    'src/planning/screens/PlanningNavigator.tsx',
+    '@/availability-and-swaps/swaps/ShiftSwapNew',
+    true,
+  ],
+  [
+    'src/planning/screens/PlanningNavigator.tsx',
+    '@/availability-and-swaps/swaps/ShiftSwapEdit',
+    false,
+  ],
+  ['src/planning/screens/Planning.tsx', '@/availability-and-swaps/swaps/ShiftSwapNew', false],
+];
+
+for (const [file, source, expected] of LAZY_CASES) {
+  test(`${file} ${expected ? 'may' : 'may not'} require ${source}`, async () => {
+    assert.equal(await loads(file, source), expected);
+  });
+}
+
+test('a dynamic import() keeps to the same rules', async () => {
+  assert.equal(await loads('src/home/HomeScreen.tsx', '@/planning', 'import'), true);
+  assert.equal(
+    await loads('src/home/HomeScreen.tsx', '@/planning/screens/PlanningScreen', 'import'),
+    false,
+  );
+});
+
+test('a forbidden require() says which module and why', async () => {
+  const code = "export const load = () => require('@/planning/screens/PlanningScreen');\n";
+  const [result] = await eslint.lintText(code, { filePath: 'src/home/HomeScreen.tsx' });
+  assert.deepEqual(
+    result.messages.map(({ ruleId, message }) => ({ ruleId, message })),
+    [
+      {
+        ruleId: 'layers/no-restricted-require',
+        message:
+          "'@/planning/screens/PlanningScreen' may not be loaded here. Import planning only through its index ('@/planning'); its screens load lazily.",
+      },
+    ],
+  );
+});

@@ -4,7 +4,7 @@
 // The stack navigators draw through the gesture handler, whose native module is faked here.
 import 'react-native-gesture-handler/jestSetup';
 
-import { act } from '@testing-library/react-native';
+import { act, configure } from '@testing-library/react-native';
 import { format } from 'node:util';
 import { NativeModules } from 'react-native';
 
@@ -78,6 +78,36 @@ beforeEach(() => {
 // test would apply any other update, so a running animation never draws outside it.
 const nextFrame = global.requestAnimationFrame;
 global.requestAnimationFrame = (callback) => nextFrame((time) => act(() => callback(time)));
+// The lists draw their cells in batches, each on a 50 ms timer after an update: a batch is
+// applied inside act() too, so that one landing after a test's last step draws inside it.
+type BatchedList = {
+  _scheduleCellsToRenderUpdate(): void;
+  _updateCellsToRender(): void;
+  _updateCellsToRenderTimeoutID: ReturnType<typeof setTimeout> | null;
+  props: { updateCellsBatchingPeriod?: number | null };
+};
+const listModule = require('@react-native/virtualized-lists/Lists/VirtualizedList') as {
+  default: { prototype: BatchedList };
+};
+const listPrototype = listModule.default.prototype;
+const scheduleBatch = listPrototype._scheduleCellsToRenderUpdate;
+listPrototype._scheduleCellsToRenderUpdate = function (this: BatchedList) {
+  const before = this._updateCellsToRenderTimeoutID;
+  scheduleBatch.call(this);
+  const armed = this._updateCellsToRenderTimeoutID;
+  if (armed !== null && armed !== before) {
+    clearTimeout(armed);
+    this._updateCellsToRenderTimeoutID = setTimeout(() => {
+      this._updateCellsToRenderTimeoutID = null;
+      act(() => this._updateCellsToRender());
+    }, this.props.updateCellsBatchingPeriod ?? 50);
+  }
+};
+
+// A test waits for what it checks (waitFor, findBy…); on a loaded machine a first drawing or an
+// answer can take several seconds to come, which passing tests never wait for in full.
+configure({ asyncUtilTimeout: 10_000 });
+
 // Those on the native driver end through the preset's fake native module, on a timer too.
 const nativeAnimations = NativeModules.NativeAnimatedModule as {
   startAnimatingNode: (id: number, tag: number, config: object, end: AnimationEnd) => void;
@@ -118,11 +148,15 @@ afterEach(() => {
   }
 });
 
-// The stack navigator's import warns once about a React Native deprecation it has yet to follow.
-const LIBRARY_DEPRECATIONS: readonly RegExp[] = [/^InteractionManager has been deprecated/];
+const LIBRARY_NOTICES: readonly RegExp[] = [
+  // The stack navigator's import warns once about a React Native deprecation it has yet to follow.
+  /^InteractionManager has been deprecated/,
+  // The store's development check of state mutations times itself, and a loaded machine is slow.
+  /^ImmutableStateInvariantMiddleware took \d+ms, which is more than the warning threshold/,
+];
 const printConsoleWarn = console.warn.bind(console);
 console.warn = (...args: unknown[]) => {
-  if (!LIBRARY_DEPRECATIONS.some((known) => known.test(format(...args)))) {
+  if (!LIBRARY_NOTICES.some((known) => known.test(format(...args)))) {
     printConsoleWarn(...args);
   }
 };

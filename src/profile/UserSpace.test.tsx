@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { quietConsoleWarn } from '@/core/errors/testing/failureReports';
 import type { Shop } from '@/core/shops/shopTypes';
@@ -50,7 +50,7 @@ describe('the Profile tab', () => {
     await waitFor(() =>
       expect(app.server.requestsTo('GET', '/documents').length).toBeGreaterThan(0),
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle();
     expect(screen.queryByTestId('documents-card') !== null).toBe(shown);
   });
 
@@ -77,7 +77,7 @@ describe('the Profile tab', () => {
     await waitFor(() =>
       expect(app.server.requestsTo('GET', '/v3/api/current_user').length).toBeGreaterThan(0),
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle();
     expect(store.getState().currentUser.user?.id).toBe('42');
     expect(store.getState().currentUser.user?.attributes.firstName).toBe(firstName);
   });

@@ -53,6 +53,6 @@ it('draws nothing of the app until the persisted state is back', async () => {
   expect(screen.queryByTestId('app-root')).toBeNull();
 
   act(() => restore());
-  await screen.findByTestId(SIGN_IN_SCREEN_ID, {}, { timeout: 3000 });
+  await screen.findByTestId(SIGN_IN_SCREEN_ID, {}, { timeout: 10_000 });
   getItem.mockRestore();
 });

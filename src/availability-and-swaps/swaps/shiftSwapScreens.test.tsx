@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { tvAnalytics } from '@/core/analytics/tvAnalytics';
 import { startMainApiServer } from '@/core/api/testing/startMainApiServer';
 import { routes, type TestServer } from '@/core/api/testing/testServer';
 import { appI18n } from '@/core/i18n/appI18n';
@@ -13,6 +14,8 @@ import { shiftRequests } from './SwapRequestsLists';
 let server: TestServer;
 beforeAll(async () => {
   server = await startMainApiServer();
+  // As the app's start-up does: the screens' events go to the analytics client.
+  tvAnalytics.initialize();
 });
 afterAll(() => server.close());
 beforeEach(() => server.clearRequests());

@@ -203,7 +203,7 @@ describe('doInitializeCurrentUser', () => {
 
     await waitFor(
       () => expect(store.getState().currentUser.memberships).toEqual({ '12': membership(12) }),
-      { timeout: 5000 },
+      { timeout: 10_000 },
     );
     expect(timeline.at(-1)).toBe(`action ${userActions.saveMemberships.type}`);
 

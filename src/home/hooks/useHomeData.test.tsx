@@ -1,7 +1,8 @@
 import * as Sentry from '@sentry/react-native';
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { trackOpenCalls, type OpenCalls } from '@/core/api/testing/openCalls';
 import { startMainApiServer } from '@/core/api/testing/startMainApiServer';
 import { routes, type TestRoute, type TestServer } from '@/core/api/testing/testServer';
 import { svcEmployeesClient } from '@/core/employees';
@@ -15,6 +16,7 @@ import { homeStore, homeUser } from '../testing/homeStore';
 import { useHomeData } from './useHomeData';
 
 let server: TestServer;
+let calls: OpenCalls;
 quietConsoleWarn();
 const shownToasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 const employees = jest.spyOn(svcEmployeesClient, 'findOneByShopIdAbsenceTypeUserId');
@@ -33,8 +35,12 @@ const notFound = () =>
 
 beforeAll(async () => {
   server = await startMainApiServer();
+  calls = trackOpenCalls();
 });
-afterAll(() => server.close());
+afterAll(() => {
+  calls.stop();
+  return server.close();
+});
 beforeEach(() => {
   server.clearRequests();
   shownToasts.mockClear();
@@ -59,10 +65,8 @@ function serve(overrides: Record<string, TestRoute> = {}) {
 /** Runs the first load and waits for the counters it starts without waiting. */
 async function loadHome(store = homeStore()) {
   const rendered = renderHookWithStore(() => useHomeData(), { store });
-  await act(async () => {
-    await rendered.result.current.initialLoadData();
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  await act(() => rendered.result.current.initialLoadData());
+  await waitFor(() => expect(calls.count()).toBe(0), { timeout: 10_000 });
   return rendered;
 }
 

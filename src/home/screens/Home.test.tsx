@@ -1,8 +1,9 @@
 // The stack navigator draws through the gesture handler, whose native module is faked here.
 import 'react-native-gesture-handler/jestSetup';
 
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { settleOpenCalls, trackOpenCalls, type OpenCalls } from '@/core/api/testing/openCalls';
 import { startMainApiServer } from '@/core/api/testing/startMainApiServer';
 import { routes, type TestRoute, type TestServer } from '@/core/api/testing/testServer';
 import { tvUtcDate } from '@/core/dates/tvUtcDate';
@@ -17,6 +18,7 @@ import { homeStore, homeUser } from '../testing/homeStore';
 import { Home } from './Home';
 
 let server: TestServer;
+let calls: OpenCalls;
 quietConsoleWarn();
 jest
   .spyOn(svcEmployeesClient, 'findOneByShopIdAbsenceTypeUserId')
@@ -37,25 +39,21 @@ const BIRTHDAYS = {
 
 beforeAll(async () => {
   server = await startMainApiServer();
+  calls = trackOpenCalls();
 });
-afterAll(() => server.close());
+afterAll(() => {
+  calls.stop();
+  return server.close();
+});
 
 function serve(overrides: Record<string, TestRoute> = {}) {
   server.clearRequests();
   server.setHandler(routes({ ...homeAnswers(), ...overrides }));
 }
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-/** Lets the Home load's answers arrive inside act(): until no request has been sent for a while. */
+/** Until the Home load has ended and the counters it starts without waiting have their answers. */
 const settle = () =>
-  act(async () => {
-    let seen = -1;
-    while (seen !== server.requests.length) {
-      seen = server.requests.length;
-      await wait(250);
-    }
-  });
+  settleOpenCalls(calls, () => screen.queryByTestId('leaves-card-canvas') === null);
 
 async function renderHome(store = homeStore()) {
   const utils = renderScreen(

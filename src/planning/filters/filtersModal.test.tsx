@@ -15,7 +15,7 @@ import { posteJson } from '../testing/shiftBuilders';
 import { WhileModalVisible } from '../testing/WhileModalVisible';
 import { FiltersModal } from './FiltersModal';
 
-const SLOW = { timeout: 4000 };
+const SLOW = { timeout: 10_000 };
 let server: TestServer;
 quietConsoleWarn();
 

@@ -119,14 +119,16 @@ describe('the week of my shifts', () => {
         'GET /v3/api/plannings/users/42': { body: { data: planningUserJson('42') } },
       }),
     );
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 1100));
-    });
+    // A pull within a second of the failed load is held for the debounce's trailing run.
     await act(() => indicator().onRefresh());
-    expect(
-      store.getState().shifts.shiftsIdsByDateFromApi.myShiftsTab[getRangeHashKey(WEEK)],
-    ).toEqual([]);
-    expect(indicator().refreshing).toBe(false);
+    await waitFor(
+      () =>
+        expect(
+          store.getState().shifts.shiftsIdsByDateFromApi.myShiftsTab[getRangeHashKey(WEEK)],
+        ).toEqual([]),
+      { timeout: 10_000 },
+    );
+    await waitFor(() => expect(indicator().refreshing).toBe(false));
   });
 });
 

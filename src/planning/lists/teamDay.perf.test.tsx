@@ -56,6 +56,17 @@ function teamWeekStore() {
 
 const Stack = createStackNavigator();
 
+// Only render counts are read here. The timings that want Node's --expose-gc (the reassure CLI
+// sets it) are not, so the notice about its absence is not wanted either.
+const withGc = globalThis as { gc?: () => void };
+const hadGc = withGc.gc !== undefined;
+beforeAll(() => {
+  withGc.gc ??= () => undefined;
+});
+afterAll(() => {
+  if (!hadGc) delete withGc.gc;
+});
+
 describe('the team’s day of a 200-employee shop', () => {
   it('draws in one render, with no update after the first', async () => {
     const store = teamWeekStore();

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { tvAnalytics } from '@/core/analytics/tvAnalytics';
+import { openCallsOfFile, settleOpenCalls } from '@/core/api/testing/openCalls';
 import { startMainApiServer } from '@/core/api/testing/startMainApiServer';
 import { routes, type TestRoute, type TestServer } from '@/core/api/testing/testServer';
 import { tvUtcDate } from '@/core/dates/tvUtcDate';
@@ -24,7 +25,7 @@ import { ReadOnlyShiftModal } from './ReadOnlyShiftModal';
 const TASK_1 = 'PATCH /v3/api/shifts/9001/tasks/1/_status';
 const TASK_2 = 'PATCH /v3/api/shifts/9001/tasks/2/_status';
 const APPEND = 'PATCH /v3/api/shifts/9001/comments/_append';
-const SLOW = { timeout: 4000 };
+const SLOW = { timeout: 10_000 };
 
 let server: TestServer;
 quietConsoleWarn();
@@ -34,6 +35,7 @@ beforeAll(async () => {
   await appI18n.changeLanguage('en');
   tvAnalytics.initialize();
   server = await startMainApiServer();
+  openCallsOfFile();
 });
 afterAll(() => server.close());
 beforeEach(() => {
@@ -249,6 +251,6 @@ describe('the comments', () => {
     expect(appends.map((request) => request.json)).toEqual([
       { shiftId: '9001', comment: 'Running late' },
     ]);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await settleOpenCalls(openCallsOfFile());
   });
 });

@@ -1,5 +1,6 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
+import { openCallsOfFile, settleOpenCalls } from '@/core/api/testing/openCalls';
 import { startMainApiServer } from '@/core/api/testing/startMainApiServer';
 import { routes, type TestServer } from '@/core/api/testing/testServer';
 import { quietConsoleWarn } from '@/core/errors/testing/failureReports';
@@ -45,10 +46,12 @@ describe('opening the Planning tab on my shifts', () => {
   it('asks each request of the week and its neighbours once, and shows the week', async () => {
     const store = withShopLicence(signedInStore(), 'standard_employee');
     store.dispatch(planningActions.savePlanningDateTimestamp(Date.parse('2024-05-15T10:00:00Z')));
+    const calls = openCallsOfFile();
     renderScreen(<Planning />, { store });
 
-    await screen.findByText('09:00 - 17:00', {}, { timeout: 5000 });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await screen.findByText('09:00 - 17:00', {}, { timeout: 10_000 });
+    // The neighbouring weeks load after the shown one.
+    await settleOpenCalls(calls);
 
     const lines = server.requests.map((request) => request.url);
     expect(new Set(lines).size).toBe(lines.length);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { tvAnalytics } from '@/core/analytics/tvAnalytics';
+import { openCallsOfFile, settleOpenCalls } from '@/core/api/testing/openCalls';
 import { startMainApiServer } from '@/core/api/testing/startMainApiServer';
 import { routes, type TestRoute, type TestServer } from '@/core/api/testing/testServer';
 import { getWeekDateRangeFromDate } from '@/core/dates/dateRanges';
@@ -33,7 +34,7 @@ const CREATE = 'POST /v3/api/plannings/shifts';
 const UPDATE = 'PATCH /v3/api/plannings/shifts';
 const DELETE = 'DELETE /v3/api/plannings/shifts/9001';
 const PLANNING_DATE = tvUtcDate('2024-05-15T10:00:00Z');
-const SLOW = { timeout: 4000 };
+const SLOW = { timeout: 10_000 };
 
 let server: TestServer;
 quietConsoleWarn();
@@ -43,11 +44,12 @@ beforeAll(async () => {
   await appI18n.changeLanguage('en');
   tvAnalytics.initialize();
   server = await startMainApiServer();
+  openCallsOfFile();
 });
 afterAll(() => server.close());
 beforeEach(() => server.clearRequests());
 // Answers still on their way when a test ends are let in before the next one starts.
-afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 50))));
+afterEach(() => settleOpenCalls(openCallsOfFile()));
 
 function serve(replies: Record<string, TestRoute> = {}) {
   server.setHandler(

@@ -5,6 +5,7 @@ import { Button } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { openCallsOfFile, settleOpenCalls } from '@/core/api/testing/openCalls';
 import { startMainApiServer } from '@/core/api/testing/startMainApiServer';
 import { routes, type TestServer } from '@/core/api/testing/testServer';
 import { quietConsoleWarn } from '@/core/errors/testing/failureReports';
@@ -24,6 +25,7 @@ let successToast: jest.SpyInstance;
 
 beforeAll(async () => {
   server = await startMainApiServer();
+  openCallsOfFile();
 });
 afterAll(() => server.close());
 beforeEach(() => {
@@ -64,7 +66,7 @@ const body = () =>
 async function pressAndAnswer(text: string) {
   fireEvent.press(screen.getByText(text));
   await waitFor(() => expect(server.requests.length).toBeGreaterThan(0));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await settleOpenCalls(openCallsOfFile());
 }
 
 describe('HrFolder', () => {

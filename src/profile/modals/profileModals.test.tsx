@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { openCallsOfFile, settleOpenCalls } from '@/core/api/testing/openCalls';
 import { startMainApiServer } from '@/core/api/testing/startMainApiServer';
 import { routes, type TestServer } from '@/core/api/testing/testServer';
 import {
@@ -26,6 +27,7 @@ let successToast: jest.SpyInstance;
 
 beforeAll(async () => {
   server = await startMainApiServer();
+  openCallsOfFile();
 });
 afterAll(() => server.close());
 beforeEach(() => {
@@ -38,7 +40,7 @@ afterEach(() => successToast.mockRestore());
 
 const sentBodies = () => server.requestsTo('PATCH', '/api/v2/users/profiles/42').map((r) => r.json);
 
-const pause = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+const pause = () => settleOpenCalls(openCallsOfFile());
 
 /** Presses save; when a request is expected, waits for it and for its answer to be handled. */
 async function pressSave(testID: string, sends = true) {

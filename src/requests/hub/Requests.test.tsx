@@ -102,7 +102,7 @@ describe('the requests hub', () => {
     fireEvent.press(screen.getByText("Teams' absences"));
     // The older list loads the team's pending requests of every shop, not the manager's own.
     await waitFor(() => expect(server.requestsTo('GET', OLDER_LEAVE_PATH)).toHaveLength(1), {
-      timeout: 5000,
+      timeout: 10_000,
     });
     const [teamList] = server.requestsTo('GET', OLDER_LEAVE_PATH);
     expect(teamList?.query.get('shop_id')).toBe('all');

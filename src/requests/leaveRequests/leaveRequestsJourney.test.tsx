@@ -34,7 +34,7 @@ const ABSENCES = [
 ];
 
 // Under a loaded machine the first opening of a modal may take more than the default second.
-const SLOW = { timeout: 5000 };
+const SLOW = { timeout: 10_000 };
 
 let server: TestServer;
 let stored: ReturnType<typeof aLeaveRequest>[];

@@ -1,9 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as StoreReview from 'expo-store-review';
 
+import { tvAnalytics } from '@/core/analytics/tvAnalytics';
 import { startMainApiServer } from '@/core/api/testing/startMainApiServer';
 import { routes, type TestServer } from '@/core/api/testing/testServer';
 import { configActions } from '@/core/config/configSlice';
+import { tvToast } from '@/core/errors/tvToast';
 import { appI18n } from '@/core/i18n/appI18n';
 import { configureStore } from '@/core/store/store';
 import { renderScreen } from '@/core/store/testing/renderScreen';
@@ -23,6 +25,8 @@ jest.mock('expo-store-review', () => ({
 let server: TestServer;
 beforeAll(async () => {
   server = await startMainApiServer();
+  // As the app's start-up does: the screens' events go to the analytics client.
+  tvAnalytics.initialize();
 });
 afterAll(() => server.close());
 beforeEach(() => {
@@ -155,16 +159,18 @@ describe('LeaveRequestPendingShow', () => {
     server.setHandler(() => ({ status: 422, body: { error: 'Demande déjà traitée' } }));
     const nav = navigation();
     renderScreen(<LeaveRequestPendingShow route={{ params: params() }} navigation={nav} />);
+    const toldFailure = jest.spyOn(tvToast, 'failure');
     const refuse = screen.getByText(appI18n.t('requests.refuse'));
     fireEvent.press(refuse);
-    await waitFor(() => expect(server.requests).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
+    await waitFor(() => expect(toldFailure).toHaveBeenCalledTimes(1));
+    expect(server.requests).toHaveLength(1);
     fireEvent.press(refuse);
     await waitFor(() => expect(server.requests).toHaveLength(2));
     expect(server.requests[1].json).toEqual({
       leave_request: { status: 'refused', manager_message: null },
     });
     expect(nav.goBack).not.toHaveBeenCalled();
+    toldFailure.mockRestore();
   });
 
   it('shows the request read-only to a user who may not answer it', () => {

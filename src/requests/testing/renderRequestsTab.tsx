@@ -1,6 +1,7 @@
-import { act, configure, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { tvAnalytics } from '@/core/analytics';
+import { openCallsOfFile, settleOpenCalls } from '@/core/api/testing/openCalls';
 import { appI18n } from '@/core/i18n';
 import { modalsSelectors } from '@/core/modals/modalsSlice';
 import { useAppSelector } from '@/core/store/hooks';
@@ -11,14 +12,10 @@ import { LeaveRequestFormModal } from '../leaveRequestForm/LeaveRequestFormModal
 import { RequestsNavigator } from '../navigation/RequestsNavigator';
 import { ReadOnlyLeaveRequestModal } from '../readOnlyLeaveRequest/ReadOnlyLeaveRequestModal';
 
-/**
- * The file's screens in English with analytics on, French again after its last test. A first
- * drawing loads the stack's screens, which takes more than a second on a busy machine.
- */
+/** The file's screens in English with analytics on, French again after its last test. */
 export function inEnglishForFile() {
-  jest.setTimeout(30_000);
   beforeAll(async () => {
-    configure({ asyncUtilTimeout: 5000 });
+    openCallsOfFile();
     tvAnalytics.initialize();
     await appI18n.changeLanguage('en');
   });
@@ -45,8 +42,8 @@ export async function renderRequestsTab(store: AppStore) {
     </>,
     { store },
   );
-  return screen.findByTestId('requests-hub', {}, { timeout: 5000 });
+  return screen.findByTestId('requests-hub');
 }
 
 /** Lets the answers already on their way land inside `act`, before the test ends. */
-export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+export const settle = () => settleOpenCalls(openCallsOfFile());

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { Profiler } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, RefreshControl, type AppStateStatus } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { tvAnalytics } from '@/core/analytics/tvAnalytics';
+import { trackOpenCalls, type OpenCalls } from '@/core/api/testing/openCalls';
 import { startMainApiServer } from '@/core/api/testing/startMainApiServer';
 import { routes, type TestServer } from '@/core/api/testing/testServer';
 import { makeValidPair, storePairSecurely } from '@/core/auth/testing/makeTestAuthClient';
@@ -54,10 +55,10 @@ const SENT_REQUESTS = '/api/v1/requests/sent';
 // The first drawing of the navigators in a test file (first loads of the lazy screens included)
 // can take several seconds on a busy machine; the wait ends as soon as it is drawn.
 const FIRST_DRAW_TIMEOUT_MS = 10_000;
-jest.setTimeout(FIRST_DRAW_TIMEOUT_MS + 5000);
 const WEB = 'https://app.tarvin.test';
 
 let server: TestServer;
+let calls: OpenCalls;
 let pending = { pending_availabilities: 0, pending_leave_requests: 0, pending_shift_swaps: 0 };
 let appStateListeners: ((state: AppStateStatus) => void)[] = [];
 
@@ -79,10 +80,12 @@ beforeAll(async () => {
       'PATCH /v3/api/current_user': { body: {} },
     }),
   );
+  calls = trackOpenCalls();
   tvAnalytics.initialize();
   await appI18n.changeLanguage('en');
 });
 afterAll(async () => {
+  calls.stop();
   await appI18n.changeLanguage('fr');
   await server.close();
 });
@@ -133,8 +136,17 @@ function renderSignedInOrNot(store: ReturnType<typeof configureStore>) {
   );
 }
 
-/** The Planning tab loads its lists once shown: their answers arrive inside act. */
-const settlePlanningAnswers = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+/** The Planning tab loads its list once shown: until its calls are answered and its indicator stops. */
+const settlePlanningAnswers = () =>
+  waitFor(
+    () => {
+      expect(server.requests.some(({ path }) => path.endsWith('/shifts'))).toBe(true);
+      expect(calls.count()).toBe(0);
+      const indicators = screen.UNSAFE_queryAllByType(RefreshControl);
+      expect(indicators.some((indicator) => indicator.props.refreshing === true)).toBe(false);
+    },
+    { timeout: FIRST_DRAW_TIMEOUT_MS },
+  );
 
 async function renderShell({ signedIn = true, punchClock = false } = {}) {
   const store = configureStore();
@@ -224,7 +236,13 @@ describe('main tabs', () => {
     await waitFor(() => expect(server.requestsTo('GET', SENT_REQUESTS)).toHaveLength(1), {
       timeout: FIRST_DRAW_TIMEOUT_MS,
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await waitFor(
+      () => {
+        expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+        expect(calls.count()).toBe(0);
+      },
+      { timeout: FIRST_DRAW_TIMEOUT_MS },
+    );
     onRender.mockClear();
 
     act(() => {

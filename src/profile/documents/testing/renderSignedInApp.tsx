@@ -1,10 +1,11 @@
 // The stack navigator draws through the gesture handler, whose native module is faked here.
 import 'react-native-gesture-handler/jestSetup';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { openCallsOfFile, settleOpenCalls } from '@/core/api/testing/openCalls';
 import { authClient } from '@/core/auth/sharedAuthClient';
 import { userActions } from '@/core/currentUser/currentUserSlice';
 import type { CurrentUser } from '@/core/currentUser/currentUserRecords';
@@ -81,7 +82,7 @@ export async function openProfileTab() {
 }
 
 /** Lets the answers of the calls a screen starts on focus arrive inside act(). */
-export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 200)));
+export const settle = () => settleOpenCalls(openCallsOfFile());
 
 /** From the main tabs, the documents space's first list. */
 export async function openDocuments() {

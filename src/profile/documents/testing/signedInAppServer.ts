@@ -1,7 +1,6 @@
-import { act } from '@testing-library/react-native';
-
 import { tvAnalytics } from '@/core/analytics';
 import { HttpClient } from '@/core/api/HttpClient';
+import { openCallsOfFile, settleOpenCalls } from '@/core/api/testing/openCalls';
 import { startTestServer, type TestServer } from '@/core/api/testing/testServer';
 import { appI18n } from '@/core/i18n';
 
@@ -22,6 +21,7 @@ export function serveSignedInAppForFile(seed: Seed = () => []) {
     context.server = await startTestServer();
     HttpClient.defaults.baseURL = context.server.baseUrl;
     documentServiceAddress.baseURL = context.server.baseUrl;
+    openCallsOfFile();
     tvAnalytics.initialize();
     await appI18n.changeLanguage('en');
   });
@@ -36,6 +36,6 @@ export function serveSignedInAppForFile(seed: Seed = () => []) {
     segmentClientMock.track.mockClear();
   });
   // The focus loads answer after the last step: let them land while the screens still listen.
-  afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 100))));
+  afterEach(() => settleOpenCalls(openCallsOfFile()));
   return context;
 }

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { tvAnalytics } from '@/core/analytics/tvAnalytics';
 import { appI18n } from '@/core/i18n/appI18n';
+import { openCallsOfFile, settleOpenCalls } from '@/core/api/testing/openCalls';
 import { startMainApiServer } from '@/core/api/testing/startMainApiServer';
 import { routes, type TestServer } from '@/core/api/testing/testServer';
 import { renderScreen } from '@/core/store/testing/renderScreen';
@@ -14,6 +15,7 @@ import { absenceNamesFrom, leaveHistoryPath } from './leaveListsRules';
 let server: TestServer;
 beforeAll(async () => {
   server = await startMainApiServer();
+  openCallsOfFile();
 });
 afterAll(() => server.close());
 beforeEach(() => server.clearRequests());
@@ -174,7 +176,7 @@ describe('LeaveRequestsPending', () => {
     );
     fireEvent.press(screen.getByText('Bob Martin'));
     await waitFor(() => expect(server.requests).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await settleOpenCalls(openCallsOfFile());
     expect(navigate).not.toHaveBeenCalled();
     expect(screen.queryByLabelText(appI18n.t('common.add_shift'))).toBeNull();
   });
