@@ -15,7 +15,11 @@ const answered = (data: unknown) =>
 
 it.each([
   ['the server error text', answered({ error: 'Déjà traitée' }), 'Déjà traitée'],
-  ['"common.error" for a body without a refusal', answered({ message: 'Refusée' }), appI18n.t('common.error')],
+  [
+    '"common.error" for a body without a refusal',
+    answered({ message: 'Refusée' }),
+    appI18n.t('common.error'),
+  ],
   [
     '"common.error" for an answer without text, never the library\'s English',
     answered('<html>'),
