@@ -4,86 +4,80 @@ import { tvAnalytics } from '@/core/analytics';
 import { MAIN_TAB_SCREENS_NAMES } from '@/shell/navigation/screenNames';
 import { LEGACY_REQUESTS_SCREENS_NAMES } from '@/requests';
 import { BackButton, ErrorMessage, Navbar, Notification, ShopSelect } from '@/requests/legacy-kit';
-import { answerErrorText, useErrorBanner } from '@/requests/legacy-kit/legacyFailure';
+import { useLegacyCall } from '@/requests/legacy-kit/legacyCall';
 import type { LegacyRequestItem } from '@/requests/legacy-kit/legacyRequestItem';
+import type { LegacyScreenProps } from '@/requests/legacy-kit/legacyScreenTypes';
 import { LegacyScreen } from '@/requests/legacy-kit/LegacyScreen';
 import {
   PendingHistoryTabs,
   type PendingHistoryTab,
 } from '@/requests/legacy-kit/PendingHistoryTabs';
-import { replaceRouteForShop } from '@/requests/legacy-kit/replaceRouteForShop';
-import {
-  ALL_SHOPS_ID,
-  type LegacyShopEntry,
-  withAllShopsEntry,
-} from '@/requests/legacy-kit/shopSelectRules';
+import { type ShopScopedParams, useShopScopedList } from '@/requests/legacy-kit/useShopScopedList';
 
 import { useNotify } from '@/requests/legacy-kit/useNotify';
 import { addDateDescription, readAvailabilityPage } from './availabilityDescriptions';
 import { fetchPendingAvailabilities } from './availabilityEndpoints';
 import { AvailabilityHistory } from './AvailabilityHistory';
 import { AvailabilityPending } from './AvailabilityPending';
-import { useMountedRef } from '@/requests/legacy-kit/useMountedRef';
 
-export type AvailabilityRequestsParams = {
-  shops: LegacyShopEntry[];
-  shopID?: string | number;
-  tabDisplayed?: PendingHistoryTab;
-};
-
-type Navigation = {
-  navigate: (name: string, params?: object) => void;
-  getState: () => Parameters<typeof replaceRouteForShop>[0];
-  dispatch: (action: ReturnType<typeof replaceRouteForShop>) => void;
-};
-
-type Props = { route: { params: AvailabilityRequestsParams }; navigation: Navigation };
+export type AvailabilityRequestsParams = ShopScopedParams;
 
 /** Availability requests of one shop (or all), pending and processed, ten a page. */
-export function AvailabilityRequests({ route, navigation }: Props) {
+export function AvailabilityRequests({
+  route,
+  navigation,
+}: LegacyScreenProps<AvailabilityRequestsParams>) {
   const { params } = route;
-  const [shops] = useState(() => withAllShopsEntry(params.shops ?? []));
-  const shopId = String(params.shopID ?? ALL_SHOPS_ID);
-  const [tabDisplayed, setTabDisplayed] = useState<PendingHistoryTab>(
-    params.tabDisplayed ?? 'pending',
+  const {
+    shops,
+    shownShopId,
+    shopId,
+    tabDisplayed,
+    setTabDisplayed,
+    errorMessage,
+    showError,
+    handleChosenShopPress,
+  } = useShopScopedList(
+    params,
+    navigation,
+    LEGACY_REQUESTS_SCREENS_NAMES.AVAILABILITY_REQUESTS_SCREEN,
   );
   const [pendingAvailabilities, setPendingAvailabilities] = useState<LegacyRequestItem[]>([]);
   const [pendingLoaded, setPendingLoaded] = useState(false);
+  const [pendingFailed, setPendingFailed] = useState(false);
   const [page, setPage] = useState(1);
   const [nbOfPageRemaining, setNbOfPageRemaining] = useState(0);
-  const [errorMessage, showError] = useErrorBanner();
   const [notification, notify] = useNotify();
-  const mounted = useMountedRef();
+  const call = useLegacyCall();
 
   const fetchPendingRequest = useCallback(
     async (append: boolean, pageToLoad: number) => {
-      try {
-        const answer = await fetchPendingAvailabilities(pageToLoad, shopId);
-        if (!mounted.current) return;
-        const refusal = answerErrorText(answer);
-        if (refusal !== null) {
-          showError(refusal);
-          return;
-        }
-        const { items, pages } = readAvailabilityPage(answer);
-        const described = addDateDescription(items);
-        if (append) setPendingAvailabilities((held) => [...held, ...described]);
-        else {
-          setPendingAvailabilities(described);
-          setPage(1);
-          setPendingLoaded(true);
-        }
-        setNbOfPageRemaining(pages);
-      } catch {
-        // A failed call changes nothing here; the list keeps what it had.
+      const answer = await call(() => fetchPendingAvailabilities(pageToLoad, shopId), {
+        context: 'Fetch pending availabilities',
+        onFailure: (message) => {
+          showError(message);
+          if (!append) setPendingFailed(true);
+        },
+      });
+      if (!answer) return;
+      const { items, pages } = readAvailabilityPage(answer, 'Fetch pending availabilities');
+      const described = addDateDescription(items);
+      if (append) setPendingAvailabilities((held) => [...held, ...described]);
+      else {
+        setPendingAvailabilities(described);
+        setPage(1);
+        setPendingLoaded(true);
+        setPendingFailed(false);
       }
+      setNbOfPageRemaining(pages);
     },
-    [shopId, showError, mounted],
+    [shopId, showError, call],
   );
 
   const reloadPending = useCallback(() => {
     setPendingAvailabilities([]);
     setPendingLoaded(false);
+    setPendingFailed(false);
     void fetchPendingRequest(false, 1);
   }, [fetchPendingRequest]);
 
@@ -114,22 +108,13 @@ export function AvailabilityRequests({ route, navigation }: Props) {
     void fetchPendingRequest(true, next);
   };
 
-  const handleChosenShopPress = (shop: LegacyShopEntry) =>
-    navigation.dispatch(
-      replaceRouteForShop(navigation.getState(), {
-        name: LEGACY_REQUESTS_SCREENS_NAMES.AVAILABILITY_REQUESTS_SCREEN,
-        key: String(shop.id),
-        params: { shopID: shop.id, shops, tabDisplayed } satisfies AvailabilityRequestsParams,
-      }),
-    );
-
   return (
     <LegacyScreen>
       <Navbar title="" />
       <BackButton onPress={() => navigation.navigate(MAIN_TAB_SCREENS_NAMES.REQUESTS)} />
       <ShopSelect
         shops={shops}
-        shopId={params.shopID ?? ALL_SHOPS_ID}
+        shopId={shownShopId}
         handleChosenShopPress={handleChosenShopPress}
       />
       <PendingHistoryTabs tabDisplayed={tabDisplayed} onPress={showTab} />
@@ -137,6 +122,8 @@ export function AvailabilityRequests({ route, navigation }: Props) {
         <AvailabilityPending
           availabilities={pendingAvailabilities}
           loaded={pendingLoaded}
+          failed={pendingFailed}
+          onRetry={reloadPending}
           page={page}
           nbOfPageRemaining={nbOfPageRemaining}
           errorMessage={errorMessage}

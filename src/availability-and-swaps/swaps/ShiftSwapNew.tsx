@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { tvAnalytics } from '@/core/analytics';
@@ -20,18 +20,17 @@ import {
   type LegacyStruct,
 } from '@/requests/legacy-kit/form/formStruct';
 import { LegacyForm, type LegacyFormOptions } from '@/requests/legacy-kit/form/LegacyForm';
-import {
-  answerErrorText,
-  legacyFailureMessage,
-  useErrorBanner,
-} from '@/requests/legacy-kit/legacyFailure';
+import { useLegacyCall } from '@/requests/legacy-kit/legacyCall';
+import { useErrorBanner } from '@/requests/legacy-kit/legacyFailure';
+import { LegacyLoadFailed } from '@/requests/legacy-kit/LegacyListStates';
 import { LegacyScreen } from '@/requests/legacy-kit/LegacyScreen';
 import { FormTextAreaTemplate, ListInputTemplate } from '@/requests/legacy-kit/templates';
 
 import { createShiftSwap, fetchNewShiftSwapData, type ShiftSwapOffer } from './shiftSwapEndpoints';
 import { readSwapShift, type SwapShift } from './shiftSwapRules';
 import { DisabledShiftForm } from './SwapShiftForm';
-import { useMountedRef } from '@/requests/legacy-kit/useMountedRef';
+import { useLeaveWithoutSaving } from '@/requests/legacy-kit/useLeaveWithoutSaving';
+import { useLegacyLoad } from '@/requests/legacy-kit/useLegacyLoad';
 import {
   LEGACY_FORM_CARD_WIDTH,
   LegacyFormCard,
@@ -57,54 +56,47 @@ export function ShiftSwapNew({ route, navigation }: Props) {
   const [colleagues, setColleagues] = useState<Record<string, string>>({});
   const [shiftSwap, setShiftSwap] = useState<ShiftSwapOffer>({ recipient_id: null });
   const { isSending: sendingData, sendOnce } = useSendOnce();
-  const [showModal, setShowModal] = useState(false);
   const [errorMessage, showError] = useErrorBanner();
   const scroll = useRef(null);
-  const mounted = useMountedRef();
+  const call = useLegacyCall();
 
-  useEffect(() => {
-    fetchNewShiftSwapData(shiftID)
-      .then((answer) => {
-        if (!mounted.current) return;
-        const refusal = answerErrorText(answer);
-        if (refusal !== null) {
-          showError(refusal);
-          return;
-        }
-        const map =
-          typeof answer.colleagues === 'object' && answer.colleagues !== null
-            ? answer.colleagues
-            : {};
-        setColleagues(
-          Object.fromEntries(
-            Object.entries(map).filter(([, name]) => typeof name === 'string'),
-          ) as Record<string, string>,
-        );
-        setShiftSwap({ recipient_id: asKey(answer.default_colleague) });
-        setShift(readSwapShift(answer.shift));
-      })
-      .catch((error: unknown) => {
-        if (mounted.current) showError(legacyFailureMessage(error));
-      });
-  }, [shiftID, showError, mounted]);
+  const { failed, retry } = useLegacyLoad(
+    shiftID,
+    () => fetchNewShiftSwapData(shiftID),
+    (answer) => {
+      const map =
+        typeof answer.colleagues === 'object' && answer.colleagues !== null
+          ? answer.colleagues
+          : {};
+      setColleagues(
+        Object.fromEntries(
+          Object.entries(map).filter(([, name]) => typeof name === 'string'),
+        ) as Record<string, string>,
+      );
+      setShiftSwap({ recipient_id: asKey(answer.default_colleague) });
+      setShift(readSwapShift(answer.shift));
+    },
+    { context: 'Fetch new shift swap', showError },
+  );
 
   const sendRequest = async () => {
     tvAnalytics.track('sendShiftSwapDemand');
     await sendOnce(async () => {
-      try {
-        const answer = await createShiftSwap(shiftID, shiftSwap);
-        const refusal = answerErrorText(answer);
-        if (refusal !== null) {
-          if (mounted.current) showError(refusal);
-          return;
-        }
-        tvToast.success(t('requests.notification.shift_swap_sent'));
-        navigation.goBack();
-      } catch (error) {
-        if (mounted.current) showError(legacyFailureMessage(error));
-      }
+      const answer = await call(() => createShiftSwap(shiftID, shiftSwap), {
+        context: 'Create shift swap',
+        onFailure: showError,
+      });
+      if (!answer) return;
+      tvToast.success(t('requests.notification.shift_swap_sent'));
+      navigation.goBack();
     });
   };
+
+  // The offer asks before leaving, whatever was changed.
+  const { askBeforeLeaving, leavingModal } = useLeaveWithoutSaving(
+    () => true,
+    () => navigation.goBack(),
+  );
 
   const { struct, options } = useMemo((): { struct: LegacyStruct; options: LegacyFormOptions } => {
     const config = { containerWidth: CONTAINER_WIDTH - 40 };
@@ -141,7 +133,7 @@ export function ShiftSwapNew({ route, navigation }: Props) {
   return (
     <LegacyScreen>
       <Navbar title={t('requests.shift_swap_edit.title')} />
-      <BackButton onPress={() => setShowModal(true)} />
+      <BackButton onPress={askBeforeLeaving} />
       {shift ? (
         <ScrollView
           ref={scroll}
@@ -161,25 +153,20 @@ export function ShiftSwapNew({ route, navigation }: Props) {
               leftText={t('requests.submit')}
               leftAction={() => void sendRequest()}
               rightText={t('requests.cancel')}
-              rightAction={() => setShowModal(true)}
+              rightAction={askBeforeLeaving}
               containerWidth={CONTAINER_WIDTH - 40}
               disabled={sendingData}
             />
             <MarginForKeyboardAndroid />
           </LegacyFormCard>
         </ScrollView>
+      ) : failed ? (
+        <LegacyLoadFailed onRetry={retry} />
       ) : (
         <NewRequestCanvas />
       )}
       <ErrorMessage message={errorMessage} />
-      <LeavingModal
-        visible={showModal}
-        toggle={() => setShowModal((shown) => !shown)}
-        handleLeavingClick={() => {
-          setShowModal(false);
-          navigation.goBack();
-        }}
-      />
+      <LeavingModal {...leavingModal} />
     </LegacyScreen>
   );
 }

@@ -10,8 +10,7 @@ import { useMountedRef } from './useMountedRef';
 export type LegacyAnswer = Record<string, unknown>;
 
 export type LegacyOutcome =
-  | { ok: true; answer: LegacyAnswer }
-  | { ok: false; message: string; report?: unknown };
+  { ok: true; answer: LegacyAnswer } | { ok: false; message: string; report?: unknown };
 
 /**
  * What a settled call means. Only a JSON object that is not a refusal is a success: a proxy's
