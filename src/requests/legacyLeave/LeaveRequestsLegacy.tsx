@@ -12,79 +12,82 @@ import {
   Notification,
   ShopSelect,
 } from '../legacy-kit';
-import { answerErrorText, useErrorBanner } from '../legacy-kit/legacyFailure';
+import { useLegacyCall } from '../legacy-kit/legacyCall';
 import type { LegacyRequestItem } from '../legacy-kit/legacyRequestItem';
+import type { LegacyScreenProps } from '../legacy-kit/legacyScreenTypes';
 import { LegacyScreen } from '../legacy-kit/LegacyScreen';
 import { useNotify } from '../legacy-kit/useNotify';
-import { PendingHistoryTabs, type PendingHistoryTab } from '../legacy-kit/PendingHistoryTabs';
-import { replaceRouteForShop } from '../legacy-kit/replaceRouteForShop';
-import {
-  ALL_SHOPS_ID,
-  type LegacyShopEntry,
-  withAllShopsEntry,
-} from '../legacy-kit/shopSelectRules';
+import type { PendingHistoryTab } from '../legacy-kit/PendingHistoryTabs';
+import { PendingHistoryTabs } from '../legacy-kit/PendingHistoryTabs';
+import { readLegacyItems } from '../legacy-kit/readLegacyItems';
+import { type ShopScopedParams, useShopScopedList } from '../legacy-kit/useShopScopedList';
 import { LEGACY_REQUESTS_SCREENS_NAMES } from '../legacyRequestsScreensNames';
 import { fetchPendingLeaveRequests } from './legacyLeaveEndpoints';
-import { useMountedRef } from '../legacy-kit/useMountedRef';
 
 export type LeaveTab = PendingHistoryTab;
 
-export type LeaveRequestsLegacyParams = {
-  shops: LegacyShopEntry[];
-  shopID?: string | number;
-  tabDisplayed?: LeaveTab;
+export type LeaveRequestsLegacyParams = Partial<ShopScopedParams> & {
   userHrOrManagerLike?: boolean | null;
   personalManagerRequest?: boolean;
   canCreateSelfLeaveRequests?: boolean;
 };
 
-type Navigation = {
-  navigate: (name: string, params?: object) => void;
-  getState: () => Parameters<typeof replaceRouteForShop>[0];
-  dispatch: (action: ReturnType<typeof replaceRouteForShop>) => void;
-};
-
-type Props = { route: { params: LeaveRequestsLegacyParams }; navigation: Navigation };
+const PENDING_CONTEXT = 'Fetch pending leave requests';
 
 /** A manager's leave requests of one shop (or all), pending and by month. */
-export function LeaveRequestsLegacy({ route, navigation }: Props) {
+export function LeaveRequestsLegacy({
+  route,
+  navigation,
+}: LegacyScreenProps<LeaveRequestsLegacyParams>) {
   const { params } = route;
-  const [shops] = useState(() => withAllShopsEntry(params.shops ?? []));
-  const shopId = params.shopID ?? ALL_SHOPS_ID;
-  const [tabDisplayed, setTabDisplayed] = useState<LeaveTab>(params.tabDisplayed ?? 'pending');
   const [userHrOrManagerLike, setUserHrOrManagerLike] = useState<boolean | null>(
     params.userHrOrManagerLike ?? null,
   );
+  const {
+    shops,
+    shownShopId: shopId,
+    tabDisplayed,
+    setTabDisplayed,
+    errorMessage,
+    showError,
+    handleChosenShopPress,
+  } = useShopScopedList(
+    { ...params, shops: params.shops ?? [] },
+    navigation,
+    LEGACY_REQUESTS_SCREENS_NAMES.LEAVE_REQUESTS_LEGACY_SCREEN,
+    () => ({
+      userHrOrManagerLike,
+      // A shop change keeps the list on "my requests" and the right to ask for leave.
+      personalManagerRequest: params.personalManagerRequest,
+      canCreateSelfLeaveRequests: params.canCreateSelfLeaveRequests,
+    }),
+  );
   const [leaveRequestsPending, setLeaveRequestsPending] = useState<LegacyRequestItem[]>([]);
   const [loadedPending, setLoadedPending] = useState(false);
+  const [failedPending, setFailedPending] = useState(false);
   const [refreshingPending, setRefreshingPending] = useState(false);
-  const [errorMessage, showError] = useErrorBanner();
   const [notification, notify] = useNotify();
-  const mounted = useMountedRef();
+  const call = useLegacyCall();
 
   const fetchPendingRequestData = useCallback(async () => {
-    try {
-      const answer = await fetchPendingLeaveRequests(
-        String(shopId),
-        !!params.personalManagerRequest,
-      );
-      if (!mounted.current) return;
-      const refusal = answerErrorText(answer);
-      if (refusal !== null) {
-        showError(refusal);
-        return;
-      }
-      setLeaveRequestsPending(
-        Array.isArray(answer.leave_requests) ? (answer.leave_requests as LegacyRequestItem[]) : [],
-      );
-      setUserHrOrManagerLike(answer.user_hr_or_manager_like === true);
-      setLoadedPending(true);
-    } catch {
-      // The screen tells nothing of a failed call: the list keeps what it had.
-    } finally {
-      if (mounted.current) setRefreshingPending(false);
-    }
-  }, [shopId, params.personalManagerRequest, showError, mounted]);
+    // A failed load says so and ends both the skeleton and the pull's indicator.
+    const answer = await call(
+      () => fetchPendingLeaveRequests(String(shopId), !!params.personalManagerRequest),
+      {
+        context: PENDING_CONTEXT,
+        onFailure: (message) => {
+          showError(message);
+          setFailedPending(true);
+        },
+        onSettled: () => setRefreshingPending(false),
+      },
+    );
+    if (!answer) return;
+    setLeaveRequestsPending(readLegacyItems(answer.leave_requests, PENDING_CONTEXT));
+    setUserHrOrManagerLike(answer.user_hr_or_manager_like === true);
+    setLoadedPending(true);
+    setFailedPending(false);
+  }, [shopId, params.personalManagerRequest, showError, call]);
 
   const onRefreshPending = () => {
     setRefreshingPending(true);
@@ -95,24 +98,6 @@ export function LeaveRequestsLegacy({ route, navigation }: Props) {
     setTabDisplayed('pending');
     void fetchPendingRequestData();
   }, [fetchPendingRequestData]);
-
-  const handleChosenShopPress = (shop: LegacyShopEntry) => {
-    navigation.dispatch(
-      replaceRouteForShop(navigation.getState(), {
-        name: LEGACY_REQUESTS_SCREENS_NAMES.LEAVE_REQUESTS_LEGACY_SCREEN,
-        key: String(shop.id),
-        params: {
-          shopID: shop.id,
-          shops,
-          tabDisplayed,
-          userHrOrManagerLike,
-          // A shop change keeps the list on "my requests" and the right to ask for leave.
-          personalManagerRequest: params.personalManagerRequest,
-          canCreateSelfLeaveRequests: params.canCreateSelfLeaveRequests,
-        } satisfies LeaveRequestsLegacyParams,
-      }),
-    );
-  };
 
   const onAddLeaveRequestPress = () => {
     tvAnalytics.track('addLeaveRequest', { source: `${tabDisplayed}_tab` });
@@ -151,6 +136,8 @@ export function LeaveRequestsLegacy({ route, navigation }: Props) {
           userHrOrManagerLike={userHrOrManagerLike ?? undefined}
           refreshing={refreshingPending}
           loaded={loadedPending}
+          failed={failedPending}
+          showError={showError}
           fetchData={fetchPendingRequestData}
           onRefresh={onRefreshPending}
           notify={notify}
