@@ -53,13 +53,22 @@ export function LegacySaveButton({
   text,
   onPress,
   style,
+  disabled,
 }: {
   text: string;
   onPress: () => void;
   style?: object;
+  /** While a save runs the button takes no press. */
+  disabled?: boolean;
 }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.save, style]}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !!disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.save, style]}
+    >
       <LegacyText style={styles.saveText}>{text}</LegacyText>
     </Pressable>
   );
