@@ -1,3 +1,4 @@
+import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
@@ -28,7 +29,10 @@ beforeAll(async () => {
   server = await startMainApiServer();
 });
 afterAll(() => server.close());
-beforeEach(() => server.clearRequests());
+beforeEach(() => {
+  server.clearRequests();
+  jest.mocked(Sentry.captureException).mockClear();
+});
 quietConsoleWarn();
 const failureToast = quietFailureToast();
 
