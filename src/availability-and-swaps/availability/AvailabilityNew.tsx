@@ -114,10 +114,13 @@ export function AvailabilityNew({ route, navigation }: LegacyScreenProps<Availab
   const formRef = useRef<LegacyFormHandle>(null);
   const call = useLegacyCall();
   const latestLoad = useRef(0);
+  // The shop whose choices were asked for last: an edit made while they load asks nothing more.
+  const askedShop = useRef<string | null>(null);
 
   const load = useCallback(
     async (value: AvailabilityFormValue) => {
       const loadNumber = ++latestLoad.current;
+      askedShop.current = value.shop;
       setFailed(false);
       const answer = await call(() => fetchNewAvailabilityFormData(value.shop ?? ''), {
         context: 'Fetch new availability form',
@@ -144,6 +147,7 @@ export function AvailabilityNew({ route, navigation }: LegacyScreenProps<Availab
       });
       // What the user changed while the shop's choices loaded stays; only shop and user follow the answer.
       const fromAnswer = answered(value);
+      askedShop.current = fromAnswer.shop;
       setAvailability((current) => (sameFields(current, value) ? fromAnswer : answered(current)));
       setOriginalAvailability(fromAnswer);
       setLoaded(true);
@@ -157,7 +161,7 @@ export function AvailabilityNew({ route, navigation }: LegacyScreenProps<Availab
   }, []);
 
   const onChange = (next: AvailabilityFormValue) => {
-    if (next.shop !== originalAvailability.shop && next.shop !== '' && next.shop !== null)
+    if (next.shop !== askedShop.current && next.shop !== '' && next.shop !== null)
       void load(next);
     setAvailability(withRecurrenceChange(availability, next));
   };
