@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
 import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { tvAnalytics } from '@/core/analytics';
 import { tvToast } from '@/core/errors/tvToast';
@@ -28,6 +28,7 @@ import { useErrorBanner } from '@/requests/legacy-kit/legacyFailure';
 import { LegacyLoadFailed } from '@/requests/legacy-kit/LegacyListStates';
 import type { LegacyScreenProps } from '@/requests/legacy-kit/legacyScreenTypes';
 import { LegacyIcon } from '@/requests/legacy-kit/LegacyIcon';
+import { LegacyFormScroll } from '@/requests/legacy-kit/LegacyFormScroll';
 import { LegacyScreen } from '@/requests/legacy-kit/LegacyScreen';
 import { LegacyText } from '@/requests/legacy-kit/LegacyText';
 import {
@@ -39,11 +40,7 @@ import {
 import { AVAILABILITY_STATUSES } from './availabilityNewRules';
 import { fetchAvailabilityToEdit, patchAvailability } from './availabilityEndpoints';
 import { useLegacyLoad } from '@/requests/legacy-kit/useLegacyLoad';
-import {
-  LEGACY_FORM_CARD_WIDTH,
-  LegacyFormCard,
-  legacyFormCardStyles,
-} from '@/requests/legacy-kit/LegacyFormCard';
+import { LEGACY_FORM_CARD_WIDTH, LegacyFormCard } from '@/requests/legacy-kit/LegacyFormCard';
 
 const CONTAINER_WIDTH = LEGACY_FORM_CARD_WIDTH;
 
@@ -133,7 +130,7 @@ export function AvailabilityEdit({ route, navigation }: LegacyScreenProps<Availa
       />
       <BackButton onPress={() => navigation.goBack()} />
       {availability ? (
-        <ScrollView contentContainerStyle={legacyFormCardStyles.scrollContent}>
+        <LegacyFormScroll>
           <LegacyFormCard topColor="#F49A2F">
             <LegacyText style={styles.title}>
               {`${t('requests.availability.edit.title')}${kindText}${t('requests.availability.edit.title_of')} \n${availability.user_name ?? ''}`}
@@ -165,7 +162,7 @@ export function AvailabilityEdit({ route, navigation }: LegacyScreenProps<Availa
             ) : null}
             <MarginForKeyboardAndroid />
           </LegacyFormCard>
-        </ScrollView>
+        </LegacyFormScroll>
       ) : failed ? (
         <LegacyLoadFailed onRetry={retry} />
       ) : (

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { tvAnalytics } from '@/core/analytics';
 import { useSendOnce } from '@/core/hooks/useSendOnce';
@@ -31,6 +31,7 @@ import { useErrorBanner } from '@/requests/legacy-kit/legacyFailure';
 import { LegacyLoadFailed } from '@/requests/legacy-kit/LegacyListStates';
 import type { LegacyScreenProps } from '@/requests/legacy-kit/legacyScreenTypes';
 import { LegacyIcon } from '@/requests/legacy-kit/LegacyIcon';
+import { LegacyFormScroll } from '@/requests/legacy-kit/LegacyFormScroll';
 import { LegacyScreen } from '@/requests/legacy-kit/LegacyScreen';
 import {
   DateInputTemplate,
@@ -49,11 +50,7 @@ import {
   withRecurrenceChange,
 } from './availabilityNewRules';
 import { useLeaveWithoutSaving } from '@/requests/legacy-kit/useLeaveWithoutSaving';
-import {
-  LEGACY_FORM_CARD_WIDTH,
-  LegacyFormCard,
-  legacyFormCardStyles,
-} from '@/requests/legacy-kit/LegacyFormCard';
+import { LEGACY_FORM_CARD_WIDTH, LegacyFormCard } from '@/requests/legacy-kit/LegacyFormCard';
 
 const CONTAINER_WIDTH = LEGACY_FORM_CARD_WIDTH;
 
@@ -161,8 +158,7 @@ export function AvailabilityNew({ route, navigation }: LegacyScreenProps<Availab
   }, []);
 
   const onChange = (next: AvailabilityFormValue) => {
-    if (next.shop !== askedShop.current && next.shop !== '' && next.shop !== null)
-      void load(next);
+    if (next.shop !== askedShop.current && next.shop !== '' && next.shop !== null) void load(next);
     setAvailability(withRecurrenceChange(availability, next));
   };
 
@@ -196,10 +192,7 @@ export function AvailabilityNew({ route, navigation }: LegacyScreenProps<Availab
       <Navbar title={t('requests.availability.new.title')} />
       <BackButton onPress={openModalIfChangeNotSaved} />
       {loaded ? (
-        <ScrollView
-          contentContainerStyle={legacyFormCardStyles.scrollContent}
-          keyboardShouldPersistTaps="handled"
-        >
+        <LegacyFormScroll>
           <LegacyFormCard topColor="#F49A2F">
             <LegacyForm
               ref={formRef}
@@ -221,7 +214,7 @@ export function AvailabilityNew({ route, navigation }: LegacyScreenProps<Availab
             />
             <MarginForKeyboardAndroid />
           </LegacyFormCard>
-        </ScrollView>
+        </LegacyFormScroll>
       ) : failed ? (
         <LegacyLoadFailed onRetry={() => void load(availability)} />
       ) : (

@@ -1,5 +1,6 @@
 import * as Sentry from '@sentry/react-native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Keyboard, type KeyboardEvent, ScrollView, TextInput } from 'react-native';
 
 import { startMainApiServer } from '@/core/api/testing/startMainApiServer';
 import { routes, type TestReply, type TestServer } from '@/core/api/testing/testServer';
@@ -9,6 +10,7 @@ import { appI18n } from '@/core/i18n/appI18n';
 import { renderScreen } from '@/core/store/testing/renderScreen';
 
 import { ShiftSwapEdit } from '../swaps/ShiftSwapEdit';
+import { ShiftSwapNew } from '../swaps/ShiftSwapNew';
 import { ShiftSwapRequests } from '../swaps/ShiftSwapRequests';
 import { ReceivedShiftSwapRequests } from '../swaps/SwapRequestsLists';
 import { AvailabilityEdit } from './AvailabilityEdit';
@@ -252,5 +254,60 @@ describe('the shift swaps', () => {
     server.setHandler(routes({ 'GET /api/v2/shift_swaps/4/edit': NOT_JSON }));
     renderScreen(<ShiftSwapEdit route={{ params: { id: 4 } }} navigation={navigation()} />);
     expect(await retryButton()).toBeTruthy();
+  });
+});
+
+describe('the shift swap offer', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('scrolls its comment box above the keyboard when it gains focus', async () => {
+    const shown: ((event: KeyboardEvent) => void)[] = [];
+    jest.spyOn(Keyboard, 'addListener').mockImplementation((name, listener) => {
+      if (name === 'keyboardDidShow') shown.push(listener as (event: KeyboardEvent) => void);
+      return { remove: () => undefined } as unknown as ReturnType<typeof Keyboard.addListener>;
+    });
+    const scrollTo = jest
+      .spyOn(ScrollView.prototype as unknown as { scrollTo: () => void }, 'scrollTo')
+      .mockImplementation(() => undefined);
+    let fieldTop = 100;
+    jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockImplementation(
+      () =>
+        ({
+          measureInWindow: (callback: (x: number, y: number, w: number, h: number) => void) =>
+            callback(0, fieldTop, 300, 60),
+        }) as unknown as ReturnType<typeof TextInput.State.currentlyFocusedInput>,
+    );
+    server.setHandler(
+      routes({
+        'GET /api/v2/shifts/5/shift_swaps/new': {
+          body: {
+            shift: {
+              starts_at: '2027-01-14T09:00:00Z',
+              ends_at: '2027-01-14T17:00:00Z',
+              shop: 'Paris Opéra',
+              poste: 'Caisse',
+            },
+            colleagues: { '102': 'Alice Durand' },
+            default_colleague: 102,
+          },
+        },
+      }),
+    );
+    renderScreen(<ShiftSwapNew route={{ params: { shiftID: 5 } }} navigation={navigation()} />);
+    const comment = await screen.findByPlaceholderText(
+      appI18n.t('requests.shift_swap.form.sender_comment.placeholder'),
+    );
+    act(() =>
+      shown.forEach((listener) =>
+        listener({
+          endCoordinates: { screenX: 0, screenY: 500, width: 375, height: 300 },
+        } as KeyboardEvent),
+      ),
+    );
+    expect(scrollTo).not.toHaveBeenCalled();
+
+    fieldTop = 480;
+    fireEvent(comment, 'focus');
+    expect(scrollTo).toHaveBeenCalledWith(expect.objectContaining({ y: 40 }));
   });
 });

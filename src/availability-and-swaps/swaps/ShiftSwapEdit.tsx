@@ -1,5 +1,5 @@
-import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { tvAnalytics } from '@/core/analytics';
 import { tvToast } from '@/core/errors/tvToast';
@@ -21,6 +21,8 @@ import { useLegacyCall } from '@/requests/legacy-kit/legacyCall';
 import { useErrorBanner } from '@/requests/legacy-kit/legacyFailure';
 import { LegacyLoadFailed } from '@/requests/legacy-kit/LegacyListStates';
 import type { LegacyScreenProps } from '@/requests/legacy-kit/legacyScreenTypes';
+import type { KeyboardAwareScrollViewHandle } from '@/kit/common/KeyboardAwareScrollView';
+import { LegacyFormScroll } from '@/requests/legacy-kit/LegacyFormScroll';
 import { LegacyScreen } from '@/requests/legacy-kit/LegacyScreen';
 import { LegacyText } from '@/requests/legacy-kit/LegacyText';
 import { FormTextAreaTemplate } from '@/requests/legacy-kit/templates';
@@ -41,11 +43,7 @@ import {
 import { ShiftSwapShiftDetails } from './SwapShiftForm';
 import { useLeaveWithoutSaving } from '@/requests/legacy-kit/useLeaveWithoutSaving';
 import { useLegacyLoad } from '@/requests/legacy-kit/useLegacyLoad';
-import {
-  LEGACY_FORM_CARD_WIDTH,
-  LegacyFormCard,
-  legacyFormCardStyles,
-} from '@/requests/legacy-kit/LegacyFormCard';
+import { LEGACY_FORM_CARD_WIDTH, LegacyFormCard } from '@/requests/legacy-kit/LegacyFormCard';
 import { CommentLabelIcon } from '@/requests/legacy-kit/CommentLabelIcon';
 
 const CONTAINER_WIDTH = LEGACY_FORM_CARD_WIDTH;
@@ -97,6 +95,7 @@ export function ShiftSwapEdit({ route, navigation }: LegacyScreenProps<ShiftSwap
   const [shiftSwap, setShiftSwap] = useState<ShiftSwap>({});
   const [detail, setDetail] = useState<Detail | null>(null);
   const { isSending: sendingData, sendOnce } = useSendOnce();
+  const scroll = useRef<KeyboardAwareScrollViewHandle>(null);
   const [errorMessage, showError] = useErrorBanner();
   const call = useLegacyCall();
 
@@ -152,6 +151,7 @@ export function ShiftSwapEdit({ route, navigation }: LegacyScreenProps<ShiftSwap
               placeholder,
               hasImageLabel: true,
               imageLabel: <CommentLabelIcon />,
+              scrollRef: scroll,
             },
           },
         },
@@ -195,10 +195,7 @@ export function ShiftSwapEdit({ route, navigation }: LegacyScreenProps<ShiftSwap
     <LegacyScreen>
       <Navbar title={t('requests.shift_swap_edit.title')} />
       <BackButton onPress={onBackPress} />
-      <ScrollView
-        contentContainerStyle={legacyFormCardStyles.scrollContent}
-        keyboardShouldPersistTaps="handled"
-      >
+      <LegacyFormScroll scrollRef={scroll}>
         <LegacyFormCard topColor={borderTopColor(status)} topWidth={3} fullHeight>
           <ShiftSwapHeader
             senderName={detail.senderName}
@@ -261,7 +258,7 @@ export function ShiftSwapEdit({ route, navigation }: LegacyScreenProps<ShiftSwap
           ) : null}
           <MarginForKeyboardAndroid />
         </LegacyFormCard>
-      </ScrollView>
+      </LegacyFormScroll>
       <ErrorMessage message={errorMessage} />
       <LeavingModal {...leavingModal} />
     </LegacyScreen>

@@ -1,5 +1,4 @@
 import { useMemo, useRef, useState } from 'react';
-import { ScrollView } from 'react-native';
 
 import { tvAnalytics } from '@/core/analytics';
 import { tvToast } from '@/core/errors/tvToast';
@@ -23,6 +22,8 @@ import { LegacyForm, type LegacyFormOptions } from '@/requests/legacy-kit/form/L
 import { useLegacyCall } from '@/requests/legacy-kit/legacyCall';
 import { useErrorBanner } from '@/requests/legacy-kit/legacyFailure';
 import { LegacyLoadFailed } from '@/requests/legacy-kit/LegacyListStates';
+import type { KeyboardAwareScrollViewHandle } from '@/kit/common/KeyboardAwareScrollView';
+import { LegacyFormScroll } from '@/requests/legacy-kit/LegacyFormScroll';
 import { LegacyScreen } from '@/requests/legacy-kit/LegacyScreen';
 import { FormTextAreaTemplate, ListInputTemplate } from '@/requests/legacy-kit/templates';
 
@@ -31,11 +32,7 @@ import { readSwapShift, type SwapShift } from './shiftSwapRules';
 import { DisabledShiftForm } from './SwapShiftForm';
 import { useLeaveWithoutSaving } from '@/requests/legacy-kit/useLeaveWithoutSaving';
 import { useLegacyLoad } from '@/requests/legacy-kit/useLegacyLoad';
-import {
-  LEGACY_FORM_CARD_WIDTH,
-  LegacyFormCard,
-  legacyFormCardStyles,
-} from '@/requests/legacy-kit/LegacyFormCard';
+import { LEGACY_FORM_CARD_WIDTH, LegacyFormCard } from '@/requests/legacy-kit/LegacyFormCard';
 import { CommentLabelIcon } from '@/requests/legacy-kit/CommentLabelIcon';
 
 const CONTAINER_WIDTH = LEGACY_FORM_CARD_WIDTH;
@@ -57,7 +54,7 @@ export function ShiftSwapNew({ route, navigation }: Props) {
   const [shiftSwap, setShiftSwap] = useState<ShiftSwapOffer>({ recipient_id: null });
   const { isSending: sendingData, sendOnce } = useSendOnce();
   const [errorMessage, showError] = useErrorBanner();
-  const scroll = useRef(null);
+  const scroll = useRef<KeyboardAwareScrollViewHandle>(null);
   const call = useLegacyCall();
 
   const { failed, retry } = useLegacyLoad(
@@ -135,11 +132,7 @@ export function ShiftSwapNew({ route, navigation }: Props) {
       <Navbar title={t('requests.shift_swap_edit.title')} />
       <BackButton onPress={askBeforeLeaving} />
       {shift ? (
-        <ScrollView
-          ref={scroll}
-          contentContainerStyle={legacyFormCardStyles.scrollContent}
-          keyboardShouldPersistTaps="handled"
-        >
+        <LegacyFormScroll activeOnAndroid scrollRef={scroll}>
           <LegacyFormCard>
             <DisabledShiftForm containerWidth={CONTAINER_WIDTH} value={shift} loaded />
             <LegacyForm
@@ -159,7 +152,7 @@ export function ShiftSwapNew({ route, navigation }: Props) {
             />
             <MarginForKeyboardAndroid />
           </LegacyFormCard>
-        </ScrollView>
+        </LegacyFormScroll>
       ) : failed ? (
         <LegacyLoadFailed onRetry={retry} />
       ) : (

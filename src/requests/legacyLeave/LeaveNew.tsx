@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView } from 'react-native';
 
 import { tvAnalytics } from '@/core/analytics';
 import { useSendOnce } from '@/core/hooks/useSendOnce';
@@ -17,6 +16,8 @@ import { useLegacyCall } from '../legacy-kit/legacyCall';
 import { useErrorBanner } from '../legacy-kit/legacyFailure';
 import { LegacyLoadFailed } from '../legacy-kit/LegacyListStates';
 import type { LegacyNavigation, LegacyScreenProps } from '../legacy-kit/legacyScreenTypes';
+import type { KeyboardAwareScrollViewHandle } from '@/kit/common/KeyboardAwareScrollView';
+import { LegacyFormScroll } from '../legacy-kit/LegacyFormScroll';
 import { LegacyScreen } from '../legacy-kit/LegacyScreen';
 import { wallClockOf } from '../legacy-kit/wallClock';
 import { LeaveNewForm } from './LeaveNewForm';
@@ -30,11 +31,7 @@ import { createLeaveRequest, fetchNewLeaveRequestFormData } from './legacyLeaveE
 import { useInAppStoreReview } from './useInAppStoreReview';
 import { withHook } from './withHook';
 import { useLeaveWithoutSaving } from '../legacy-kit/useLeaveWithoutSaving';
-import {
-  LEGACY_FORM_CARD_WIDTH,
-  LegacyFormCard,
-  legacyFormCardStyles,
-} from '../legacy-kit/LegacyFormCard';
+import { LEGACY_FORM_CARD_WIDTH, LegacyFormCard } from '../legacy-kit/LegacyFormCard';
 
 const CONTAINER_WIDTH = LEGACY_FORM_CARD_WIDTH;
 
@@ -76,7 +73,7 @@ function LeaveNewScreen({ route, navigation, maybeDoRequestStoreReview }: Props)
   const { isSending: alreadySubmitting, sendOnce } = useSendOnce();
   const [failed, setFailed] = useState(false);
   const [errorMessage, showError] = useErrorBanner();
-  const scroll = useRef(null);
+  const scroll = useRef<KeyboardAwareScrollViewHandle>(null);
   const call = useLegacyCall();
 
   const fetchData = useCallback(
@@ -138,11 +135,7 @@ function LeaveNewScreen({ route, navigation, maybeDoRequestStoreReview }: Props)
       <Navbar title={t('requests.leave.new.title')} />
       <BackButton onPress={onBackPress} />
       {loaded ? (
-        <ScrollView
-          ref={scroll}
-          contentContainerStyle={legacyFormCardStyles.scrollContent}
-          keyboardShouldPersistTaps="handled"
-        >
+        <LegacyFormScroll activeOnAndroid scrollRef={scroll}>
           <LegacyFormCard topColor="#F49A2F">
             <LeaveNewForm
               {...choices}
@@ -157,7 +150,7 @@ function LeaveNewScreen({ route, navigation, maybeDoRequestStoreReview }: Props)
             />
             <MarginForKeyboardAndroid />
           </LegacyFormCard>
-        </ScrollView>
+        </LegacyFormScroll>
       ) : failed ? (
         <LegacyLoadFailed onRetry={() => void fetchData(leaveRequest)} />
       ) : (

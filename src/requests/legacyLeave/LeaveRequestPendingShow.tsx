@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { tvAnalytics } from '@/core/analytics';
 import { authClient } from '@/core/auth/sharedAuthClient';
@@ -34,6 +34,9 @@ import type { LegacyScreenProps } from '../legacy-kit/legacyScreenTypes';
 import { LegacyIcon } from '../legacy-kit/LegacyIcon';
 import type { LeaveRequestPendingShowParams } from '../legacy-kit/leaveLists/leaveListTypes';
 import { LegacyText } from '../legacy-kit/LegacyText';
+import type { KeyboardAwareScrollViewHandle } from '@/kit/common/KeyboardAwareScrollView';
+import type { LegacyFieldConfig } from '../legacy-kit/form/legacyFieldLocals';
+import { LegacyFormScroll } from '../legacy-kit/LegacyFormScroll';
 import { LegacyScreen } from '../legacy-kit/LegacyScreen';
 import {
   DateInputTemplate,
@@ -55,11 +58,7 @@ import {
 import { patchReceivedLeaveRequest } from './legacyLeaveEndpoints';
 import { useLeaveWithoutSaving } from '../legacy-kit/useLeaveWithoutSaving';
 import { useMountedRef } from '../legacy-kit/useMountedRef';
-import {
-  LEGACY_FORM_CARD_WIDTH,
-  LegacyFormCard,
-  legacyFormCardStyles,
-} from '../legacy-kit/LegacyFormCard';
+import { LEGACY_FORM_CARD_WIDTH, LegacyFormCard } from '../legacy-kit/LegacyFormCard';
 import { CommentLabelIcon } from '../legacy-kit/CommentLabelIcon';
 
 const CONTAINER_WIDTH = LEGACY_FORM_CARD_WIDTH;
@@ -77,6 +76,7 @@ export function LeaveRequestPendingShow({
   const [formValues, setFormValues] = useState<LeaveAnswerForm>(initialForm);
   const [token, setToken] = useState<TokenMobileModel | null>(null);
   const { isSending: sendingRequest, sendOnce } = useSendOnce();
+  const scroll = useRef<KeyboardAwareScrollViewHandle>(null);
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
   const formRef = useRef<LegacyFormHandle>(null);
   const mounted = useMountedRef();
@@ -94,7 +94,7 @@ export function LeaveRequestPendingShow({
 
   const mayAnswer = mayAnswerLeaveRequest(token, request, userHrOrManagerLike);
   const { struct, options } = useMemo(
-    () => leaveAnswerForm(mayAnswer, absenceNames, request.user_name ?? '', t),
+    () => leaveAnswerForm(mayAnswer, absenceNames, request.user_name ?? '', t, scroll),
     [mayAnswer, absenceNames, request.user_name, t],
   );
 
@@ -134,10 +134,7 @@ export function LeaveRequestPendingShow({
     <LegacyScreen>
       <Navbar title={t('requests.leave.pending.navbar', { date: day })} />
       <BackButton onPress={onBackPress} />
-      <ScrollView
-        contentContainerStyle={legacyFormCardStyles.scrollContent}
-        keyboardShouldPersistTaps="handled"
-      >
+      <LegacyFormScroll scrollRef={scroll}>
         <LegacyFormCard topColor={statusColour(request.request_status)} topWidth={4} fullHeight>
           <LegacyText
             style={styles.title}
@@ -168,7 +165,7 @@ export function LeaveRequestPendingShow({
           ) : null}
         </LegacyFormCard>
         <MarginForKeyboardAndroid />
-      </ScrollView>
+      </LegacyFormScroll>
       <ErrorMessage message={errorMessage} />
       <LeavingModal {...leavingModal} />
     </LegacyScreen>
@@ -182,6 +179,7 @@ function leaveAnswerForm(
   absenceNames: Readonly<Record<string, string>>,
   userName: string,
   t: Translate,
+  scrollRef: LegacyFieldConfig['scrollRef'],
 ): { struct: LegacyStruct; options: LegacyFormOptions } {
   const config = { containerWidth: CONTAINER_WIDTH };
   const dateConfig = {
@@ -238,6 +236,7 @@ function leaveAnswerForm(
               placeholder: t('requests.leave.form.note.placeholder', { user: userName }),
               hasImageLabel: true,
               imageLabel: commentIcon,
+              scrollRef,
             },
           },
         },

@@ -97,7 +97,7 @@ export function LeaveRequestsLegacy({
   const reload = useCallback(() => {
     setTabDisplayed('pending');
     void fetchPendingRequestData();
-  }, [fetchPendingRequestData]);
+  }, [fetchPendingRequestData, setTabDisplayed]);
 
   const onAddLeaveRequestPress = () => {
     tvAnalytics.track('addLeaveRequest', { source: `${tabDisplayed}_tab` });
