@@ -5,6 +5,7 @@ import { LEGACY_REQUESTS_SCREENS_NAMES } from '@/requests';
 import { AddButtonCanvas, ErrorMessage, PlusButton, RequestV2 } from '@/requests/legacy-kit';
 import type { LegacyRequestItem, RequestPressArgs } from '@/requests/legacy-kit/legacyRequestItem';
 import { leaveListStyles } from '@/requests/legacy-kit/leaveLists/leaveListStyles';
+import type { LegacyNavigation } from '@/requests/legacy-kit/legacyScreenTypes';
 import { LegacyListBody } from '@/requests/legacy-kit/LegacyListStates';
 import { LegacyText } from '@/requests/legacy-kit/LegacyText';
 
@@ -20,7 +21,7 @@ export type AvailabilityPendingProps = {
   onSeeMore: () => void;
   onRefresh: () => void;
   onAdd: () => void;
-  navigation: { navigate: (name: string, params?: object) => void };
+  navigation: Pick<LegacyNavigation, 'navigate'>;
   reload: () => void;
   notify: (message: string, type: string) => void;
 };

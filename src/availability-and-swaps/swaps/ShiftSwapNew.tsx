@@ -23,6 +23,7 @@ import { useLegacyCall } from '@/requests/legacy-kit/legacyCall';
 import { useErrorBanner } from '@/requests/legacy-kit/legacyFailure';
 import { LegacyLoadFailed } from '@/requests/legacy-kit/LegacyListStates';
 import type { KeyboardAwareScrollViewHandle } from '@/kit/common/KeyboardAwareScrollView';
+import type { LegacyNavigation, LegacyScreenProps } from '@/requests/legacy-kit/legacyScreenTypes';
 import { LegacyFormScroll } from '@/requests/legacy-kit/LegacyFormScroll';
 import { LegacyScreen } from '@/requests/legacy-kit/LegacyScreen';
 import { FormTextAreaTemplate, ListInputTemplate } from '@/requests/legacy-kit/templates';
@@ -37,10 +38,10 @@ import { CommentLabelIcon } from '@/requests/legacy-kit/CommentLabelIcon';
 
 const CONTAINER_WIDTH = LEGACY_FORM_CARD_WIDTH;
 
-type Props = {
-  route: { params: { shiftID: string | number } };
-  navigation: { goBack: () => void };
-};
+/** The Planning stack opens the offer with the shift's id. */
+export type ShiftSwapNewParams = { shiftID: string | number };
+
+type Props = LegacyScreenProps<ShiftSwapNewParams, Pick<LegacyNavigation, 'goBack'>>;
 
 /** The colleague's id as the form compares it: keys are texts, the server may send a number. */
 const asKey = (value: unknown) => (value === null || value === undefined ? null : String(value));
