@@ -3,15 +3,12 @@ import { useCallback, useEffect, useState } from 'react';
 import { tvAnalytics } from '@/core/analytics';
 import { MAIN_TAB_SCREENS_NAMES } from '@/shell/navigation/screenNames';
 import { LEGACY_REQUESTS_SCREENS_NAMES } from '@/requests';
-import { BackButton, ErrorMessage, Navbar, Notification, ShopSelect } from '@/requests/legacy-kit';
+import { ErrorMessage, Notification } from '@/requests/legacy-kit';
 import { useLegacyCall } from '@/requests/legacy-kit/legacyCall';
 import type { LegacyRequestItem } from '@/requests/legacy-kit/legacyRequestItem';
 import type { LegacyScreenProps } from '@/requests/legacy-kit/legacyScreenTypes';
 import { LegacyScreen } from '@/requests/legacy-kit/LegacyScreen';
-import {
-  PendingHistoryTabs,
-  type PendingHistoryTab,
-} from '@/requests/legacy-kit/PendingHistoryTabs';
+import { ShopScopedListHeader } from '@/requests/legacy-kit/ShopScopedListHeader';
 import { type ShopScopedParams, useShopScopedList } from '@/requests/legacy-kit/useShopScopedList';
 
 import { useNotify } from '@/requests/legacy-kit/useNotify';
@@ -28,20 +25,13 @@ export function AvailabilityRequests({
   navigation,
 }: LegacyScreenProps<AvailabilityRequestsParams>) {
   const { params } = route;
-  const {
-    shops,
-    shownShopId,
-    shopId,
-    tabDisplayed,
-    setTabDisplayed,
-    errorMessage,
-    showError,
-    handleChosenShopPress,
-  } = useShopScopedList(
+  const list = useShopScopedList(
     params,
     navigation,
     LEGACY_REQUESTS_SCREENS_NAMES.AVAILABILITY_REQUESTS_SCREEN,
+    { pending: 'displayPendingAvailabilityRequest', history: 'displayAvailabilityRequestHistory' },
   );
+  const { shopId, tabDisplayed, errorMessage, showError } = list;
   const [pendingAvailabilities, setPendingAvailabilities] = useState<LegacyRequestItem[]>([]);
   const [pendingLoaded, setPendingLoaded] = useState(false);
   const [pendingFailed, setPendingFailed] = useState(false);
@@ -85,13 +75,6 @@ export function AvailabilityRequests({
     if (tabDisplayed === 'pending') void fetchPendingRequest(false, 1);
   }, [tabDisplayed, fetchPendingRequest]);
 
-  const showTab = (tab: PendingHistoryTab) => {
-    tvAnalytics.track(
-      tab === 'pending' ? 'displayPendingAvailabilityRequest' : 'displayAvailabilityRequestHistory',
-    );
-    setTabDisplayed(tab);
-  };
-
   const onAdd = () => {
     tvAnalytics.track('createAvailabilityRequest', { source: `${tabDisplayed}_tab` });
     navigation.navigate(LEGACY_REQUESTS_SCREENS_NAMES.AVAILABILITY_NEW_SCREEN, {
@@ -110,14 +93,10 @@ export function AvailabilityRequests({
 
   return (
     <LegacyScreen>
-      <Navbar title="" />
-      <BackButton onPress={() => navigation.navigate(MAIN_TAB_SCREENS_NAMES.REQUESTS)} />
-      <ShopSelect
-        shops={shops}
-        shopId={shownShopId}
-        handleChosenShopPress={handleChosenShopPress}
+      <ShopScopedListHeader
+        list={list}
+        onBackPress={() => navigation.navigate(MAIN_TAB_SCREENS_NAMES.REQUESTS)}
       />
-      <PendingHistoryTabs tabDisplayed={tabDisplayed} onPress={showTab} />
       {tabDisplayed === 'pending' ? (
         <AvailabilityPending
           availabilities={pendingAvailabilities}

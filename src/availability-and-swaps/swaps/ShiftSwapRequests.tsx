@@ -1,16 +1,12 @@
 import { useCallback, useState } from 'react';
 
-import { tvAnalytics } from '@/core/analytics';
 import { LEGACY_REQUESTS_SCREENS_NAMES } from '@/requests';
-import { BackButton, ErrorMessage, Navbar, ShopSelect } from '@/requests/legacy-kit';
+import { ErrorMessage } from '@/requests/legacy-kit';
 import { useLegacyCall } from '@/requests/legacy-kit/legacyCall';
 import type { LegacyRequestItem } from '@/requests/legacy-kit/legacyRequestItem';
 import type { LegacyScreenProps } from '@/requests/legacy-kit/legacyScreenTypes';
 import { LegacyScreen } from '@/requests/legacy-kit/LegacyScreen';
-import {
-  PendingHistoryTabs,
-  type PendingHistoryTab,
-} from '@/requests/legacy-kit/PendingHistoryTabs';
+import { ShopScopedListHeader } from '@/requests/legacy-kit/ShopScopedListHeader';
 import { type ShopScopedParams, useShopScopedList } from '@/requests/legacy-kit/useShopScopedList';
 import { MAIN_TAB_SCREENS_NAMES } from '@/shell/navigation/screenNames';
 
@@ -25,21 +21,14 @@ export function ShiftSwapRequests({
   navigation,
 }: LegacyScreenProps<ShiftSwapRequestsParams>) {
   const { params } = route;
-  const {
-    shops,
-    shownShopId,
-    shopId,
-    tabDisplayed,
-    setTabDisplayed,
-    errorMessage,
-    showError,
-    handleChosenShopPress,
-  } = useShopScopedList(
+  const list = useShopScopedList(
     params,
     navigation,
     LEGACY_REQUESTS_SCREENS_NAMES.SHIFT_SWAP_REQUESTS_SCREEN,
+    { pending: 'displayPendingShiftSwap', history: 'displayShiftSwapHistory' },
     (shop) => ({ shopName: shop.name }),
   );
+  const { shopId, tabDisplayed, errorMessage, showError } = list;
   const [pendingShiftSwaps, setPendingShiftSwaps] = useState<LegacyRequestItem[]>([]);
   const [pendingLoaded, setPendingLoaded] = useState(false);
   const [pendingFailed, setPendingFailed] = useState(false);
@@ -59,21 +48,12 @@ export function ShiftSwapRequests({
     setPendingFailed(false);
   }, [shopId, showError, call]);
 
-  const showTab = (tab: PendingHistoryTab) => {
-    tvAnalytics.track(tab === 'pending' ? 'displayPendingShiftSwap' : 'displayShiftSwapHistory');
-    setTabDisplayed(tab);
-  };
-
   return (
     <LegacyScreen>
-      <Navbar title="" />
-      <BackButton onPress={() => navigation.navigate(MAIN_TAB_SCREENS_NAMES.REQUESTS)} />
-      <ShopSelect
-        shops={shops}
-        shopId={shownShopId}
-        handleChosenShopPress={handleChosenShopPress}
+      <ShopScopedListHeader
+        list={list}
+        onBackPress={() => navigation.navigate(MAIN_TAB_SCREENS_NAMES.REQUESTS)}
       />
-      <PendingHistoryTabs tabDisplayed={tabDisplayed} onPress={showTab} />
       {tabDisplayed === 'pending' ? (
         <ShiftSwapPending
           items={pendingShiftSwaps}

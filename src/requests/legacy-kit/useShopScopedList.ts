@@ -1,5 +1,7 @@
 import { useState } from 'react';
 
+import { type AnalyticsKey, tvAnalytics } from '@/core/analytics';
+
 import { useErrorBanner } from './legacyFailure';
 import type { PendingHistoryTab } from './PendingHistoryTabs';
 import { replaceRouteForShop } from './replaceRouteForShop';
@@ -23,6 +25,7 @@ export function useShopScopedList<Params extends ShopScopedParams>(
   params: Params,
   navigation: Pick<LegacyNavigation, 'getState' | 'dispatch'>,
   routeName: ShopRouteName,
+  tabEvents: Record<PendingHistoryTab, AnalyticsKey>,
   moreParams: (shop: LegacyShopEntry) => Partial<Params> = () => ({}),
 ) {
   const [shops] = useState(() => withAllShopsEntry(params.shops ?? []));
@@ -41,6 +44,11 @@ export function useShopScopedList<Params extends ShopScopedParams>(
       }),
     );
 
+  const showTab = (tab: PendingHistoryTab) => {
+    tvAnalytics.track(tabEvents[tab]);
+    setTabDisplayed(tab);
+  };
+
   return {
     shops,
     /** The shop as the route gives it, or "all". */
@@ -49,6 +57,7 @@ export function useShopScopedList<Params extends ShopScopedParams>(
     shopId: String(shownShopId),
     tabDisplayed,
     setTabDisplayed,
+    showTab,
     errorMessage,
     showError,
     handleChosenShopPress,

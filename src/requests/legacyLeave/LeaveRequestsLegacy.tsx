@@ -4,13 +4,10 @@ import { tvAnalytics } from '@/core/analytics';
 import { MAIN_TAB_SCREENS_NAMES } from '@/shell/navigation/screenNames';
 
 import {
-  BackButton,
   ErrorMessage,
   LeaveRequestsHistory,
   LeaveRequestsPending,
-  Navbar,
   Notification,
-  ShopSelect,
 } from '../legacy-kit';
 import { useLegacyCall } from '../legacy-kit/legacyCall';
 import type { LegacyRequestItem } from '../legacy-kit/legacyRequestItem';
@@ -18,7 +15,7 @@ import type { LegacyScreenProps } from '../legacy-kit/legacyScreenTypes';
 import { LegacyScreen } from '../legacy-kit/LegacyScreen';
 import { useNotify } from '../legacy-kit/useNotify';
 import type { PendingHistoryTab } from '../legacy-kit/PendingHistoryTabs';
-import { PendingHistoryTabs } from '../legacy-kit/PendingHistoryTabs';
+import { ShopScopedListHeader } from '../legacy-kit/ShopScopedListHeader';
 import { readLegacyItems } from '../legacy-kit/readLegacyItems';
 import { type ShopScopedParams, useShopScopedList } from '../legacy-kit/useShopScopedList';
 import { LEGACY_REQUESTS_SCREENS_NAMES } from '../legacyRequestsScreensNames';
@@ -43,18 +40,11 @@ export function LeaveRequestsLegacy({
   const [userHrOrManagerLike, setUserHrOrManagerLike] = useState<boolean | null>(
     params.userHrOrManagerLike ?? null,
   );
-  const {
-    shops,
-    shownShopId: shopId,
-    tabDisplayed,
-    setTabDisplayed,
-    errorMessage,
-    showError,
-    handleChosenShopPress,
-  } = useShopScopedList(
+  const list = useShopScopedList(
     { ...params, shops: params.shops ?? [] },
     navigation,
     LEGACY_REQUESTS_SCREENS_NAMES.LEAVE_REQUESTS_LEGACY_SCREEN,
+    { pending: 'displayPendingLeaveRequestTab', history: 'displayLeaveRequestHistoryTab' },
     () => ({
       userHrOrManagerLike,
       // A shop change keeps the list on "my requests" and the right to ask for leave.
@@ -62,6 +52,7 @@ export function LeaveRequestsLegacy({
       canCreateSelfLeaveRequests: params.canCreateSelfLeaveRequests,
     }),
   );
+  const { shownShopId: shopId, tabDisplayed, setTabDisplayed, errorMessage, showError } = list;
   const [leaveRequestsPending, setLeaveRequestsPending] = useState<LegacyRequestItem[]>([]);
   const [loadedPending, setLoadedPending] = useState(false);
   const [failedPending, setFailedPending] = useState(false);
@@ -114,19 +105,9 @@ export function LeaveRequestsLegacy({
     else navigation.navigate(MAIN_TAB_SCREENS_NAMES.REQUESTS);
   };
 
-  const showTab = (tab: LeaveTab) => {
-    tvAnalytics.track(
-      tab === 'pending' ? 'displayPendingLeaveRequestTab' : 'displayLeaveRequestHistoryTab',
-    );
-    setTabDisplayed(tab);
-  };
-
   return (
     <LegacyScreen>
-      <Navbar title="" />
-      <BackButton onPress={onBackPress} />
-      <ShopSelect shops={shops} shopId={shopId} handleChosenShopPress={handleChosenShopPress} />
-      <PendingHistoryTabs tabDisplayed={tabDisplayed} onPress={showTab} />
+      <ShopScopedListHeader list={list} onBackPress={onBackPress} />
       {tabDisplayed === 'pending' ? (
         <LeaveRequestsPending
           route={route}
