@@ -3,12 +3,12 @@ import { FlatList, Pressable, RefreshControl, View } from 'react-native';
 
 import { useAppTranslations } from '@/core/i18n/useAppTranslations';
 import { AddButtonCanvas, ErrorMessage, PlusButton, RequestV2 } from '@/requests/legacy-kit';
-import { useLegacyCall } from '@/requests/legacy-kit/legacyCall';
 import { useErrorBanner } from '@/requests/legacy-kit/legacyFailure';
 import type { LegacyRequestItem } from '@/requests/legacy-kit/legacyRequestItem';
 import { leaveListStyles } from '@/requests/legacy-kit/leaveLists/leaveListStyles';
 import { LegacyListBody } from '@/requests/legacy-kit/LegacyListStates';
 import { LegacyText } from '@/requests/legacy-kit/LegacyText';
+import { useLegacyListLoad } from '@/requests/legacy-kit/useLegacyListLoad';
 
 import {
   addDateDescription,
@@ -18,38 +18,32 @@ import {
 import { fetchHistoryAvailabilities } from './availabilityEndpoints';
 import { availabilityListStyles, hasMorePages } from './AvailabilityPending';
 
+const HISTORY_CONTEXT = 'Fetch availability history';
+
 /** Processed availability requests of a shop, loaded here and lost when the tab is left. */
 export function AvailabilityHistory({ shopId, onAdd }: { shopId: string; onAdd: () => void }) {
   const [t] = useAppTranslations();
   const [availabilities, setAvailabilities] = useState<LegacyRequestItem[]>([]);
-  const [loaded, setLoaded] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   const [page, setPage] = useState(1);
   const [nbOfPageRemaining, setNbOfPageRemaining] = useState(0);
   const [errorMessage, showError] = useErrorBanner();
-  const call = useLegacyCall();
+  // A failed first load says so and offers to load again; it never reads as "no request".
+  const list = useLegacyListLoad(HISTORY_CONTEXT, showError);
+  const { loaded, failed, setFailed, refreshing, setRefreshing } = list;
+  const listLoad = list.load;
 
   const load = useCallback(
-    async (pageToLoad: number, append: boolean) => {
-      // A failed first load says so and offers to load again; it never reads as "no request".
-      const answer = await call(() => fetchHistoryAvailabilities(pageToLoad, shopId), {
-        context: 'Fetch availability history',
-        onFailure: (message) => {
-          showError(message);
-          setFailed(true);
+    (pageToLoad: number, append: boolean) =>
+      listLoad(
+        () => fetchHistoryAvailabilities(pageToLoad, shopId),
+        (answer) => {
+          const { items, pages } = readAvailabilityPage(answer, HISTORY_CONTEXT);
+          const described = addDateDescription(items, historyDescription);
+          setAvailabilities((held) => (append ? [...held, ...described] : described));
+          setNbOfPageRemaining(pages);
         },
-        onSettled: () => setRefreshing(false),
-      });
-      if (!answer) return;
-      const { items, pages } = readAvailabilityPage(answer, 'Fetch availability history');
-      const described = addDateDescription(items, historyDescription);
-      setAvailabilities((held) => (append ? [...held, ...described] : described));
-      setNbOfPageRemaining(pages);
-      setLoaded(true);
-      setFailed(false);
-    },
-    [shopId, showError, call],
+      ),
+    [shopId, listLoad],
   );
 
   const firstLoad = useRef(() => load(1, false));

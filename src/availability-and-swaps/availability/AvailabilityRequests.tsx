@@ -4,11 +4,11 @@ import { tvAnalytics } from '@/core/analytics';
 import { MAIN_TAB_SCREENS_NAMES } from '@/shell/navigation/screenNames';
 import { LEGACY_REQUESTS_SCREENS_NAMES } from '@/requests';
 import { ErrorMessage, Notification } from '@/requests/legacy-kit';
-import { useLegacyCall } from '@/requests/legacy-kit/legacyCall';
 import type { LegacyRequestItem } from '@/requests/legacy-kit/legacyRequestItem';
 import type { LegacyScreenProps } from '@/requests/legacy-kit/legacyScreenTypes';
 import { LegacyScreen } from '@/requests/legacy-kit/LegacyScreen';
 import { ShopScopedListHeader } from '@/requests/legacy-kit/ShopScopedListHeader';
+import { useLegacyListLoad } from '@/requests/legacy-kit/useLegacyListLoad';
 import { type ShopScopedParams, useShopScopedList } from '@/requests/legacy-kit/useShopScopedList';
 
 import { useNotify } from '@/requests/legacy-kit/useNotify';
@@ -16,6 +16,8 @@ import { addDateDescription, readAvailabilityPage } from './availabilityDescript
 import { fetchPendingAvailabilities } from './availabilityEndpoints';
 import { AvailabilityHistory } from './AvailabilityHistory';
 import { AvailabilityPending } from './AvailabilityPending';
+
+const PENDING_CONTEXT = 'Fetch pending availabilities';
 
 export type AvailabilityRequestsParams = ShopScopedParams;
 
@@ -33,35 +35,33 @@ export function AvailabilityRequests({
   );
   const { shopId, tabDisplayed, errorMessage, showError } = list;
   const [pendingAvailabilities, setPendingAvailabilities] = useState<LegacyRequestItem[]>([]);
-  const [pendingLoaded, setPendingLoaded] = useState(false);
-  const [pendingFailed, setPendingFailed] = useState(false);
   const [page, setPage] = useState(1);
   const [nbOfPageRemaining, setNbOfPageRemaining] = useState(0);
   const [notification, notify] = useNotify();
-  const call = useLegacyCall();
+  const pending = useLegacyListLoad(PENDING_CONTEXT, showError);
+  const {
+    loaded: pendingLoaded,
+    setLoaded: setPendingLoaded,
+    setFailed: setPendingFailed,
+  } = pending;
+  const pendingLoad = pending.load;
 
   const fetchPendingRequest = useCallback(
-    async (append: boolean, pageToLoad: number) => {
-      const answer = await call(() => fetchPendingAvailabilities(pageToLoad, shopId), {
-        context: 'Fetch pending availabilities',
-        onFailure: (message) => {
-          showError(message);
-          if (!append) setPendingFailed(true);
+    (append: boolean, pageToLoad: number) =>
+      pendingLoad(
+        () => fetchPendingAvailabilities(pageToLoad, shopId),
+        (answer) => {
+          const { items, pages } = readAvailabilityPage(answer, PENDING_CONTEXT);
+          const described = addDateDescription(items);
+          if (append) setPendingAvailabilities((held) => [...held, ...described]);
+          else {
+            setPendingAvailabilities(described);
+            setPage(1);
+          }
+          setNbOfPageRemaining(pages);
         },
-      });
-      if (!answer) return;
-      const { items, pages } = readAvailabilityPage(answer, 'Fetch pending availabilities');
-      const described = addDateDescription(items);
-      if (append) setPendingAvailabilities((held) => [...held, ...described]);
-      else {
-        setPendingAvailabilities(described);
-        setPage(1);
-        setPendingLoaded(true);
-        setPendingFailed(false);
-      }
-      setNbOfPageRemaining(pages);
-    },
-    [shopId, showError, call],
+      ),
+    [shopId, pendingLoad],
   );
 
   const reloadPending = useCallback(() => {
@@ -69,7 +69,7 @@ export function AvailabilityRequests({
     setPendingLoaded(false);
     setPendingFailed(false);
     void fetchPendingRequest(false, 1);
-  }, [fetchPendingRequest]);
+  }, [fetchPendingRequest, setPendingLoaded, setPendingFailed]);
 
   useEffect(() => {
     if (tabDisplayed === 'pending') void fetchPendingRequest(false, 1);
@@ -101,7 +101,7 @@ export function AvailabilityRequests({
         <AvailabilityPending
           availabilities={pendingAvailabilities}
           loaded={pendingLoaded}
-          failed={pendingFailed}
+          failed={pending.failed}
           onRetry={reloadPending}
           page={page}
           nbOfPageRemaining={nbOfPageRemaining}

@@ -4,7 +4,7 @@ import { FlatList, RefreshControl, View } from 'react-native';
 import { useAppTranslations } from '@/core/i18n/useAppTranslations';
 import { LEGACY_REQUESTS_SCREENS_NAMES } from '@/requests';
 import { ErrorMessage, RequestV2 } from '@/requests/legacy-kit';
-import { useLegacyCall, type LegacyAnswer } from '@/requests/legacy-kit/legacyCall';
+import type { LegacyAnswer } from '@/requests/legacy-kit/legacyCall';
 import { useErrorBanner } from '@/requests/legacy-kit/legacyFailure';
 import type { LegacyRequestItem, RequestPressArgs } from '@/requests/legacy-kit/legacyRequestItem';
 import type { LegacyNavigation } from '@/requests/legacy-kit/legacyScreenTypes';
@@ -12,10 +12,13 @@ import { leaveListStyles } from '@/requests/legacy-kit/leaveLists/leaveListStyle
 import { LegacyListBody } from '@/requests/legacy-kit/LegacyListStates';
 import { LegacyText } from '@/requests/legacy-kit/LegacyText';
 import { readLegacyItems } from '@/requests/legacy-kit/readLegacyItems';
+import { useLegacyListLoad } from '@/requests/legacy-kit/useLegacyListLoad';
 
 import { fetchHistoryShiftSwaps } from './shiftSwapEndpoints';
 
 type Navigation = Pick<LegacyNavigation, 'navigate'>;
+
+const SWAP_HISTORY_CONTEXT = 'Fetch shift swap history';
 
 export const readShiftSwaps = (answer: LegacyAnswer, context: string): LegacyRequestItem[] =>
   readLegacyItems(answer.shift_swaps, context);
@@ -104,27 +107,21 @@ export function ShiftSwapHistory({
 }) {
   const [t] = useAppTranslations();
   const [items, setItems] = useState<LegacyRequestItem[]>([]);
-  const [loaded, setLoaded] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   const [errorMessage, showError] = useErrorBanner();
-  const call = useLegacyCall();
+  // The indicator always comes down: a failed pull leaves the list as it was.
+  const { loaded, failed, refreshing, setRefreshing, load } = useLegacyListLoad(
+    SWAP_HISTORY_CONTEXT,
+    showError,
+  );
 
-  const fetchData = useCallback(async () => {
-    const answer = await call(() => fetchHistoryShiftSwaps(shopId), {
-      context: 'Fetch shift swap history',
-      onFailure: (message) => {
-        showError(message);
-        setFailed(true);
-      },
-      // The indicator always comes down: a failed pull leaves the list as it was.
-      onSettled: () => setRefreshing(false),
-    });
-    if (!answer) return;
-    setItems(readShiftSwaps(answer, 'Fetch shift swap history'));
-    setLoaded(true);
-    setFailed(false);
-  }, [shopId, showError, call]);
+  const fetchData = useCallback(
+    () =>
+      load(
+        () => fetchHistoryShiftSwaps(shopId),
+        (answer) => setItems(readShiftSwaps(answer, SWAP_HISTORY_CONTEXT)),
+      ),
+    [shopId, load],
+  );
 
   const firstLoad = useRef(fetchData);
   useEffect(() => {

@@ -2,16 +2,18 @@ import { useCallback, useState } from 'react';
 
 import { LEGACY_REQUESTS_SCREENS_NAMES } from '@/requests';
 import { ErrorMessage } from '@/requests/legacy-kit';
-import { useLegacyCall } from '@/requests/legacy-kit/legacyCall';
 import type { LegacyRequestItem } from '@/requests/legacy-kit/legacyRequestItem';
 import type { LegacyScreenProps } from '@/requests/legacy-kit/legacyScreenTypes';
 import { LegacyScreen } from '@/requests/legacy-kit/LegacyScreen';
 import { ShopScopedListHeader } from '@/requests/legacy-kit/ShopScopedListHeader';
+import { useLegacyListLoad } from '@/requests/legacy-kit/useLegacyListLoad';
 import { type ShopScopedParams, useShopScopedList } from '@/requests/legacy-kit/useShopScopedList';
 import { MAIN_TAB_SCREENS_NAMES } from '@/shell/navigation/screenNames';
 
 import { fetchPendingShiftSwaps } from './shiftSwapEndpoints';
 import { readShiftSwaps, ShiftSwapHistory, ShiftSwapPending } from './ShiftSwapLists';
+
+const PENDING_CONTEXT = 'Fetch pending shift swaps';
 
 export type ShiftSwapRequestsParams = ShopScopedParams & { shopName?: string };
 
@@ -30,23 +32,17 @@ export function ShiftSwapRequests({
   );
   const { shopId, tabDisplayed, errorMessage, showError } = list;
   const [pendingShiftSwaps, setPendingShiftSwaps] = useState<LegacyRequestItem[]>([]);
-  const [pendingLoaded, setPendingLoaded] = useState(false);
-  const [pendingFailed, setPendingFailed] = useState(false);
-  const call = useLegacyCall();
+  const pending = useLegacyListLoad(PENDING_CONTEXT, showError);
+  const pendingLoad = pending.load;
 
-  const fetchPendingRequest = useCallback(async () => {
-    const answer = await call(() => fetchPendingShiftSwaps(shopId), {
-      context: 'Fetch pending shift swaps',
-      onFailure: (message) => {
-        showError(message);
-        setPendingFailed(true);
-      },
-    });
-    if (!answer) return;
-    setPendingShiftSwaps(readShiftSwaps(answer, 'Fetch pending shift swaps'));
-    setPendingLoaded(true);
-    setPendingFailed(false);
-  }, [shopId, showError, call]);
+  const fetchPendingRequest = useCallback(
+    () =>
+      pendingLoad(
+        () => fetchPendingShiftSwaps(shopId),
+        (answer) => setPendingShiftSwaps(readShiftSwaps(answer, PENDING_CONTEXT)),
+      ),
+    [shopId, pendingLoad],
+  );
 
   return (
     <LegacyScreen>
@@ -57,8 +53,8 @@ export function ShiftSwapRequests({
       {tabDisplayed === 'pending' ? (
         <ShiftSwapPending
           items={pendingShiftSwaps}
-          loaded={pendingLoaded}
-          failed={pendingFailed}
+          loaded={pending.loaded}
+          failed={pending.failed}
           errorMessage={errorMessage}
           navigation={navigation}
           fetchData={fetchPendingRequest}

@@ -11,7 +11,7 @@ import {
   RequestV2,
   TabsBar,
 } from '@/requests/legacy-kit';
-import { useLegacyCall, type LegacyAnswer } from '@/requests/legacy-kit/legacyCall';
+import type { LegacyAnswer } from '@/requests/legacy-kit/legacyCall';
 import { LegacyColors } from '@/requests/legacy-kit/legacyColors';
 import { useErrorBanner } from '@/requests/legacy-kit/legacyFailure';
 import { LegacyLoadFailed } from '@/requests/legacy-kit/LegacyListStates';
@@ -19,6 +19,7 @@ import type { LegacyRequestItem, RequestPressArgs } from '@/requests/legacy-kit/
 import type { LegacyNavigation } from '@/requests/legacy-kit/legacyScreenTypes';
 import { LegacyScreen } from '@/requests/legacy-kit/LegacyScreen';
 import { readLegacyItems } from '@/requests/legacy-kit/readLegacyItems';
+import { useLegacyListLoad } from '@/requests/legacy-kit/useLegacyListLoad';
 import { MAIN_TAB_SCREENS_NAMES } from '@/shell/navigation/screenNames';
 
 import { fetchReceivedRequests, fetchSentRequests } from './shiftSwapEndpoints';
@@ -44,27 +45,14 @@ export const shiftRequests = (
 function RequestsOfShifts({ navigation, variant }: { navigation: Navigation; variant: Variant }) {
   const [t] = useAppTranslations();
   const [items, setItems] = useState<LegacyRequestItem[]>([]);
-  const [loaded, setLoaded] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   const [errorMessage, showError] = useErrorBanner();
-  const call = useLegacyCall();
-
   const { fetch, context } = variant;
-  const fetchData = useCallback(async () => {
-    const answer = await call(fetch, {
-      context,
-      onFailure: (message) => {
-        showError(message);
-        setFailed(true);
-      },
-      onSettled: () => setRefreshing(false),
-    });
-    if (!answer) return;
-    setItems(shiftRequests(answer, context));
-    setLoaded(true);
-    setFailed(false);
-  }, [fetch, context, showError, call]);
+  const { loaded, failed, refreshing, setRefreshing, load } = useLegacyListLoad(context, showError);
+
+  const fetchData = useCallback(
+    () => load(fetch, (answer) => setItems(shiftRequests(answer, context))),
+    [fetch, context, load],
+  );
 
   const firstLoad = useRef(fetchData);
   useEffect(() => {

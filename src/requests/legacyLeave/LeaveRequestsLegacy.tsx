@@ -9,7 +9,6 @@ import {
   LeaveRequestsPending,
   Notification,
 } from '../legacy-kit';
-import { useLegacyCall } from '../legacy-kit/legacyCall';
 import type { LegacyRequestItem } from '../legacy-kit/legacyRequestItem';
 import type { LegacyScreenProps } from '../legacy-kit/legacyScreenTypes';
 import { LegacyScreen } from '../legacy-kit/LegacyScreen';
@@ -17,6 +16,7 @@ import { useNotify } from '../legacy-kit/useNotify';
 import type { PendingHistoryTab } from '../legacy-kit/PendingHistoryTabs';
 import { ShopScopedListHeader } from '../legacy-kit/ShopScopedListHeader';
 import { readLegacyItems } from '../legacy-kit/readLegacyItems';
+import { useLegacyListLoad } from '../legacy-kit/useLegacyListLoad';
 import { type ShopScopedParams, useShopScopedList } from '../legacy-kit/useShopScopedList';
 import { LEGACY_REQUESTS_SCREENS_NAMES } from '../legacyRequestsScreensNames';
 import { fetchPendingLeaveRequests } from './legacyLeaveEndpoints';
@@ -54,31 +54,23 @@ export function LeaveRequestsLegacy({
   );
   const { shownShopId: shopId, tabDisplayed, setTabDisplayed, errorMessage, showError } = list;
   const [leaveRequestsPending, setLeaveRequestsPending] = useState<LegacyRequestItem[]>([]);
-  const [loadedPending, setLoadedPending] = useState(false);
-  const [failedPending, setFailedPending] = useState(false);
-  const [refreshingPending, setRefreshingPending] = useState(false);
   const [notification, notify] = useNotify();
-  const call = useLegacyCall();
+  // A failed load says so and ends both the skeleton and the pull's indicator.
+  const pending = useLegacyListLoad(PENDING_CONTEXT, showError);
+  const pendingLoad = pending.load;
+  const setRefreshingPending = pending.setRefreshing;
 
-  const fetchPendingRequestData = useCallback(async () => {
-    // A failed load says so and ends both the skeleton and the pull's indicator.
-    const answer = await call(
-      () => fetchPendingLeaveRequests(String(shopId), !!params.personalManagerRequest),
-      {
-        context: PENDING_CONTEXT,
-        onFailure: (message) => {
-          showError(message);
-          setFailedPending(true);
+  const fetchPendingRequestData = useCallback(
+    () =>
+      pendingLoad(
+        () => fetchPendingLeaveRequests(String(shopId), !!params.personalManagerRequest),
+        (answer) => {
+          setLeaveRequestsPending(readLegacyItems(answer.leave_requests, PENDING_CONTEXT));
+          setUserHrOrManagerLike(answer.user_hr_or_manager_like === true);
         },
-        onSettled: () => setRefreshingPending(false),
-      },
-    );
-    if (!answer) return;
-    setLeaveRequestsPending(readLegacyItems(answer.leave_requests, PENDING_CONTEXT));
-    setUserHrOrManagerLike(answer.user_hr_or_manager_like === true);
-    setLoadedPending(true);
-    setFailedPending(false);
-  }, [shopId, params.personalManagerRequest, showError, call]);
+      ),
+    [shopId, params.personalManagerRequest, pendingLoad],
+  );
 
   const onRefreshPending = () => {
     setRefreshingPending(true);
@@ -115,9 +107,9 @@ export function LeaveRequestsLegacy({
           personalManagerRequest={params.personalManagerRequest}
           leaveRequests={leaveRequestsPending}
           userHrOrManagerLike={userHrOrManagerLike ?? undefined}
-          refreshing={refreshingPending}
-          loaded={loadedPending}
-          failed={failedPending}
+          refreshing={pending.refreshing}
+          loaded={pending.loaded}
+          failed={pending.failed}
           showError={showError}
           fetchData={fetchPendingRequestData}
           onRefresh={onRefreshPending}

@@ -5,12 +5,13 @@ import { tvAnalytics } from '@/core/analytics/tvAnalytics';
 import { useAppTranslations } from '@/core/i18n/useAppTranslations';
 
 import { ErrorMessage } from '../ErrorMessage';
-import { type LegacyAnswer, useLegacyCall } from '../legacyCall';
+import type { LegacyAnswer } from '../legacyCall';
 import { useErrorBanner } from '../legacyFailure';
 import { LegacyListBody } from '../LegacyListStates';
 import type { LegacyRequestItem } from '../legacyRequestItem';
 import { readLegacyItems } from '../readLegacyItems';
 import { RequestV2 } from '../RequestV2';
+import { useLegacyListLoad } from '../useLegacyListLoad';
 import { LeaveAddButton } from './LeaveAddButton';
 import { fetchLeaveRequestsHistory } from './leaveHistoryEndpoint';
 import { LeaveRequestsDateNavbar } from './LeaveRequestsDateNavbar';
@@ -49,40 +50,28 @@ export function LeaveRequestsHistory({
   onAddLeaveRequestPress,
 }: LeaveRequestsHistoryProps) {
   const [t] = useAppTranslations();
-  const [loaded, setLoaded] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   const [leaveRequests, setLeaveRequests] = useState<LegacyRequestItem[]>([]);
   const [currentDate, setCurrentDate] = useState(() => new Date());
   const [dateText, setDateText] = useState(() => monthText(new Date()));
   const [answerRole, setAnswerRole] = useState<boolean | undefined>(undefined);
   const [errorMessage, showError] = useErrorBanner();
-  const call = useLegacyCall();
+  // Whatever the outcome the indicator comes down, so a failure never leaves a spinner.
+  const { loaded, setLoaded, failed, setFailed, refreshing, setRefreshing, load } =
+    useLegacyListLoad(HISTORY_CONTEXT, showError);
 
   const managerHistory = !!userHrOrManagerLike && !route.params?.personalManagerRequest;
   const fetchData = useCallback(
-    async (date: Date) => {
-      const answer = await call(
+    (date: Date) =>
+      load(
         () => fetchLeaveRequestsHistory({ currentDate: date, shopId, managerHistory }),
-        {
-          context: HISTORY_CONTEXT,
-          onFailure: (message) => {
-            showError(message);
-            setFailed(true);
-          },
-          // Whatever the outcome the indicator comes down, so a failure never leaves a spinner.
-          onSettled: () => setRefreshing(false),
+        (answer) => {
+          const read = readHistoryAnswer(answer);
+          setLeaveRequests(read.leaveRequests);
+          if (read.readableMonth !== undefined) setDateText(read.readableMonth);
+          setAnswerRole(read.userHrOrManagerLike);
         },
-      );
-      if (!answer) return;
-      const read = readHistoryAnswer(answer);
-      setLeaveRequests(read.leaveRequests);
-      if (read.readableMonth !== undefined) setDateText(read.readableMonth);
-      setAnswerRole(read.userHrOrManagerLike);
-      setLoaded(true);
-      setFailed(false);
-    },
-    [shopId, managerHistory, showError, call],
+      ),
+    [shopId, managerHistory, load],
   );
 
   const firstLoad = useRef(() => fetchData(currentDate));
