@@ -226,6 +226,10 @@ describe('the older request screens', { timeout: 10 * 60_000 }, () => {
       await failed.waitFor({ state: 'detached', ...TIMEOUT });
       await page.waitForLoadState('networkidle');
       assert.deepEqual(await standInFrenchShown(page), []);
+      // The failure's banner goes by itself; the list is shown without it.
+      await page
+        .getByText('An error occurred', { exact: true })
+        .waitFor({ state: 'detached', ...TIMEOUT });
       await saveScreenshot(page, list.shot);
     });
   }
