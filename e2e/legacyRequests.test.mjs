@@ -229,6 +229,7 @@ describe('the older request screens', { timeout: 10 * 60_000 }, () => {
       // The failure's banner goes by itself; the list is shown without it.
       await page
         .getByText('An error occurred', { exact: true })
+        .first()
         .waitFor({ state: 'detached', ...TIMEOUT });
       await saveScreenshot(page, list.shot);
     });
@@ -279,7 +280,7 @@ describe('the older request screens', { timeout: 10 * 60_000 }, () => {
       drill.count('GET', '/api/v2/leave_requests/leave_requests') >= 1,
       'the list is loaded again',
     );
-    assert.ok(await page.getByTestId(cardId).isVisible());
+    await page.getByTestId(cardId).waitFor(TIMEOUT);
   });
 
   it('shows the older forms and one-request screens in English', async () => {
