@@ -11,6 +11,7 @@ import type { LegacyFormValue } from '@/requests/legacy-kit/form/formStruct';
 import type { LegacyFormHandle } from '@/requests/legacy-kit/form/LegacyForm';
 import { useLegacyCall } from '@/requests/legacy-kit/legacyCall';
 import { useErrorBanner } from '@/requests/legacy-kit/legacyFailure';
+import { useLeaveWithoutSaving } from '@/requests/legacy-kit/useLeaveWithoutSaving';
 
 import type { UserProfileUpdate } from '../hr/userProfileUpdate';
 
@@ -33,7 +34,6 @@ export function useLegacyProfileForm({
   const navigation = useNavigation();
   const [user, setUser] = useState(initialValue);
   const [modification, setModification] = useState(false);
-  const [showModal, setShowModal] = useState(false);
   const [errorMessage, showError] = useErrorBanner();
   const formRef = useRef<LegacyFormHandle>(null);
   const call = useLegacyCall();
@@ -44,17 +44,10 @@ export function useLegacyProfileForm({
     setUser(value);
   };
 
-  const openModalIfChangeNotSaved = () => {
-    if (modification) setShowModal(true);
-    else navigation.goBack();
-  };
-
-  const toggleModalVisible = () => setShowModal((shown) => !shown);
-
-  const onBackWithoutSave = () => {
-    setShowModal(false);
-    navigation.goBack();
-  };
+  const { onBackPress: openModalIfChangeNotSaved, leavingModal } = useLeaveWithoutSaving(
+    () => modification,
+    () => navigation.goBack(),
+  );
 
   // The form is not checked first: the server's answer decides. One save at a time; a refusal or
   // a failure shows in the banner and in the failure toast, the edits kept.
@@ -82,11 +75,9 @@ export function useLegacyProfileForm({
     user,
     formRef,
     errorMessage,
-    showModal,
     onFormChange,
     openModalIfChangeNotSaved,
-    toggleModalVisible,
-    onBackWithoutSave,
+    leavingModal,
     submitUser,
     isSending,
   };
