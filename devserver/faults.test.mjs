@@ -85,6 +85,33 @@ describe('fault modes', () => {
     assert.throws(() => JSON.parse(answer.text ?? ''));
   });
 
+  it('answers a write with the HTML page in place of the service, which changes nothing', async () => {
+    const manager = await signIn('manager@demo.tarvin.test');
+    const path = '/api/api/v1/availabilities/8001';
+    server.faults.set({
+      service: 'api',
+      method: 'PATCH',
+      path: '/api/v1/availabilities/:id',
+      mode: 'not-json',
+    });
+    const page = await fetch(`${server.url}${path}`, {
+      method: 'PATCH',
+      headers: { Authorization: `Bearer ${manager.token}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ status: 'accepted' }),
+    });
+    assert.equal(page.status, 200);
+    assert.match(await page.text(), /Bad Gateway/);
+    server.faults.clear();
+    const list = await call(
+      'GET',
+      '/api/api/v2/availabilities/pending_availabilities?page=1&shop_id=all',
+      {
+        token: manager.token,
+      },
+    );
+    assert.ok(list.body.availabilities.some((/** @type {{ id: number }} */ a) => a.id === 8001));
+  });
+
   it('cuts JSON:API records down to their id and type, and plain records to nothing', async () => {
     const { token } = await signIn();
     server.faults.set({ service: 'api', path: '/v3/api/current_user', mode: 'missing-fields' });

@@ -149,6 +149,8 @@ export async function startDevServer(options = {}) {
           ? await readMultipartBody(req, boundary)
           : await readJsonBody(req, service.invalidBody);
       }
+      // The proxy's page stands in for the service: the route never runs, so a write changes nothing.
+      if (fault === 'not-json') return { status: 200, body: undefined, requestBody };
       if (fault === 'server-error') throw service.serverError();
       if (fault === 'expired-token') throw expiredJwtError();
       if (fault === 'invalid-token') throw authError(401, 'INVALID_TOKEN');

@@ -1,6 +1,7 @@
 import { idParam, managesShop, permissionsInShop, visibleShopIds } from '../../core/access.mjs';
 import { apiError } from '../../core/httpError.mjs';
 import { FIRST_CREATED_LEAVE_REQUEST_ID } from '../../seed/leaveRequests.mjs';
+import { legacyWords } from './legacyTexts.mjs';
 import { managersOfShop } from './leaveRequests.mjs';
 
 /**
@@ -9,21 +10,6 @@ import { managersOfShop } from './leaveRequests.mjs';
  * @typedef {import('../../seed/leaveRequests.mjs').SeedLeaveRequest} SeedLeaveRequest
  */
 
-const STATUS_TITLES = { pending: 'En attente', accepted: 'Acceptée', refused: 'Refusée' };
-const MONTHS_FR = [
-  'Janvier',
-  'Février',
-  'Mars',
-  'Avril',
-  'Mai',
-  'Juin',
-  'Juillet',
-  'Août',
-  'Septembre',
-  'Octobre',
-  'Novembre',
-  'Décembre',
-];
 const LEAVE_ABSENCE_KEYS = new Set([
   'paid_leave',
   'unpaid_leave',
@@ -33,8 +19,13 @@ const LEAVE_ABSENCE_KEYS = new Set([
   'recovery',
 ]);
 
-/** The older endpoints refuse with a success status and an `error` text. */
-const refusal = (/** @type {string} */ error) => ({ body: { error } });
+/**
+ * The older endpoints refuse with a success status and an `error` text, in the language asked.
+ * @param {{ language: string }} request @param {string} french
+ */
+const refusal = (request, french) => ({
+  body: { error: legacyWords(request.language).say(french) },
+});
 
 const pad = (/** @type {number} */ n) => String(n).padStart(2, '0');
 const ddmmyyyy = (/** @type {string} */ iso) => {
@@ -63,7 +54,10 @@ export function addLegacyLeaveRequestRoutes(router, { state, signedIn, findUser,
   const managesAny = (/** @type {StoredUser} */ user) =>
     [...visibleShopIds(user)].some((shopId) => managesShop(user, shopId));
 
-  const item = (/** @type {SeedLeaveRequest} */ request) => ({
+  const item = (
+    /** @type {SeedLeaveRequest} */ request,
+    /** @type {ReturnType<typeof legacyWords>} */ words,
+  ) => ({
     id: request.id,
     key: request.id,
     type: 'leave',
@@ -74,9 +68,9 @@ export function addLegacyLeaveRequestRoutes(router, { state, signedIn, findUser,
     shop_id: request.shopId,
     absence_id: request.posteId,
     absence_name: absenceOf(request.posteId)?.name ?? '',
-    date_description: `du ${ddmmyyyy(request.startDate)} au ${ddmmyyyy(request.endDate)}`,
+    date_description: words.leavePeriod(ddmmyyyy(request.startDate), ddmmyyyy(request.endDate)),
     request_status: request.status,
-    status_title: STATUS_TITLES[request.status],
+    status_title: words.statusTitle(request.status),
     request_date: requestDate(request.createdAt),
     employee_message: request.employeeMessage,
   });
@@ -95,11 +89,12 @@ export function addLegacyLeaveRequestRoutes(router, { state, signedIn, findUser,
     const { query } = request;
     const shops = shopsAsked(user, query.shop_id);
     const roleFlag = managesAny(user);
+    const words = legacyWords(request.language);
     /** @param {SeedLeaveRequest} leave */
     const teamRequest = (leave) => leave.userId !== user.id && managesShop(user, leave.shopId);
     if (query.date !== undefined) {
       const date = new Date(String(query.date));
-      if (Number.isNaN(date.getTime())) return refusal('La date demandée est invalide.');
+      if (Number.isNaN(date.getTime())) return refusal(request, 'La date demandée est invalide.');
       const [year, month] = [date.getFullYear(), date.getMonth()];
       const monthStart = Date.UTC(year, month, 1);
       const monthEnd = Date.UTC(year, month + 1, 1);
@@ -115,8 +110,8 @@ export function addLegacyLeaveRequestRoutes(router, { state, signedIn, findUser,
                 Date.parse(leave.startDate) < monthEnd &&
                 Date.parse(leave.endDate) >= monthStart,
             )
-            .map(item),
-          readable_month: `${MONTHS_FR[month]} ${year}`,
+            .map((leave) => item(leave, words)),
+          readable_month: words.month(month, year),
           user_hr_or_manager_like: roleFlag,
         },
       };
@@ -131,7 +126,7 @@ export function addLegacyLeaveRequestRoutes(router, { state, signedIn, findUser,
               leave.status === 'pending' &&
               (personal || !roleFlag ? leave.userId === user.id : teamRequest(leave)),
           )
-          .map(item),
+          .map((leave) => item(leave, words)),
         user_hr_or_manager_like: roleFlag,
       },
     };
@@ -148,16 +143,17 @@ export function addLegacyLeaveRequestRoutes(router, { state, signedIn, findUser,
       /** @type {Record<string, unknown>} */ (request.body ?? {}).leave_request ?? {}
     );
     if (leave.userId === user.id)
-      return refusal('Vous ne pouvez pas répondre à votre propre demande.');
-    if (leave.status !== 'pending') return refusal('Cette demande a déjà reçu une réponse.');
+      return refusal(request, 'Vous ne pouvez pas répondre à votre propre demande.');
+    if (leave.status !== 'pending')
+      return refusal(request, 'Cette demande a déjà reçu une réponse.');
     if (body.status === 'accepted') {
       const absence = absenceOf(Number(body.absence_id));
       if (!absence || absence.shopId !== leave.shopId || !absence.active)
-        return refusal("Ce type d'absence n'existe pas dans ce magasin.");
+        return refusal(request, "Ce type d'absence n'existe pas dans ce magasin.");
       const start = Date.parse(String(body.start_date));
       const end = Date.parse(String(body.end_date));
       if (Number.isNaN(start) || Number.isNaN(end) || end < start)
-        return refusal('Les dates sont invalides.');
+        return refusal(request, 'Les dates sont invalides.');
       leave.posteId = absence.id;
       leave.startDate = new Date(start).toISOString();
       leave.endDate = new Date(end).toISOString();
@@ -167,7 +163,7 @@ export function addLegacyLeaveRequestRoutes(router, { state, signedIn, findUser,
     leave.status = body.status;
     leave.managerMessage = typeof body.manager_message === 'string' ? body.manager_message : '';
     leave.updatedAt = `${new Date(nowMs()).toISOString().slice(0, 19)}Z`;
-    return { body: { leave_request: item(leave) } };
+    return { body: { leave_request: item(leave, legacyWords(request.language)) } };
   });
 
   router.add('GET', '/api/v2/leave_requests/leave_requests/new', (request) => {
@@ -184,7 +180,7 @@ export function addLegacyLeaveRequestRoutes(router, { state, signedIn, findUser,
         : visible.includes(user.shopId)
           ? user.shopId
           : visible[0];
-    if (shopId === undefined) return refusal('Vous ne pouvez pas demander de congé.');
+    if (shopId === undefined) return refusal(request, 'Vous ne pouvez pas demander de congé.');
     const isManager = managesShop(user, shopId);
     const names = (/** @type {string[]} */ list) =>
       Object.fromEntries(list.map((name) => [name, name]));
@@ -228,26 +224,29 @@ export function addLegacyLeaveRequestRoutes(router, { state, signedIn, findUser,
       /** @type {Record<string, unknown>} */ (request.body ?? {}).leave_request ?? {}
     );
     const shopId = Number(body.shop_id);
-    if (!visibleShopIds(user).has(shopId)) return refusal("Vous n'avez pas accès à ce magasin.");
+    if (!visibleShopIds(user).has(shopId))
+      return refusal(request, "Vous n'avez pas accès à ce magasin.");
     const forUser = body.user_id === undefined ? user.id : Number(body.user_id);
     if (forUser !== user.id && !managesShop(user, shopId))
-      return refusal('Vous ne pouvez demander un congé que pour vous.');
+      return refusal(request, 'Vous ne pouvez demander un congé que pour vous.');
     const absence = state.absences.find(
       (candidate) =>
         candidate.shopId === shopId && candidate.active && candidate.name === body.absence_name,
     );
-    if (!absence) return refusal("Ce type d'absence n'existe pas dans ce magasin.");
+    if (!absence) return refusal(request, "Ce type d'absence n'existe pas dans ce magasin.");
     const managers = managersOfShop(state.users, shopId);
     const manager =
       managers.find((candidate) => fullName(candidate.id) === body.manager_name) ??
       (body.manager_name === '' && forUser !== user.id ? managers[0] : undefined);
-    if (!manager) return refusal('Choisissez le manager à qui envoyer la demande.');
+    if (!manager) return refusal(request, 'Choisissez le manager à qui envoyer la demande.');
     const start = Date.parse(String(body.start_date));
     const end = Date.parse(String(body.end_date));
-    if (Number.isNaN(start) || Number.isNaN(end)) return refusal('Les dates sont invalides.');
+    if (Number.isNaN(start) || Number.isNaN(end))
+      return refusal(request, 'Les dates sont invalides.');
     const startDay = new Date(start).toISOString().slice(0, 10);
     const endDay = new Date(end).toISOString().slice(0, 10);
-    if (endDay < startDay) return refusal('La date de fin doit être après la date de début.');
+    if (endDay < startDay)
+      return refusal(request, 'La date de fin doit être après la date de début.');
     const now = `${new Date(nowMs()).toISOString().slice(0, 19)}Z`;
     const id =
       Math.max(
@@ -268,7 +267,14 @@ export function addLegacyLeaveRequestRoutes(router, { state, signedIn, findUser,
       createdAt: now,
       updatedAt: now,
     });
-    return { body: { leave_request: item(state.leaveRequests[state.leaveRequests.length - 1]) } };
+    return {
+      body: {
+        leave_request: item(
+          state.leaveRequests[state.leaveRequests.length - 1],
+          legacyWords(request.language),
+        ),
+      },
+    };
   });
 
   router.add(

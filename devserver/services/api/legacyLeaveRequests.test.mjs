@@ -4,7 +4,23 @@ import { after, test } from 'node:test';
 import { startTestServer } from '../../testing.mjs';
 
 const LEAVES = '/api/api/v2/leave_requests/leave_requests';
-const { call, signIn } = await startTestServer({ after }, { accessTtlSeconds: 600 });
+const server = await startTestServer({ after }, { accessTtlSeconds: 600 });
+const { signIn } = server;
+/**
+ * The French service, as the app in French asks for it.
+ * @type {typeof server.call}
+ */
+const call = (method, path, init = {}) =>
+  server.call(method, path, { ...init, headers: { 'Accept-Language': 'fr', ...init.headers } });
+/**
+ * The same routes asked for in English.
+ * @type {typeof server.call}
+ */
+const callInEnglish = (method, path, init = {}) =>
+  server.call(method, path, {
+    ...init,
+    headers: { 'Accept-Language': 'en-GB,en;q=0.9', ...init.headers },
+  });
 const tokenOf = async (/** @type {string} */ name) =>
   (await signIn(`${name}@demo.tarvin.test`)).token;
 
@@ -84,4 +100,24 @@ test('an employee asks for leave through the older form, which a wrong manager r
   const dashboard = await call('POST', `${LEAVES}/leave_requests_dashboard`, { token });
   assert.equal(dashboard.body.canHandleOthersLeaveRequests, false);
   assert.ok(dashboard.body.nbOwnPendingLeaveRequests >= 1);
+});
+
+test('the older leave routes answer in the language asked for', async () => {
+  const token = await tokenOf('manager');
+  const [inEnglish] = (await callInEnglish('GET', `${LEAVES}?shop_id=all`, { token })).body
+    .leave_requests;
+  assert.equal(inEnglish.status_title, 'Pending');
+  assert.match(inEnglish.date_description, /^from \d\d\/\d\d\/\d{4} to \d\d\/\d\d\/\d{4}$/);
+  const [inFrench] = (await call('GET', `${LEAVES}?shop_id=all`, { token })).body.leave_requests;
+  assert.equal(inFrench.status_title, 'En attente');
+
+  const date = encodeURIComponent('Mon Dec 28 2026 10:00:00 GMT+0100');
+  const history = `${LEAVES}?date=${date}&manager_history=true&shop_id=all`;
+  assert.equal(
+    (await callInEnglish('GET', history, { token })).body.readable_month,
+    'December 2026',
+  );
+  assert.equal((await call('GET', history, { token })).body.readable_month, 'Décembre 2026');
+  const badDate = await callInEnglish('GET', `${LEAVES}?date=soon&shop_id=all`, { token });
+  assert.equal(badDate.body.error, 'The requested date is not valid.');
 });

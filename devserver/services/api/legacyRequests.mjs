@@ -1,6 +1,7 @@
 import { idParam, managesShop, visibleShopIds } from '../../core/access.mjs';
 import { apiError } from '../../core/httpError.mjs';
 import { FIRST_CREATED_LEGACY_ID } from '../../seed/legacyRequests.mjs';
+import { legacyWords } from './legacyTexts.mjs';
 
 /**
  * @typedef {import('./index.mjs').ApiContext} ApiContext
@@ -10,7 +11,6 @@ import { FIRST_CREATED_LEGACY_ID } from '../../seed/legacyRequests.mjs';
  */
 
 const PAGE_SIZE = 10;
-const STATUS_TITLES = { pending: 'En attente', accepted: 'Acceptée', refused: 'Refusée' };
 const WEEKDAYS_FR = {
   monday: 'lundi',
   tuesday: 'mardi',
@@ -21,8 +21,13 @@ const WEEKDAYS_FR = {
   sunday: 'dimanche',
 };
 
-/** The older endpoints refuse with a success status and an `error` text. */
-const refusal = (/** @type {string} */ error) => ({ body: { error } });
+/**
+ * The older endpoints refuse with a success status and an `error` text, in the language asked.
+ * @param {{ language: string }} request @param {string} french
+ */
+const refusal = (request, french) => ({
+  body: { error: legacyWords(request.language).say(french) },
+});
 
 /** "25/12/2026, à 09:00": the day as shown, then the time in UTC after its single "à". */
 const requestDate = (/** @type {string} */ iso) => {
@@ -63,10 +68,15 @@ export function addLegacyRequestRoutes(router, { state, signedIn, findUser, nowM
 
   // Availabilities -------------------------------------------------------------------------
 
-  const recurrentText = (/** @type {SeedAvailability} */ a) =>
-    `${a.status === 'Disponible' ? 'Disponibilité' : 'Indisponibilité'} ${a.recurrence ? 'récurrente' : 'ponctuelle'}`;
+  const recurrentText = (
+    /** @type {SeedAvailability} */ a,
+    /** @type {ReturnType<typeof legacyWords>} */ words,
+  ) => words.availabilityKind(a.status === 'Disponible', a.recurrence);
 
-  const availabilityItem = (/** @type {SeedAvailability} */ a) => ({
+  const availabilityItem = (
+    /** @type {SeedAvailability} */ a,
+    /** @type {ReturnType<typeof legacyWords>} */ words,
+  ) => ({
     id: a.id,
     key: a.id,
     type: 'availability',
@@ -74,11 +84,11 @@ export function addLegacyRequestRoutes(router, { state, signedIn, findUser, nowM
     user_name: fullName(a.userId),
     shop_id: a.shopId,
     shop_name: shopName(a.shopId),
-    recurrent: recurrentText(a),
-    date_description: [a.day, a.startsAt, a.endsAt],
+    recurrent: recurrentText(a, words),
+    date_description: [a.recurrence ? words.day(a.day) : a.day, a.startsAt, a.endsAt],
     request_date: requestDate(a.createdAt),
     request_status: a.requestStatus,
-    status_title: STATUS_TITLES[a.requestStatus],
+    status_title: words.statusTitle(a.requestStatus),
   });
 
   const availabilityPage = (
@@ -98,7 +108,7 @@ export function addLegacyRequestRoutes(router, { state, signedIn, findUser, nowM
       body: {
         availabilities: matching
           .slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE)
-          .map(availabilityItem),
+          .map((a) => availabilityItem(a, legacyWords(request.language))),
         shops: [...visibleShopIds(user)].map((id) => ({ id, name: shopName(id) })),
         nb_of_availabilities: matching.length,
       },
@@ -141,27 +151,30 @@ export function addLegacyRequestRoutes(router, { state, signedIn, findUser, nowM
   router.add('POST', '/api/v2/availabilities/availabilities/', (request) => {
     const user = signedIn(request);
     const body = /** @type {Record<string, unknown>} */ (request.body)?.availability;
-    if (typeof body !== 'object' || body === null) return refusal('La demande est incomplète.');
+    if (typeof body !== 'object' || body === null)
+      return refusal(request, 'La demande est incomplète.');
     const fields = /** @type {Record<string, unknown>} */ (body);
     const shopId = Number(fields.shop_id);
-    if (!visibleShopIds(user).has(shopId)) return refusal("Vous n'avez pas accès à ce magasin.");
+    if (!visibleShopIds(user).has(shopId))
+      return refusal(request, "Vous n'avez pas accès à ce magasin.");
     const forUser =
       fields.user_id === null || fields.user_id === undefined ? user.id : Number(fields.user_id);
     if (forUser !== user.id && !managesShop(user, shopId))
-      return refusal('Vous ne pouvez déclarer que vos propres disponibilités.');
+      return refusal(request, 'Vous ne pouvez déclarer que vos propres disponibilités.');
     if (fields.status !== 'Disponible' && fields.status !== 'Non Disponible')
-      return refusal('Le type de disponibilité est invalide.');
+      return refusal(request, 'Le type de disponibilité est invalide.');
     const startsAt = Date.parse(String(fields.starts_at));
     const endsAt = Date.parse(String(fields.ends_at));
     if (Number.isNaN(startsAt) || Number.isNaN(endsAt))
-      return refusal('Les horaires sont invalides.');
-    if (endsAt <= startsAt) return refusal("L'heure de fin doit être après l'heure de début.");
+      return refusal(request, 'Les horaires sont invalides.');
+    if (endsAt <= startsAt)
+      return refusal(request, "L'heure de fin doit être après l'heure de début.");
     const recurrence = fields.recurrence === true;
     const day = recurrence
       ? WEEKDAYS_FR[/** @type {keyof typeof WEEKDAYS_FR} */ (String(fields.date))]
       : String(fields.date).slice(0, 10);
     if (!day || (!recurrence && Number.isNaN(Date.parse(String(fields.date)))))
-      return refusal('La date est invalide.');
+      return refusal(request, 'La date est invalide.');
     state.availabilities.push({
       id: nextId(),
       userId: forUser,
@@ -195,7 +208,7 @@ export function addLegacyRequestRoutes(router, { state, signedIn, findUser, nowM
           created_at: requestDate(a.createdAt).split(',')[0],
           user_name: fullName(a.userId),
           shop_name: shopName(a.shopId),
-          recurrent: recurrentText(a),
+          recurrent: recurrentText(a, legacyWords(request.language)),
           starts_at: a.startsAt,
           ends_at: a.endsAt,
         },
@@ -212,8 +225,9 @@ export function addLegacyRequestRoutes(router, { state, signedIn, findUser, nowM
     if (status !== 'accepted' && status !== 'refused')
       throw apiError(422, 'status must be accepted or refused');
     if (!managesShop(user, a.shopId) || a.userId === user.id)
-      return refusal("Vous n'êtes pas autorisé à répondre à cette demande.");
-    if (a.requestStatus !== 'pending') return refusal('Cette demande a déjà reçu une réponse.');
+      return refusal(request, "Vous n'êtes pas autorisé à répondre à cette demande.");
+    if (a.requestStatus !== 'pending')
+      return refusal(request, 'Cette demande a déjà reçu une réponse.');
     a.requestStatus = status;
     return { body: { success: true } };
   });
@@ -240,7 +254,11 @@ export function addLegacyRequestRoutes(router, { state, signedIn, findUser, nowM
   const swapDecided = (/** @type {SeedShiftSwap} */ swap) =>
     swap.status === 'accepted' || swap.status === 'refused';
 
-  const swapItem = (/** @type {StoredUser} */ user, /** @type {SeedShiftSwap} */ swap) => {
+  const swapItem = (
+    /** @type {StoredUser} */ user,
+    /** @type {SeedShiftSwap} */ swap,
+    /** @type {ReturnType<typeof legacyWords>} */ words,
+  ) => {
     const shift = swapShift(swap.shiftId);
     const role = roleIn(user, swap);
     return {
@@ -256,14 +274,11 @@ export function addLegacyRequestRoutes(router, { state, signedIn, findUser, nowM
       date_description: shift ? shift.startsAt.slice(0, 10).split('-').reverse().join('/') : '',
       request_date: requestDate(swap.createdAt),
       request_status: swapDecided(swap) ? swap.status : 'pending',
-      status_title:
-        swap.status === 'accepted'
-          ? 'Acceptée'
-          : swap.status === 'refused'
-            ? 'Refusée'
-            : swap.status === 'pending'
-              ? 'En attente'
-              : 'En attente du manager',
+      status_title: words.statusTitle(
+        swap.status === 'accepted' || swap.status === 'refused' || swap.status === 'pending'
+          ? swap.status
+          : 'manager',
+      ),
     };
   };
 
@@ -278,7 +293,7 @@ export function addLegacyRequestRoutes(router, { state, signedIn, findUser, nowM
             (swap) =>
               shops.has(swap.shopId) && maySeeSwap(user, swap) && swapDecided(swap) === history,
           )
-          .map((swap) => swapItem(user, swap)),
+          .map((swap) => swapItem(user, swap, legacyWords(request.language))),
         shops: [...visibleShopIds(user)].map((id) => ({ id, name: shopName(id) })),
       },
     };
@@ -341,7 +356,9 @@ export function addLegacyRequestRoutes(router, { state, signedIn, findUser, nowM
       swap.commentFromRecipient = comment(body.comment_from_recipient);
       return {
         body: {
-          message: accepted ? 'Vous avez accepté l’échange.' : 'Vous avez refusé l’échange.',
+          message: legacyWords(request.language).say(
+            accepted ? 'Vous avez accepté l’échange.' : 'Vous avez refusé l’échange.',
+          ),
         },
       };
     }
@@ -353,9 +370,15 @@ export function addLegacyRequestRoutes(router, { state, signedIn, findUser, nowM
       swap.commentFromManager = comment(body.comment_from_manager);
       const shift = swapShift(swap.shiftId);
       if (accepted && shift) shift.userId = swap.recipientId;
-      return { body: { message: accepted ? 'Échange validé.' : 'Échange refusé.' } };
+      return {
+        body: {
+          message: legacyWords(request.language).say(
+            accepted ? 'Échange validé.' : 'Échange refusé.',
+          ),
+        },
+      };
     }
-    return refusal("Vous ne pouvez pas répondre à cet échange pour l'instant.");
+    return refusal(request, "Vous ne pouvez pas répondre à cet échange pour l'instant.");
   });
 
   const ownFutureShift = (/** @type {StoredUser} */ user, /** @type {unknown} */ idText) => {
@@ -367,7 +390,7 @@ export function addLegacyRequestRoutes(router, { state, signedIn, findUser, nowM
   router.add('GET', '/api/v2/shifts/:shiftId/shift_swaps/new', (request) => {
     const user = signedIn(request);
     const shift = ownFutureShift(user, request.params.shiftId);
-    if (Date.parse(shift.startsAt) <= nowMs()) return refusal('Ce shift a déjà commencé.');
+    if (Date.parse(shift.startsAt) <= nowMs()) return refusal(request, 'Ce shift a déjà commencé.');
     const colleagues = state.users.filter(
       (other) =>
         other.id !== user.id &&
@@ -390,9 +413,9 @@ export function addLegacyRequestRoutes(router, { state, signedIn, findUser, nowM
     const shift = ownFutureShift(user, request.params.shiftId);
     const body = /** @type {Record<string, unknown>} */ (request.body ?? {});
     const recipient = findUser(Number(body.recipient_id));
-    if (!recipient || recipient.id === user.id) return refusal('Choisissez un collègue.');
+    if (!recipient || recipient.id === user.id) return refusal(request, 'Choisissez un collègue.');
     if (state.shiftSwaps.some((swap) => swap.shiftId === shift.id && !swapDecided(swap))) {
-      return refusal('Un échange est déjà en cours pour ce shift.');
+      return refusal(request, 'Un échange est déjà en cours pour ce shift.');
     }
     state.shiftSwaps.push({
       id: nextId(),
@@ -416,7 +439,7 @@ export function addLegacyRequestRoutes(router, { state, signedIn, findUser, nowM
       body: {
         requests: state.shiftSwaps
           .filter((swap) => swap.recipientId === user.id)
-          .map((swap) => swapItem(user, swap)),
+          .map((swap) => swapItem(user, swap, legacyWords(request.language))),
       },
     };
   });

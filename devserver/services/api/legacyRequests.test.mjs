@@ -4,7 +4,23 @@ import { after, test } from 'node:test';
 import { startTestServer } from '../../testing.mjs';
 
 const API = '/api';
-const { call, signIn } = await startTestServer({ after }, { accessTtlSeconds: 600 });
+const server = await startTestServer({ after }, { accessTtlSeconds: 600 });
+const { signIn } = server;
+/**
+ * The French service, as the app in French asks for it.
+ * @type {typeof server.call}
+ */
+const call = (method, path, init = {}) =>
+  server.call(method, path, { ...init, headers: { 'Accept-Language': 'fr', ...init.headers } });
+/**
+ * The same routes asked for in English.
+ * @type {typeof server.call}
+ */
+const callInEnglish = (method, path, init = {}) =>
+  server.call(method, path, {
+    ...init,
+    headers: { 'Accept-Language': 'en-GB,en;q=0.9', ...init.headers },
+  });
 const tokenOf = async (/** @type {string} */ name) =>
   (await signIn(`${name}@demo.tarvin.test`)).token;
 
@@ -177,4 +193,49 @@ test('an offer needs a future shift of the sender and a colleague', async () => 
     body: { recipient_id: 103 },
   });
   assert.equal(refused.status, 404);
+});
+
+test('the availability and swap routes answer in the language asked for', async () => {
+  const manager = await tokenOf('manager');
+  const alice = await tokenOf('alice');
+  const pendingPath = `${API}/api/v2/availabilities/pending_availabilities?page=1&shop_id=all`;
+  const [, inFrench] = (await call('GET', pendingPath, { token: manager })).body.availabilities;
+  const [, inEnglish] = (await callInEnglish('GET', pendingPath, { token: manager })).body
+    .availabilities;
+  assert.deepEqual(
+    [inFrench.status_title, inFrench.recurrent, inFrench.date_description[0]],
+    ['En attente', 'Disponibilité récurrente', 'lundi'],
+  );
+  assert.deepEqual(
+    [inEnglish.status_title, inEnglish.recurrent, inEnglish.date_description[0]],
+    ['Pending', 'Regular availability', 'Monday'],
+  );
+  const edit = await callInEnglish(
+    'GET',
+    `${API}/api/v2/availabilities/availabilities/8001/edit?shop_id=all`,
+    { token: manager },
+  );
+  assert.equal(edit.body.availability.recurrent, 'Regular availability');
+  const ownAnswer = await callInEnglish('PATCH', `${API}/api/v1/availabilities/8001`, {
+    token: alice,
+    body: { status: 'accepted' },
+  });
+  assert.equal(ownAnswer.body.error, 'You are not allowed to answer this request.');
+
+  // The swap of the seed has been decided by now.
+  const swaps = await callInEnglish('GET', `${API}/api/v2/shift_swaps?history=true&shop_id=all`, {
+    token: alice,
+  });
+  const [decided] = swaps.body.shift_swaps;
+  assert.equal(decided.status_title, 'Approved');
+  const late = await callInEnglish('PATCH', `${API}/api/v2/shift_swaps/${decided.id}`, {
+    token: manager,
+    body: { accepted: true, status: true },
+  });
+  assert.equal(late.body.error, 'You cannot answer this swap for now.');
+  const french = await call('PATCH', `${API}/api/v2/shift_swaps/${decided.id}`, {
+    token: manager,
+    body: { accepted: true, status: true },
+  });
+  assert.equal(french.body.error, "Vous ne pouvez pas répondre à cet échange pour l'instant.");
 });

@@ -1,16 +1,18 @@
 import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
-import { useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { tvAnalytics } from '@/core/analytics';
 import { tvToast } from '@/core/errors/tvToast';
 import { useSendOnce } from '@/core/hooks/useSendOnce';
+import { parseTvDate } from '@/core/dates/tvUtcDate';
 import { useAppTranslations } from '@/core/i18n/useAppTranslations';
 import {
   BackButton,
   CardSubmitButtons,
   ErrorMessage,
+  Loader,
   MarginForKeyboardAndroid,
   Navbar,
 } from '@/requests/legacy-kit';
@@ -21,12 +23,12 @@ import {
 } from '@/requests/legacy-kit/form/formStruct';
 import { LegacyForm, type LegacyFormOptions } from '@/requests/legacy-kit/form/LegacyForm';
 import { LEGACY_LABEL_GREY, LEGACY_LINE_GREY } from '@/requests/legacy-kit/legacyColors';
-import {
-  answerErrorText,
-  legacyFailureMessage,
-  useErrorBanner,
-} from '@/requests/legacy-kit/legacyFailure';
+import { useLegacyCall } from '@/requests/legacy-kit/legacyCall';
+import { useErrorBanner } from '@/requests/legacy-kit/legacyFailure';
+import { LegacyLoadFailed } from '@/requests/legacy-kit/LegacyListStates';
+import type { LegacyScreenProps } from '@/requests/legacy-kit/legacyScreenTypes';
 import { LegacyIcon } from '@/requests/legacy-kit/LegacyIcon';
+import { LegacyFormScroll } from '@/requests/legacy-kit/LegacyFormScroll';
 import { LegacyScreen } from '@/requests/legacy-kit/LegacyScreen';
 import { LegacyText } from '@/requests/legacy-kit/LegacyText';
 import {
@@ -37,18 +39,12 @@ import {
 
 import { AVAILABILITY_STATUSES } from './availabilityNewRules';
 import { fetchAvailabilityToEdit, patchAvailability } from './availabilityEndpoints';
-import { useMountedRef } from '@/requests/legacy-kit/useMountedRef';
-import {
-  LEGACY_FORM_CARD_WIDTH,
-  LegacyFormCard,
-  legacyFormCardStyles,
-} from '@/requests/legacy-kit/LegacyFormCard';
+import { useLegacyLoad } from '@/requests/legacy-kit/useLegacyLoad';
+import { LEGACY_FORM_CARD_WIDTH, LegacyFormCard } from '@/requests/legacy-kit/LegacyFormCard';
 
 const CONTAINER_WIDTH = LEGACY_FORM_CARD_WIDTH;
 
 export type AvailabilityEditParams = { id: string | number; date?: string; reload: () => void };
-
-type Props = { route: { params: AvailabilityEditParams }; navigation: { goBack: () => void } };
 
 type AvailabilityRecord = {
   status?: string;
@@ -61,54 +57,52 @@ type AvailabilityRecord = {
 };
 
 /** The day row: the first two words of the list's description ("Le lundi", "Le 12/03/2027"). */
-export const dayOfDescription = (date: string | undefined) =>
-  (date ?? '').split(' ').filter(Boolean).slice(0, 2).join(' ');
+export const dayOfDescription = (date: unknown) =>
+  (typeof date === 'string' ? date : '').split(' ').filter(Boolean).slice(0, 2).join(' ');
+
+/** The fields of the record as texts; anything else reads as absent. */
+function readAvailabilityRecord(value: unknown): AvailabilityRecord {
+  if (typeof value !== 'object' || value === null) return {};
+  return Object.fromEntries(
+    Object.entries(value).filter(([, field]) => typeof field === 'string'),
+  ) as AvailabilityRecord;
+}
+
+/** A service date-time as the instant the time fields show, or nothing when it does not read. */
+const instantOf = (text: string | undefined) => parseTvDate(text)?.toDate() ?? null;
 
 /** One pending availability request, read-only; a manager accepts or refuses it. */
-export function AvailabilityEdit({ route, navigation }: Props) {
+export function AvailabilityEdit({ route, navigation }: LegacyScreenProps<AvailabilityEditParams>) {
   const { id, date, reload } = route.params;
   const [t] = useAppTranslations();
   const [availability, setAvailability] = useState<AvailabilityRecord | null>(null);
   const [isManager, setIsManager] = useState(false);
   const { isSending: alreadySubmitting, sendOnce } = useSendOnce();
   const [errorMessage, showError] = useErrorBanner();
-  const mounted = useMountedRef();
+  const call = useLegacyCall();
 
-  useEffect(() => {
-    fetchAvailabilityToEdit(id)
-      .then((answer) => {
-        if (!mounted.current) return;
-        const refusal = answerErrorText(answer);
-        if (refusal !== null) {
-          showError(refusal);
-          return;
-        }
-        setIsManager(answer.isManager === true);
-        setAvailability(
-          typeof answer.availability === 'object' && answer.availability !== null
-            ? (answer.availability as AvailabilityRecord)
-            : {},
-        );
-      })
-      .catch(() => undefined);
-  }, [id, showError, mounted]);
+  // A failed or unreadable answer ends the loading with the banner and a way to load again.
+  const { failed, retry } = useLegacyLoad(
+    id,
+    () => fetchAvailabilityToEdit(id),
+    (answer) => {
+      setIsManager(answer.isManager === true);
+      setAvailability(readAvailabilityRecord(answer.availability));
+    },
+    { context: 'Fetch availability request', showError },
+  );
 
   const updateRequest = async (status: 'accepted' | 'refused') => {
     await sendOnce(async () => {
-      try {
-        const answer = await patchAvailability(id, status);
-        const refusal = answerErrorText(answer);
-        if (refusal !== null) {
-          if (mounted.current) showError(refusal);
-          return;
-        }
-        reload();
-        navigation.goBack();
-        if (status === 'accepted') tvToast.success(t('requests.notification.accepted'));
-        else tvToast.failure(t('requests.notification.refused'));
-      } catch (error) {
-        if (mounted.current) showError(legacyFailureMessage(error));
-      }
+      const answer = await call(() => patchAvailability(id, status), {
+        context: 'Answer availability request',
+        onFailure: showError,
+      });
+      if (!answer) return;
+      reload();
+      navigation.goBack();
+      if (status === 'accepted') tvToast.success(t('requests.notification.accepted'));
+      else tvToast.failure(t('requests.notification.refused'));
     });
   };
 
@@ -136,7 +130,7 @@ export function AvailabilityEdit({ route, navigation }: Props) {
       />
       <BackButton onPress={() => navigation.goBack()} />
       {availability ? (
-        <ScrollView contentContainerStyle={legacyFormCardStyles.scrollContent}>
+        <LegacyFormScroll>
           <LegacyFormCard topColor="#F49A2F">
             <LegacyText style={styles.title}>
               {`${t('requests.availability.edit.title')}${kindText}${t('requests.availability.edit.title_of')} \n${availability.user_name ?? ''}`}
@@ -168,8 +162,12 @@ export function AvailabilityEdit({ route, navigation }: Props) {
             ) : null}
             <MarginForKeyboardAndroid />
           </LegacyFormCard>
-        </ScrollView>
-      ) : null}
+        </LegacyFormScroll>
+      ) : failed ? (
+        <LegacyLoadFailed onRetry={retry} />
+      ) : (
+        <Loader />
+      )}
       <ErrorMessage message={errorMessage} />
     </LegacyScreen>
   );
@@ -239,8 +237,8 @@ function readOnlyForm(
       shop: record.shop_name ?? '',
       user: record.user_name ?? '',
       kind: null,
-      starts_at: record.starts_at ? new Date(record.starts_at) : null,
-      ends_at: record.ends_at ? new Date(record.ends_at) : null,
+      starts_at: instantOf(record.starts_at),
+      ends_at: instantOf(record.ends_at),
     },
   };
 }

@@ -2,21 +2,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, View } from 'react-native';
 
 import { useAppTranslations } from '@/core/i18n/useAppTranslations';
-import {
-  AddButtonCanvas,
-  ErrorMessage,
-  PlusButton,
-  RequestListCanvas,
-  RequestV2,
-} from '@/requests/legacy-kit';
-import {
-  answerErrorText,
-  legacyFailureMessage,
-  useErrorBanner,
-} from '@/requests/legacy-kit/legacyFailure';
+import { AddButtonCanvas, ErrorMessage, PlusButton, RequestV2 } from '@/requests/legacy-kit';
+import { useErrorBanner } from '@/requests/legacy-kit/legacyFailure';
 import type { LegacyRequestItem } from '@/requests/legacy-kit/legacyRequestItem';
 import { leaveListStyles } from '@/requests/legacy-kit/leaveLists/leaveListStyles';
+import { LegacyListBody } from '@/requests/legacy-kit/LegacyListStates';
 import { LegacyText } from '@/requests/legacy-kit/LegacyText';
+import { useLegacyListLoad } from '@/requests/legacy-kit/useLegacyListLoad';
 
 import {
   addDateDescription,
@@ -25,45 +17,33 @@ import {
 } from './availabilityDescriptions';
 import { fetchHistoryAvailabilities } from './availabilityEndpoints';
 import { availabilityListStyles, hasMorePages } from './AvailabilityPending';
-import { useMountedRef } from '@/requests/legacy-kit/useMountedRef';
-import { EmptyListText } from '@/requests/legacy-kit/leaveLists/EmptyListText';
+
+const HISTORY_CONTEXT = 'Fetch availability history';
 
 /** Processed availability requests of a shop, loaded here and lost when the tab is left. */
 export function AvailabilityHistory({ shopId, onAdd }: { shopId: string; onAdd: () => void }) {
   const [t] = useAppTranslations();
   const [availabilities, setAvailabilities] = useState<LegacyRequestItem[]>([]);
-  const [loaded, setLoaded] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   const [page, setPage] = useState(1);
   const [nbOfPageRemaining, setNbOfPageRemaining] = useState(0);
   const [errorMessage, showError] = useErrorBanner();
-  const mounted = useMountedRef();
+  // A failed first load says so and offers to load again; it never reads as "no request".
+  const list = useLegacyListLoad(HISTORY_CONTEXT, showError);
+  const { loaded, failed, setFailed, refreshing, setRefreshing } = list;
+  const listLoad = list.load;
 
   const load = useCallback(
-    async (pageToLoad: number, append: boolean) => {
-      try {
-        const answer = await fetchHistoryAvailabilities(pageToLoad, shopId);
-        if (!mounted.current) return;
-        const refusal = answerErrorText(answer);
-        // An answer that refuses keeps the list as it is and shows why.
-        if (refusal !== null) {
-          showError(refusal);
-          return;
-        }
-        const { items, pages } = readAvailabilityPage(answer);
-        const described = addDateDescription(items, historyDescription);
-        setAvailabilities((held) => (append ? [...held, ...described] : described));
-        setNbOfPageRemaining(pages);
-      } catch (error) {
-        if (mounted.current) showError(legacyFailureMessage(error));
-      } finally {
-        if (mounted.current) {
-          setLoaded(true);
-          setRefreshing(false);
-        }
-      }
-    },
-    [shopId, showError, mounted],
+    (pageToLoad: number, append: boolean) =>
+      listLoad(
+        () => fetchHistoryAvailabilities(pageToLoad, shopId),
+        (answer) => {
+          const { items, pages } = readAvailabilityPage(answer, HISTORY_CONTEXT);
+          const described = addDateDescription(items, historyDescription);
+          setAvailabilities((held) => (append ? [...held, ...described] : described));
+          setNbOfPageRemaining(pages);
+        },
+      ),
+    [shopId, listLoad],
   );
 
   const firstLoad = useRef(() => load(1, false));
@@ -84,10 +64,20 @@ export function AvailabilityHistory({ shopId, onAdd }: { shopId: string; onAdd: 
     void load(1, false);
   };
 
-  let content;
-  if (!loaded) content = <RequestListCanvas />;
-  else if (availabilities.length > 0) {
-    content = (
+  const retry = () => {
+    setFailed(false);
+    setPage(1);
+    void load(1, false);
+  };
+
+  const content = (
+    <LegacyListBody
+      loaded={loaded}
+      failed={failed}
+      onRetry={retry}
+      isEmpty={availabilities.length === 0}
+      emptyText={t('requests.no_request')}
+    >
       <FlatList
         style={leaveListStyles.list}
         data={availabilities}
@@ -105,10 +95,8 @@ export function AvailabilityHistory({ shopId, onAdd }: { shopId: string; onAdd: 
           </Pressable>
         }
       />
-    );
-  } else {
-    content = <EmptyListText text={t('requests.no_request')} />;
-  }
+    </LegacyListBody>
+  );
   return (
     <View style={leaveListStyles.screen}>
       <ErrorMessage message={errorMessage} />

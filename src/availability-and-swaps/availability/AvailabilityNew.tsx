@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { tvAnalytics } from '@/core/analytics';
 import { useSendOnce } from '@/core/hooks/useSendOnce';
@@ -26,12 +26,12 @@ import {
   type LegacyFormOptions,
 } from '@/requests/legacy-kit/form/LegacyForm';
 import { LEGACY_BLUE, LEGACY_LABEL_GREY } from '@/requests/legacy-kit/legacyColors';
-import {
-  answerErrorText,
-  legacyFailureMessage,
-  useErrorBanner,
-} from '@/requests/legacy-kit/legacyFailure';
+import { useLegacyCall } from '@/requests/legacy-kit/legacyCall';
+import { useErrorBanner } from '@/requests/legacy-kit/legacyFailure';
+import { LegacyLoadFailed } from '@/requests/legacy-kit/LegacyListStates';
+import type { LegacyScreenProps } from '@/requests/legacy-kit/legacyScreenTypes';
 import { LegacyIcon } from '@/requests/legacy-kit/LegacyIcon';
+import { LegacyFormScroll } from '@/requests/legacy-kit/LegacyFormScroll';
 import { LegacyScreen } from '@/requests/legacy-kit/LegacyScreen';
 import {
   DateInputTemplate,
@@ -49,12 +49,8 @@ import {
   WEEKDAY_KEYS,
   withRecurrenceChange,
 } from './availabilityNewRules';
-import { useMountedRef } from '@/requests/legacy-kit/useMountedRef';
-import {
-  LEGACY_FORM_CARD_WIDTH,
-  LegacyFormCard,
-  legacyFormCardStyles,
-} from '@/requests/legacy-kit/LegacyFormCard';
+import { useLeaveWithoutSaving } from '@/requests/legacy-kit/useLeaveWithoutSaving';
+import { LEGACY_FORM_CARD_WIDTH, LegacyFormCard } from '@/requests/legacy-kit/LegacyFormCard';
 
 const CONTAINER_WIDTH = LEGACY_FORM_CARD_WIDTH;
 
@@ -64,7 +60,10 @@ export type AvailabilityNewParams = {
   reload?: (append: boolean, page: number) => unknown;
 };
 
-type Props = { route: { params: AvailabilityNewParams }; navigation: { goBack: () => void } };
+const sameFields = (a: AvailabilityFormValue, b: AvailabilityFormValue) => {
+  const keys = new Set([...Object.keys(a), ...Object.keys(b)]) as Set<keyof AvailabilityFormValue>;
+  return [...keys].every((key) => Object.is(a[key], b[key]));
+};
 
 type Choices = { shops: Record<string, string>; users: Record<string, string>; isManager: boolean };
 
@@ -96,7 +95,7 @@ export function AvailabilityNewFormTemplate({
 }
 
 /** A new availability or unavailability, weekly or on one date. */
-export function AvailabilityNew({ route, navigation }: Props) {
+export function AvailabilityNew({ route, navigation }: LegacyScreenProps<AvailabilityNewParams>) {
   const { params } = route;
   const [t] = useAppTranslations();
   const [availability, setAvailability] = useState<AvailabilityFormValue>(() =>
@@ -107,43 +106,50 @@ export function AvailabilityNew({ route, navigation }: Props) {
   const [choices, setChoices] = useState<Choices>({ shops: {}, users: {}, isManager: false });
   const [loaded, setLoaded] = useState(false);
   const { isSending: alreadySubmitting, sendOnce } = useSendOnce();
-  const [showModal, setShowModal] = useState(false);
+  const [failed, setFailed] = useState(false);
   const [errorMessage, showError] = useErrorBanner();
   const formRef = useRef<LegacyFormHandle>(null);
-  const mounted = useMountedRef();
+  const call = useLegacyCall();
+  const latestLoad = useRef(0);
+  // The shop whose choices were asked for last: an edit made while they load asks nothing more.
+  const askedShop = useRef<string | null>(null);
 
   const load = useCallback(
     async (value: AvailabilityFormValue) => {
-      try {
-        const answer = await fetchNewAvailabilityFormData(value.shop ?? '');
-        if (!mounted.current) return;
-        const refusal = answerErrorText(answer);
-        if (refusal !== null) {
-          showError(refusal);
-          return;
-        }
-        setChoices({
-          shops: choiceMap(answer.shops),
-          users: choiceMap(answer.users),
-          isManager: answer.isManager === true,
-        });
-        const loadedValue = {
-          ...value,
-          shop:
-            answer.shop === undefined || answer.shop === null ? value.shop : String(answer.shop),
-          user:
-            answer.defaultUser === undefined || answer.defaultUser === null
-              ? value.user
-              : String(answer.defaultUser),
-        };
-        setAvailability(loadedValue);
-        setOriginalAvailability(loadedValue);
-        setLoaded(true);
-      } catch {
-        // A load that fails without an answer changes nothing.
-      }
+      const loadNumber = ++latestLoad.current;
+      askedShop.current = value.shop;
+      setFailed(false);
+      const answer = await call(() => fetchNewAvailabilityFormData(value.shop ?? ''), {
+        context: 'Fetch new availability form',
+        onFailure: (message) => {
+          showError(message);
+          setFailed(true);
+        },
+      });
+      // Only the answer for the shop chosen last is applied.
+      if (!answer || loadNumber !== latestLoad.current) return;
+      setChoices({
+        shops: choiceMap(answer.shops),
+        users: choiceMap(answer.users),
+        isManager: answer.isManager === true,
+      });
+      const answered = (current: AvailabilityFormValue) => ({
+        ...current,
+        shop:
+          answer.shop === undefined || answer.shop === null ? current.shop : String(answer.shop),
+        user:
+          answer.defaultUser === undefined || answer.defaultUser === null
+            ? current.user
+            : String(answer.defaultUser),
+      });
+      // What the user changed while the shop's choices loaded stays; only shop and user follow the answer.
+      const fromAnswer = answered(value);
+      askedShop.current = fromAnswer.shop;
+      setAvailability((current) => (sameFields(current, value) ? fromAnswer : answered(current)));
+      setOriginalAvailability(fromAnswer);
+      setLoaded(true);
     },
-    [showError, mounted],
+    [showError, call],
   );
 
   const firstLoad = useRef(() => load(availability));
@@ -152,8 +158,7 @@ export function AvailabilityNew({ route, navigation }: Props) {
   }, []);
 
   const onChange = (next: AvailabilityFormValue) => {
-    if (next.shop !== originalAvailability.shop && next.shop !== '' && next.shop !== null)
-      void load(next);
+    if (next.shop !== askedShop.current && next.shop !== '' && next.shop !== null) void load(next);
     setAvailability(withRecurrenceChange(availability, next));
   };
 
@@ -162,27 +167,20 @@ export function AvailabilityNew({ route, navigation }: Props) {
       tvAnalytics.track('sendAvailabilityRequest', {
         source: `${params.tabDisplayed ?? 'pending'}_tab`,
       });
-      try {
-        const answer = await createAvailability(
-          newAvailabilityBody(availability, choices.isManager),
-        );
-        const refusal = answerErrorText(answer);
-        if (refusal !== null) {
-          if (mounted.current) showError(refusal);
-          return;
-        }
-        params.reload?.(false, 1);
-        navigation.goBack();
-      } catch (error) {
-        if (mounted.current) showError(legacyFailureMessage(error));
-      }
+      const answer = await call(
+        () => createAvailability(newAvailabilityBody(availability, choices.isManager)),
+        { context: 'Create availability request', onFailure: showError },
+      );
+      if (!answer) return;
+      params.reload?.(false, 1);
+      navigation.goBack();
     });
   };
 
-  const openModalIfChangeNotSaved = () => {
-    if (availability === originalAvailability) navigation.goBack();
-    else setShowModal(true);
-  };
+  const { onBackPress: openModalIfChangeNotSaved, leavingModal } = useLeaveWithoutSaving(
+    () => availability !== originalAvailability,
+    () => navigation.goBack(),
+  );
 
   const { struct, options } = useMemo(
     () => availabilityForm(choices, availability.recurrence, t),
@@ -194,10 +192,7 @@ export function AvailabilityNew({ route, navigation }: Props) {
       <Navbar title={t('requests.availability.new.title')} />
       <BackButton onPress={openModalIfChangeNotSaved} />
       {loaded ? (
-        <ScrollView
-          contentContainerStyle={legacyFormCardStyles.scrollContent}
-          keyboardShouldPersistTaps="handled"
-        >
+        <LegacyFormScroll>
           <LegacyFormCard topColor="#F49A2F">
             <LegacyForm
               ref={formRef}
@@ -219,19 +214,14 @@ export function AvailabilityNew({ route, navigation }: Props) {
             />
             <MarginForKeyboardAndroid />
           </LegacyFormCard>
-        </ScrollView>
+        </LegacyFormScroll>
+      ) : failed ? (
+        <LegacyLoadFailed onRetry={() => void load(availability)} />
       ) : (
         <NewRequestCanvas />
       )}
       <ErrorMessage message={errorMessage} />
-      <LeavingModal
-        visible={showModal}
-        toggle={() => setShowModal((shown) => !shown)}
-        handleLeavingClick={() => {
-          setShowModal(false);
-          navigation.goBack();
-        }}
-      />
+      <LeavingModal {...leavingModal} />
     </LegacyScreen>
   );
 }

@@ -2,27 +2,26 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-nat
 
 import { useAppTranslations } from '@/core/i18n/useAppTranslations';
 import { LEGACY_REQUESTS_SCREENS_NAMES } from '@/requests';
-import {
-  AddButtonCanvas,
-  ErrorMessage,
-  PlusButton,
-  RequestListCanvas,
-  RequestV2,
-} from '@/requests/legacy-kit';
+import { AddButtonCanvas, ErrorMessage, PlusButton, RequestV2 } from '@/requests/legacy-kit';
 import type { LegacyRequestItem, RequestPressArgs } from '@/requests/legacy-kit/legacyRequestItem';
 import { leaveListStyles } from '@/requests/legacy-kit/leaveLists/leaveListStyles';
+import type { LegacyNavigation } from '@/requests/legacy-kit/legacyScreenTypes';
+import { LegacyListBody } from '@/requests/legacy-kit/LegacyListStates';
 import { LegacyText } from '@/requests/legacy-kit/LegacyText';
 
 export type AvailabilityPendingProps = {
   availabilities: readonly LegacyRequestItem[];
   loaded: boolean;
+  /** The first load failed: the list offers to load again. */
+  failed: boolean;
+  onRetry: () => void;
   page: number;
   nbOfPageRemaining: number;
   errorMessage: string;
   onSeeMore: () => void;
   onRefresh: () => void;
   onAdd: () => void;
-  navigation: { navigate: (name: string, params?: object) => void };
+  navigation: Pick<LegacyNavigation, 'navigate'>;
   reload: () => void;
   notify: (message: string, type: string) => void;
 };
@@ -35,6 +34,8 @@ export const hasMorePages = (nbOfPageRemaining: number, page: number) =>
 export function AvailabilityPending({
   availabilities,
   loaded,
+  failed,
+  onRetry,
   page,
   nbOfPageRemaining,
   errorMessage,
@@ -54,37 +55,31 @@ export function AvailabilityPending({
       notify,
     });
 
-  let content;
-  if (!loaded) content = <RequestListCanvas />;
-  else if (availabilities.length > 0) {
-    content = (
-      <>
-        <LegacyText style={leaveListStyles.title}>{t('requests.availability.title')}</LegacyText>
-        <FlatList
-          style={leaveListStyles.list}
-          data={availabilities}
-          keyExtractor={(item) => String(item.key ?? item.id)}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
-          renderItem={({ item }) => <RequestV2 request={item} allowEdit showName onPress={open} />}
-          ListFooterComponent={
-            hasMorePages(nbOfPageRemaining, page) ? (
-              <Pressable accessibilityRole="button" onPress={onSeeMore} style={styles.more}>
-                <LegacyText>{t('requests.see_more')}</LegacyText>
-              </Pressable>
-            ) : null
-          }
-        />
-      </>
-    );
-  } else {
-    content = (
-      <View style={leaveListStyles.emptyBox}>
-        <LegacyText style={leaveListStyles.emptyText}>
-          {t('requests.no_pending_request')}
-        </LegacyText>
-      </View>
-    );
-  }
+  const content = (
+    <LegacyListBody
+      loaded={loaded}
+      failed={failed}
+      onRetry={onRetry}
+      isEmpty={availabilities.length === 0}
+      emptyText={t('requests.no_pending_request')}
+    >
+      <LegacyText style={leaveListStyles.title}>{t('requests.availability.title')}</LegacyText>
+      <FlatList
+        style={leaveListStyles.list}
+        data={availabilities}
+        keyExtractor={(item) => String(item.key ?? item.id)}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+        renderItem={({ item }) => <RequestV2 request={item} allowEdit showName onPress={open} />}
+        ListFooterComponent={
+          hasMorePages(nbOfPageRemaining, page) ? (
+            <Pressable accessibilityRole="button" onPress={onSeeMore} style={styles.more}>
+              <LegacyText>{t('requests.see_more')}</LegacyText>
+            </Pressable>
+          ) : null
+        }
+      />
+    </LegacyListBody>
+  );
   return (
     <View style={leaveListStyles.screen}>
       <ErrorMessage message={errorMessage} />

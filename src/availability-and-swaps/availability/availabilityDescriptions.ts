@@ -4,6 +4,7 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { appI18n } from '@/core/i18n/appI18n';
 
 import type { LegacyRequestItem } from '@/requests/legacy-kit/legacyRequestItem';
+import { readLegacyItems } from '@/requests/legacy-kit/readLegacyItems';
 
 dayjs.extend(localizedFormat);
 
@@ -62,9 +63,10 @@ export const addDateDescription = (
   describe: (item: ReceivedAvailability) => string = pendingDescription,
 ): LegacyRequestItem[] => items.map((item) => ({ ...item, date_description: describe(item) }));
 
-export const readAvailabilityPage = (answer: Record<string, unknown>) => ({
-  items: Array.isArray(answer.availabilities)
-    ? (answer.availabilities as ReceivedAvailability[])
-    : [],
+/** One page of an availability list, each item checked as it enters the app. */
+export const readAvailabilityPage = (answer: Record<string, unknown>, context: string) => ({
+  items: readLegacyItems(answer.availabilities, context, {
+    periodList: true,
+  }) as ReceivedAvailability[],
   pages: typeof answer.nb_of_availabilities === 'number' ? answer.nb_of_availabilities / 10 : 0,
 });

@@ -1,5 +1,5 @@
-import { useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { tvAnalytics } from '@/core/analytics';
 import { tvToast } from '@/core/errors/tvToast';
@@ -17,11 +17,12 @@ import {
 } from '@/requests/legacy-kit';
 import { LegacyTypes, type LegacyFormValue } from '@/requests/legacy-kit/form/formStruct';
 import { LegacyForm, type LegacyFormOptions } from '@/requests/legacy-kit/form/LegacyForm';
-import {
-  answerErrorText,
-  legacyFailureMessage,
-  useErrorBanner,
-} from '@/requests/legacy-kit/legacyFailure';
+import { useLegacyCall } from '@/requests/legacy-kit/legacyCall';
+import { useErrorBanner } from '@/requests/legacy-kit/legacyFailure';
+import { LegacyLoadFailed } from '@/requests/legacy-kit/LegacyListStates';
+import type { LegacyScreenProps } from '@/requests/legacy-kit/legacyScreenTypes';
+import type { KeyboardAwareScrollViewHandle } from '@/kit/common/KeyboardAwareScrollView';
+import { LegacyFormScroll } from '@/requests/legacy-kit/LegacyFormScroll';
 import { LegacyScreen } from '@/requests/legacy-kit/LegacyScreen';
 import { LegacyText } from '@/requests/legacy-kit/LegacyText';
 import { FormTextAreaTemplate } from '@/requests/legacy-kit/templates';
@@ -40,20 +41,14 @@ import {
   swapHeaderDate,
 } from './shiftSwapRules';
 import { ShiftSwapShiftDetails } from './SwapShiftForm';
-import { useMountedRef } from '@/requests/legacy-kit/useMountedRef';
-import {
-  LEGACY_FORM_CARD_WIDTH,
-  LegacyFormCard,
-  legacyFormCardStyles,
-} from '@/requests/legacy-kit/LegacyFormCard';
+import { useLeaveWithoutSaving } from '@/requests/legacy-kit/useLeaveWithoutSaving';
+import { useLegacyLoad } from '@/requests/legacy-kit/useLegacyLoad';
+import { LEGACY_FORM_CARD_WIDTH, LegacyFormCard } from '@/requests/legacy-kit/LegacyFormCard';
 import { CommentLabelIcon } from '@/requests/legacy-kit/CommentLabelIcon';
 
 const CONTAINER_WIDTH = LEGACY_FORM_CARD_WIDTH;
 
-type Props = {
-  route: { params: { id: string | number; reload?: () => void } };
-  navigation: { goBack: () => void };
-};
+export type ShiftSwapEditParams = { id: string | number; reload?: () => void };
 
 type Detail = {
   shift: SwapShift;
@@ -93,47 +88,38 @@ export function ShiftSwapHeader({
 }
 
 /** One shift swap: the recipient answers it, then a manager decides. */
-export function ShiftSwapEdit({ route, navigation }: Props) {
+export function ShiftSwapEdit({ route, navigation }: LegacyScreenProps<ShiftSwapEditParams>) {
   const { id, reload } = route.params;
   const [t] = useAppTranslations();
   const [loadedSwap, setLoadedSwap] = useState<ShiftSwap | null>(null);
   const [shiftSwap, setShiftSwap] = useState<ShiftSwap>({});
   const [detail, setDetail] = useState<Detail | null>(null);
   const { isSending: sendingData, sendOnce } = useSendOnce();
-  const [showModal, setShowModal] = useState(false);
+  const scroll = useRef<KeyboardAwareScrollViewHandle>(null);
   const [errorMessage, showError] = useErrorBanner();
-  const mounted = useMountedRef();
+  const call = useLegacyCall();
 
-  useEffect(() => {
-    fetchShiftSwapToEdit(id)
-      .then((answer) => {
-        if (!mounted.current) return;
-        const refusal = answerErrorText(answer);
-        if (refusal !== null) {
-          showError(refusal);
-          return;
-        }
-        const swap = (
-          typeof answer.shift_swap === 'object' && answer.shift_swap !== null
-            ? answer.shift_swap
-            : {}
-        ) as ShiftSwap;
-        setLoadedSwap(swap);
-        setShiftSwap(swap);
-        setDetail({
-          shift: readSwapShift(answer.shift),
-          role: String(answer.current_user_status ?? 'other'),
-          senderName: String(answer.sender_name ?? ''),
-          recipientName: String(answer.recipient_name ?? ''),
-          senderFirstName: textOrNull(answer.sender_first_name),
-          recipientFirstName: textOrNull(answer.recipient_first_name),
-          managerFirstName: textOrNull(answer.manager_first_name),
-        });
-      })
-      .catch((error: unknown) => {
-        if (mounted.current) showError(legacyFailureMessage(error));
+  const { failed, retry } = useLegacyLoad(
+    id,
+    () => fetchShiftSwapToEdit(id),
+    (answer) => {
+      const swap = (
+        typeof answer.shift_swap === 'object' && answer.shift_swap !== null ? answer.shift_swap : {}
+      ) as ShiftSwap;
+      setLoadedSwap(swap);
+      setShiftSwap(swap);
+      setDetail({
+        shift: readSwapShift(answer.shift),
+        role: String(answer.current_user_status ?? 'other'),
+        senderName: textOrNull(answer.sender_name) ?? '',
+        recipientName: textOrNull(answer.recipient_name) ?? '',
+        senderFirstName: textOrNull(answer.sender_first_name),
+        recipientFirstName: textOrNull(answer.recipient_first_name),
+        managerFirstName: textOrNull(answer.manager_first_name),
       });
-  }, [id, showError, mounted]);
+    },
+    { context: 'Fetch shift swap', showError },
+  );
 
   const status = loadedSwap?.status;
   const role = detail?.role ?? 'other';
@@ -165,6 +151,7 @@ export function ShiftSwapEdit({ route, navigation }: Props) {
               placeholder,
               hasImageLabel: true,
               imageLabel: <CommentLabelIcon />,
+              scrollRef: scroll,
             },
           },
         },
@@ -174,32 +161,29 @@ export function ShiftSwapEdit({ route, navigation }: Props) {
 
   const updateRequest = async (accepted: boolean) => {
     await sendOnce(async () => {
-      try {
-        const answer = await patchShiftSwap(id, answerBody(shiftSwap, accepted));
-        const refusal = answerErrorText(answer);
-        if (refusal !== null) {
-          if (mounted.current) showError(refusal);
-          return;
-        }
-        reload?.();
-        if (typeof answer.message === 'string' && answer.message) tvToast.success(answer.message);
-        navigation.goBack();
-      } catch (error) {
-        // Cleared on any failure too, so the answer can be sent again.
-        if (mounted.current) showError(legacyFailureMessage(error));
-      }
+      // Any failure keeps the screen, shows why and frees the buttons, so the answer can be sent again.
+      const answer = await call(() => patchShiftSwap(id, answerBody(shiftSwap, accepted)), {
+        context: 'Answer shift swap',
+        onFailure: showError,
+      });
+      if (!answer) return;
+      reload?.();
+      if (typeof answer.message === 'string' && answer.message) tvToast.success(answer.message);
+      navigation.goBack();
     });
   };
 
-  const onBackPress = () =>
-    shiftSwap === loadedSwap || !loadedSwap ? navigation.goBack() : setShowModal(true);
+  const { onBackPress, leavingModal } = useLeaveWithoutSaving(
+    () => !!loadedSwap && shiftSwap !== loadedSwap,
+    () => navigation.goBack(),
+  );
 
   if (!detail || !loadedSwap) {
     return (
       <LegacyScreen>
         <Navbar title={t('requests.shift_swap_edit.title')} />
         <BackButton onPress={() => navigation.goBack()} />
-        <Loader />
+        {failed ? <LegacyLoadFailed onRetry={retry} /> : <Loader />}
         <ErrorMessage message={errorMessage} />
       </LegacyScreen>
     );
@@ -211,10 +195,7 @@ export function ShiftSwapEdit({ route, navigation }: Props) {
     <LegacyScreen>
       <Navbar title={t('requests.shift_swap_edit.title')} />
       <BackButton onPress={onBackPress} />
-      <ScrollView
-        contentContainerStyle={legacyFormCardStyles.scrollContent}
-        keyboardShouldPersistTaps="handled"
-      >
+      <LegacyFormScroll scrollRef={scroll}>
         <LegacyFormCard topColor={borderTopColor(status)} topWidth={3} fullHeight>
           <ShiftSwapHeader
             senderName={detail.senderName}
@@ -277,16 +258,9 @@ export function ShiftSwapEdit({ route, navigation }: Props) {
           ) : null}
           <MarginForKeyboardAndroid />
         </LegacyFormCard>
-      </ScrollView>
+      </LegacyFormScroll>
       <ErrorMessage message={errorMessage} />
-      <LeavingModal
-        visible={showModal}
-        toggle={() => setShowModal((shown) => !shown)}
-        handleLeavingClick={() => {
-          setShowModal(false);
-          navigation.goBack();
-        }}
-      />
+      <LeavingModal {...leavingModal} />
     </LegacyScreen>
   );
 }

@@ -3,24 +3,25 @@ import { FlatList, RefreshControl, View } from 'react-native';
 
 import { useAppTranslations } from '@/core/i18n/useAppTranslations';
 import { LEGACY_REQUESTS_SCREENS_NAMES } from '@/requests';
-import { ErrorMessage, RequestListCanvas, RequestV2 } from '@/requests/legacy-kit';
-import {
-  answerErrorText,
-  legacyFailureMessage,
-  useErrorBanner,
-} from '@/requests/legacy-kit/legacyFailure';
+import { ErrorMessage, RequestV2 } from '@/requests/legacy-kit';
+import type { LegacyAnswer } from '@/requests/legacy-kit/legacyCall';
+import { useErrorBanner } from '@/requests/legacy-kit/legacyFailure';
 import type { LegacyRequestItem, RequestPressArgs } from '@/requests/legacy-kit/legacyRequestItem';
+import type { LegacyNavigation } from '@/requests/legacy-kit/legacyScreenTypes';
 import { leaveListStyles } from '@/requests/legacy-kit/leaveLists/leaveListStyles';
+import { LegacyListBody } from '@/requests/legacy-kit/LegacyListStates';
 import { LegacyText } from '@/requests/legacy-kit/LegacyText';
+import { readLegacyItems } from '@/requests/legacy-kit/readLegacyItems';
+import { useLegacyListLoad } from '@/requests/legacy-kit/useLegacyListLoad';
 
 import { fetchHistoryShiftSwaps } from './shiftSwapEndpoints';
-import { useMountedRef } from '@/requests/legacy-kit/useMountedRef';
-import { EmptyListText } from '@/requests/legacy-kit/leaveLists/EmptyListText';
 
-type Navigation = { navigate: (name: string, params?: object) => void };
+type Navigation = Pick<LegacyNavigation, 'navigate'>;
 
-export const readShiftSwaps = (answer: Record<string, unknown>): LegacyRequestItem[] =>
-  Array.isArray(answer.shift_swaps) ? (answer.shift_swaps as LegacyRequestItem[]) : [];
+const SWAP_HISTORY_CONTEXT = 'Fetch shift swap history';
+
+export const readShiftSwaps = (answer: LegacyAnswer, context: string): LegacyRequestItem[] =>
+  readLegacyItems(answer.shift_swaps, context);
 
 const openSwap =
   (navigation: Navigation, reload: () => void) =>
@@ -53,12 +54,15 @@ function SwapCards({
 export function ShiftSwapPending({
   items,
   loaded,
+  failed,
   errorMessage,
   navigation,
   fetchData,
 }: {
   items: readonly LegacyRequestItem[];
   loaded: boolean;
+  /** The first load failed: the list offers to load again. */
+  failed: boolean;
   errorMessage: string;
   navigation: Navigation;
   fetchData: () => void;
@@ -68,29 +72,23 @@ export function ShiftSwapPending({
   useEffect(() => {
     fetchOnShow.current();
   }, []);
-  let content;
-  if (!loaded) content = <RequestListCanvas />;
-  else if (items.length > 0) {
-    content = (
-      <>
-        <LegacyText style={leaveListStyles.title}>{t('requests.shift_swap.title')}</LegacyText>
-        <SwapCards
-          items={items}
-          refreshing={false}
-          onRefresh={fetchData}
-          onPress={openSwap(navigation, fetchData)}
-        />
-      </>
-    );
-  } else {
-    content = (
-      <View style={leaveListStyles.emptyBox}>
-        <LegacyText style={leaveListStyles.emptyText}>
-          {t('requests.shift_swap.no_data_title')}
-        </LegacyText>
-      </View>
-    );
-  }
+  const content = (
+    <LegacyListBody
+      loaded={loaded}
+      failed={failed}
+      onRetry={fetchData}
+      isEmpty={items.length === 0}
+      emptyText={t('requests.shift_swap.no_data_title')}
+    >
+      <LegacyText style={leaveListStyles.title}>{t('requests.shift_swap.title')}</LegacyText>
+      <SwapCards
+        items={items}
+        refreshing={false}
+        onRefresh={fetchData}
+        onPress={openSwap(navigation, fetchData)}
+      />
+    </LegacyListBody>
+  );
   return (
     <View style={leaveListStyles.screen}>
       <ErrorMessage message={errorMessage} />
@@ -109,29 +107,21 @@ export function ShiftSwapHistory({
 }) {
   const [t] = useAppTranslations();
   const [items, setItems] = useState<LegacyRequestItem[]>([]);
-  const [loaded, setLoaded] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   const [errorMessage, showError] = useErrorBanner();
-  const mounted = useMountedRef();
+  // The indicator always comes down: a failed pull leaves the list as it was.
+  const { loaded, failed, refreshing, setRefreshing, load } = useLegacyListLoad(
+    SWAP_HISTORY_CONTEXT,
+    showError,
+  );
 
-  const fetchData = useCallback(async () => {
-    try {
-      const answer = await fetchHistoryShiftSwaps(shopId);
-      if (!mounted.current) return;
-      const refusal = answerErrorText(answer);
-      if (refusal !== null) {
-        showError(refusal);
-        return;
-      }
-      setItems(readShiftSwaps(answer));
-      setLoaded(true);
-    } catch (error) {
-      if (mounted.current) showError(legacyFailureMessage(error));
-    } finally {
-      // The indicator always comes down: a failed pull leaves the list as it was.
-      if (mounted.current) setRefreshing(false);
-    }
-  }, [shopId, showError, mounted]);
+  const fetchData = useCallback(
+    () =>
+      load(
+        () => fetchHistoryShiftSwaps(shopId),
+        (answer) => setItems(readShiftSwaps(answer, SWAP_HISTORY_CONTEXT)),
+      ),
+    [shopId, load],
+  );
 
   const firstLoad = useRef(fetchData);
   useEffect(() => {
@@ -143,20 +133,23 @@ export function ShiftSwapHistory({
     void fetchData();
   };
 
-  let content;
-  if (!loaded) content = <RequestListCanvas />;
-  else if (items.length > 0) {
-    content = (
+  const content = (
+    <LegacyListBody
+      loaded={loaded}
+      failed={failed}
+      onRetry={() => void fetchData()}
+      isEmpty={items.length === 0}
+      emptyText={t('requests.no_request')}
+    >
       <SwapCards
         items={items}
         refreshing={refreshing}
         onRefresh={onRefresh}
         onPress={openSwap(navigation, onRefresh)}
       />
-    );
-  } else {
-    content = <EmptyListText text={t('requests.no_request')} />;
-  }
+    </LegacyListBody>
+  );
+
   return (
     <View style={leaveListStyles.screen}>
       <ErrorMessage message={errorMessage} />

@@ -1,5 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView } from 'react-native';
+import { useMemo, useRef, useState } from 'react';
 
 import { tvAnalytics } from '@/core/analytics';
 import { tvToast } from '@/core/errors/tvToast';
@@ -20,31 +19,29 @@ import {
   type LegacyStruct,
 } from '@/requests/legacy-kit/form/formStruct';
 import { LegacyForm, type LegacyFormOptions } from '@/requests/legacy-kit/form/LegacyForm';
-import {
-  answerErrorText,
-  legacyFailureMessage,
-  useErrorBanner,
-} from '@/requests/legacy-kit/legacyFailure';
+import { useLegacyCall } from '@/requests/legacy-kit/legacyCall';
+import { useErrorBanner } from '@/requests/legacy-kit/legacyFailure';
+import { LegacyLoadFailed } from '@/requests/legacy-kit/LegacyListStates';
+import type { KeyboardAwareScrollViewHandle } from '@/kit/common/KeyboardAwareScrollView';
+import type { LegacyNavigation, LegacyScreenProps } from '@/requests/legacy-kit/legacyScreenTypes';
+import { LegacyFormScroll } from '@/requests/legacy-kit/LegacyFormScroll';
 import { LegacyScreen } from '@/requests/legacy-kit/LegacyScreen';
 import { FormTextAreaTemplate, ListInputTemplate } from '@/requests/legacy-kit/templates';
 
 import { createShiftSwap, fetchNewShiftSwapData, type ShiftSwapOffer } from './shiftSwapEndpoints';
 import { readSwapShift, type SwapShift } from './shiftSwapRules';
 import { DisabledShiftForm } from './SwapShiftForm';
-import { useMountedRef } from '@/requests/legacy-kit/useMountedRef';
-import {
-  LEGACY_FORM_CARD_WIDTH,
-  LegacyFormCard,
-  legacyFormCardStyles,
-} from '@/requests/legacy-kit/LegacyFormCard';
+import { useLeaveWithoutSaving } from '@/requests/legacy-kit/useLeaveWithoutSaving';
+import { useLegacyLoad } from '@/requests/legacy-kit/useLegacyLoad';
+import { LEGACY_FORM_CARD_WIDTH, LegacyFormCard } from '@/requests/legacy-kit/LegacyFormCard';
 import { CommentLabelIcon } from '@/requests/legacy-kit/CommentLabelIcon';
 
 const CONTAINER_WIDTH = LEGACY_FORM_CARD_WIDTH;
 
-type Props = {
-  route: { params: { shiftID: string | number } };
-  navigation: { goBack: () => void };
-};
+/** The Planning stack opens the offer with the shift's id. */
+export type ShiftSwapNewParams = { shiftID: string | number };
+
+type Props = LegacyScreenProps<ShiftSwapNewParams, Pick<LegacyNavigation, 'goBack'>>;
 
 /** The colleague's id as the form compares it: keys are texts, the server may send a number. */
 const asKey = (value: unknown) => (value === null || value === undefined ? null : String(value));
@@ -57,54 +54,47 @@ export function ShiftSwapNew({ route, navigation }: Props) {
   const [colleagues, setColleagues] = useState<Record<string, string>>({});
   const [shiftSwap, setShiftSwap] = useState<ShiftSwapOffer>({ recipient_id: null });
   const { isSending: sendingData, sendOnce } = useSendOnce();
-  const [showModal, setShowModal] = useState(false);
   const [errorMessage, showError] = useErrorBanner();
-  const scroll = useRef(null);
-  const mounted = useMountedRef();
+  const scroll = useRef<KeyboardAwareScrollViewHandle>(null);
+  const call = useLegacyCall();
 
-  useEffect(() => {
-    fetchNewShiftSwapData(shiftID)
-      .then((answer) => {
-        if (!mounted.current) return;
-        const refusal = answerErrorText(answer);
-        if (refusal !== null) {
-          showError(refusal);
-          return;
-        }
-        const map =
-          typeof answer.colleagues === 'object' && answer.colleagues !== null
-            ? answer.colleagues
-            : {};
-        setColleagues(
-          Object.fromEntries(
-            Object.entries(map).filter(([, name]) => typeof name === 'string'),
-          ) as Record<string, string>,
-        );
-        setShiftSwap({ recipient_id: asKey(answer.default_colleague) });
-        setShift(readSwapShift(answer.shift));
-      })
-      .catch((error: unknown) => {
-        if (mounted.current) showError(legacyFailureMessage(error));
-      });
-  }, [shiftID, showError, mounted]);
+  const { failed, retry } = useLegacyLoad(
+    shiftID,
+    () => fetchNewShiftSwapData(shiftID),
+    (answer) => {
+      const map =
+        typeof answer.colleagues === 'object' && answer.colleagues !== null
+          ? answer.colleagues
+          : {};
+      setColleagues(
+        Object.fromEntries(
+          Object.entries(map).filter(([, name]) => typeof name === 'string'),
+        ) as Record<string, string>,
+      );
+      setShiftSwap({ recipient_id: asKey(answer.default_colleague) });
+      setShift(readSwapShift(answer.shift));
+    },
+    { context: 'Fetch new shift swap', showError },
+  );
 
   const sendRequest = async () => {
     tvAnalytics.track('sendShiftSwapDemand');
     await sendOnce(async () => {
-      try {
-        const answer = await createShiftSwap(shiftID, shiftSwap);
-        const refusal = answerErrorText(answer);
-        if (refusal !== null) {
-          if (mounted.current) showError(refusal);
-          return;
-        }
-        tvToast.success(t('requests.notification.shift_swap_sent'));
-        navigation.goBack();
-      } catch (error) {
-        if (mounted.current) showError(legacyFailureMessage(error));
-      }
+      const answer = await call(() => createShiftSwap(shiftID, shiftSwap), {
+        context: 'Create shift swap',
+        onFailure: showError,
+      });
+      if (!answer) return;
+      tvToast.success(t('requests.notification.shift_swap_sent'));
+      navigation.goBack();
     });
   };
+
+  // The offer asks before leaving, whatever was changed.
+  const { askBeforeLeaving, leavingModal } = useLeaveWithoutSaving(
+    () => true,
+    () => navigation.goBack(),
+  );
 
   const { struct, options } = useMemo((): { struct: LegacyStruct; options: LegacyFormOptions } => {
     const config = { containerWidth: CONTAINER_WIDTH - 40 };
@@ -141,13 +131,9 @@ export function ShiftSwapNew({ route, navigation }: Props) {
   return (
     <LegacyScreen>
       <Navbar title={t('requests.shift_swap_edit.title')} />
-      <BackButton onPress={() => setShowModal(true)} />
+      <BackButton onPress={askBeforeLeaving} />
       {shift ? (
-        <ScrollView
-          ref={scroll}
-          contentContainerStyle={legacyFormCardStyles.scrollContent}
-          keyboardShouldPersistTaps="handled"
-        >
+        <LegacyFormScroll activeOnAndroid scrollRef={scroll}>
           <LegacyFormCard>
             <DisabledShiftForm containerWidth={CONTAINER_WIDTH} value={shift} loaded />
             <LegacyForm
@@ -161,25 +147,20 @@ export function ShiftSwapNew({ route, navigation }: Props) {
               leftText={t('requests.submit')}
               leftAction={() => void sendRequest()}
               rightText={t('requests.cancel')}
-              rightAction={() => setShowModal(true)}
+              rightAction={askBeforeLeaving}
               containerWidth={CONTAINER_WIDTH - 40}
               disabled={sendingData}
             />
             <MarginForKeyboardAndroid />
           </LegacyFormCard>
-        </ScrollView>
+        </LegacyFormScroll>
+      ) : failed ? (
+        <LegacyLoadFailed onRetry={retry} />
       ) : (
         <NewRequestCanvas />
       )}
       <ErrorMessage message={errorMessage} />
-      <LeavingModal
-        visible={showModal}
-        toggle={() => setShowModal((shown) => !shown)}
-        handleLeavingClick={() => {
-          setShowModal(false);
-          navigation.goBack();
-        }}
-      />
+      <LeavingModal {...leavingModal} />
     </LegacyScreen>
   );
 }

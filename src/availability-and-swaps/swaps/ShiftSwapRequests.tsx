@@ -1,104 +1,60 @@
 import { useCallback, useState } from 'react';
 
-import { tvAnalytics } from '@/core/analytics';
 import { LEGACY_REQUESTS_SCREENS_NAMES } from '@/requests';
-import { BackButton, ErrorMessage, Navbar, ShopSelect } from '@/requests/legacy-kit';
-import { answerErrorText, useErrorBanner } from '@/requests/legacy-kit/legacyFailure';
+import { ErrorMessage } from '@/requests/legacy-kit';
 import type { LegacyRequestItem } from '@/requests/legacy-kit/legacyRequestItem';
+import type { LegacyScreenProps } from '@/requests/legacy-kit/legacyScreenTypes';
 import { LegacyScreen } from '@/requests/legacy-kit/LegacyScreen';
-import {
-  PendingHistoryTabs,
-  type PendingHistoryTab,
-} from '@/requests/legacy-kit/PendingHistoryTabs';
-import { replaceRouteForShop } from '@/requests/legacy-kit/replaceRouteForShop';
-import {
-  ALL_SHOPS_ID,
-  type LegacyShopEntry,
-  withAllShopsEntry,
-} from '@/requests/legacy-kit/shopSelectRules';
+import { ShopScopedListHeader } from '@/requests/legacy-kit/ShopScopedListHeader';
+import { useLegacyListLoad } from '@/requests/legacy-kit/useLegacyListLoad';
+import { type ShopScopedParams, useShopScopedList } from '@/requests/legacy-kit/useShopScopedList';
 import { MAIN_TAB_SCREENS_NAMES } from '@/shell/navigation/screenNames';
 
 import { fetchPendingShiftSwaps } from './shiftSwapEndpoints';
 import { readShiftSwaps, ShiftSwapHistory, ShiftSwapPending } from './ShiftSwapLists';
-import { useMountedRef } from '@/requests/legacy-kit/useMountedRef';
 
-export type ShiftSwapRequestsParams = {
-  shops: LegacyShopEntry[];
-  shopID?: string | number;
-  shopName?: string;
-  tabDisplayed?: PendingHistoryTab;
-};
+const PENDING_CONTEXT = 'Fetch pending shift swaps';
 
-type Navigation = {
-  navigate: (name: string, params?: object) => void;
-  getState: () => Parameters<typeof replaceRouteForShop>[0];
-  dispatch: (action: ReturnType<typeof replaceRouteForShop>) => void;
-};
-
-type Props = { route: { params: ShiftSwapRequestsParams }; navigation: Navigation };
+export type ShiftSwapRequestsParams = ShopScopedParams & { shopName?: string };
 
 /** The shift swaps of one shop (or all) that concern the user, pending and processed. */
-export function ShiftSwapRequests({ route, navigation }: Props) {
+export function ShiftSwapRequests({
+  route,
+  navigation,
+}: LegacyScreenProps<ShiftSwapRequestsParams>) {
   const { params } = route;
-  const [shops] = useState(() => withAllShopsEntry(params.shops ?? []));
-  const shopId = String(params.shopID ?? ALL_SHOPS_ID);
-  const [tabDisplayed, setTabDisplayed] = useState<PendingHistoryTab>(
-    params.tabDisplayed ?? 'pending',
+  const list = useShopScopedList(
+    params,
+    navigation,
+    LEGACY_REQUESTS_SCREENS_NAMES.SHIFT_SWAP_REQUESTS_SCREEN,
+    { pending: 'displayPendingShiftSwap', history: 'displayShiftSwapHistory' },
+    (shop) => ({ shopName: shop.name }),
   );
+  const { shopId, tabDisplayed, errorMessage, showError } = list;
   const [pendingShiftSwaps, setPendingShiftSwaps] = useState<LegacyRequestItem[]>([]);
-  const [pendingLoaded, setPendingLoaded] = useState(false);
-  const [errorMessage, showError] = useErrorBanner();
-  const mounted = useMountedRef();
+  const pending = useLegacyListLoad(PENDING_CONTEXT, showError);
+  const pendingLoad = pending.load;
 
-  const fetchPendingRequest = useCallback(async () => {
-    try {
-      const answer = await fetchPendingShiftSwaps(shopId);
-      if (!mounted.current) return;
-      const refusal = answerErrorText(answer);
-      if (refusal !== null) {
-        showError(refusal);
-        return;
-      }
-      setPendingShiftSwaps(readShiftSwaps(answer));
-      setPendingLoaded(true);
-    } catch {
-      // A failed call keeps what the list showed.
-    }
-  }, [shopId, showError, mounted]);
-
-  const showTab = (tab: PendingHistoryTab) => {
-    tvAnalytics.track(tab === 'pending' ? 'displayPendingShiftSwap' : 'displayShiftSwapHistory');
-    setTabDisplayed(tab);
-  };
-
-  const handleChosenShopPress = (shop: LegacyShopEntry) =>
-    navigation.dispatch(
-      replaceRouteForShop(navigation.getState(), {
-        name: LEGACY_REQUESTS_SCREENS_NAMES.SHIFT_SWAP_REQUESTS_SCREEN,
-        key: String(shop.id),
-        params: {
-          shopID: shop.id,
-          shopName: shop.name,
-          shops,
-          tabDisplayed,
-        } satisfies ShiftSwapRequestsParams,
-      }),
-    );
+  const fetchPendingRequest = useCallback(
+    () =>
+      pendingLoad(
+        () => fetchPendingShiftSwaps(shopId),
+        (answer) => setPendingShiftSwaps(readShiftSwaps(answer, PENDING_CONTEXT)),
+      ),
+    [shopId, pendingLoad],
+  );
 
   return (
     <LegacyScreen>
-      <Navbar title="" />
-      <BackButton onPress={() => navigation.navigate(MAIN_TAB_SCREENS_NAMES.REQUESTS)} />
-      <ShopSelect
-        shops={shops}
-        shopId={params.shopID ?? ALL_SHOPS_ID}
-        handleChosenShopPress={handleChosenShopPress}
+      <ShopScopedListHeader
+        list={list}
+        onBackPress={() => navigation.navigate(MAIN_TAB_SCREENS_NAMES.REQUESTS)}
       />
-      <PendingHistoryTabs tabDisplayed={tabDisplayed} onPress={showTab} />
       {tabDisplayed === 'pending' ? (
         <ShiftSwapPending
           items={pendingShiftSwaps}
-          loaded={pendingLoaded}
+          loaded={pending.loaded}
+          failed={pending.failed}
           errorMessage={errorMessage}
           navigation={navigation}
           fetchData={fetchPendingRequest}

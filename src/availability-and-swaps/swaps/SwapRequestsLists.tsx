@@ -11,23 +11,24 @@ import {
   RequestV2,
   TabsBar,
 } from '@/requests/legacy-kit';
+import type { LegacyAnswer } from '@/requests/legacy-kit/legacyCall';
 import { LegacyColors } from '@/requests/legacy-kit/legacyColors';
-import {
-  answerErrorText,
-  legacyFailureMessage,
-  useErrorBanner,
-} from '@/requests/legacy-kit/legacyFailure';
+import { useErrorBanner } from '@/requests/legacy-kit/legacyFailure';
+import { LegacyLoadFailed } from '@/requests/legacy-kit/LegacyListStates';
 import type { LegacyRequestItem, RequestPressArgs } from '@/requests/legacy-kit/legacyRequestItem';
+import type { LegacyNavigation } from '@/requests/legacy-kit/legacyScreenTypes';
 import { LegacyScreen } from '@/requests/legacy-kit/LegacyScreen';
+import { readLegacyItems } from '@/requests/legacy-kit/readLegacyItems';
+import { useLegacyListLoad } from '@/requests/legacy-kit/useLegacyListLoad';
 import { MAIN_TAB_SCREENS_NAMES } from '@/shell/navigation/screenNames';
 
 import { fetchReceivedRequests, fetchSentRequests } from './shiftSwapEndpoints';
-import { useMountedRef } from '@/requests/legacy-kit/useMountedRef';
 
-type Navigation = { navigate: (name: string, params?: object) => void };
+type Navigation = Pick<LegacyNavigation, 'navigate'>;
 
 type Variant = {
-  fetch: () => Promise<Record<string, unknown>>;
+  fetch: () => Promise<LegacyAnswer>;
+  context: string;
   titleKey: string;
   leftTextKey: string;
   rightTextKey: string;
@@ -35,39 +36,23 @@ type Variant = {
 };
 
 /** Of the received or sent requests, those about a shift (carrying a `shift_id`, even null). */
-export const shiftRequests = (answer: Record<string, unknown>): LegacyRequestItem[] =>
-  Array.isArray(answer.requests)
-    ? (answer.requests as LegacyRequestItem[]).filter(
-        (item) => typeof item === 'object' && item !== null && Object.hasOwn(item, 'shift_id'),
-      )
-    : [];
+export const shiftRequests = (
+  answer: LegacyAnswer,
+  context = 'Fetch shift requests',
+): LegacyRequestItem[] =>
+  readLegacyItems(answer.requests, context).filter((item) => Object.hasOwn(item, 'shift_id'));
 
 function RequestsOfShifts({ navigation, variant }: { navigation: Navigation; variant: Variant }) {
   const [t] = useAppTranslations();
   const [items, setItems] = useState<LegacyRequestItem[]>([]);
-  const [loaded, setLoaded] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   const [errorMessage, showError] = useErrorBanner();
-  const mounted = useMountedRef();
+  const { fetch, context } = variant;
+  const { loaded, failed, refreshing, setRefreshing, load } = useLegacyListLoad(context, showError);
 
-  const { fetch } = variant;
-  const fetchData = useCallback(async () => {
-    try {
-      const answer = await fetch();
-      if (!mounted.current) return;
-      const refusal = answerErrorText(answer);
-      if (refusal !== null) {
-        showError(refusal);
-        return;
-      }
-      setItems(shiftRequests(answer));
-      setLoaded(true);
-    } catch (error) {
-      if (mounted.current) showError(legacyFailureMessage(error));
-    } finally {
-      if (mounted.current) setRefreshing(false);
-    }
-  }, [fetch, showError, mounted]);
+  const fetchData = useCallback(
+    () => load(fetch, (answer) => setItems(shiftRequests(answer, context))),
+    [fetch, context, load],
+  );
 
   const firstLoad = useRef(fetchData);
   useEffect(() => {
@@ -113,6 +98,8 @@ function RequestsOfShifts({ navigation, variant }: { navigation: Navigation; var
               <RequestV2 request={item} allowEdit showName onPress={open} />
             )}
           />
+        ) : failed ? (
+          <LegacyLoadFailed onRetry={reload} />
         ) : (
           <Loader />
         )}
@@ -124,6 +111,7 @@ function RequestsOfShifts({ navigation, variant }: { navigation: Navigation; var
 
 const RECEIVED: Variant = {
   fetch: fetchReceivedRequests,
+  context: 'Fetch received requests',
   titleKey: 'requests.shift_swap.title',
   leftTextKey: 'requests.received_shift_swap_requests.left_text',
   rightTextKey: 'requests.received_shift_swap_requests.right_text',
@@ -132,6 +120,7 @@ const RECEIVED: Variant = {
 
 const SENT: Variant = {
   fetch: fetchSentRequests,
+  context: 'Fetch sent requests',
   titleKey: 'requests.sent_shift_swap_requests.title',
   leftTextKey: 'requests.sent_shift_swap_requests.left_text',
   rightTextKey: 'requests.sent_shift_swap_requests.right_text',

@@ -1,7 +1,7 @@
 import { HttpClient } from '@/core/api/HttpClient';
 import { toPathSegment } from '@/core/utils/pathSegment';
 
-export type LegacyAnswer = Record<string, unknown>;
+import type { LegacyAnswer } from '@/requests/legacy-kit/legacyCall';
 
 export async function fetchPendingShiftSwaps(shopId: string) {
   return (

@@ -136,9 +136,7 @@ describe('ShiftSwapEdit', () => {
     const nav = navigation();
     renderScreen(<ShiftSwapEdit route={{ params: { id: 4 } }} navigation={nav} />);
     fireEvent.press(await screen.findByText(appI18n.t('requests.refuse')));
-    await waitFor(() =>
-      expect(screen.getByText('Request failed with status code 503')).toBeTruthy(),
-    );
+    await waitFor(() => expect(screen.getByText(appI18n.t('common.error'))).toBeTruthy());
     expect(nav.goBack).not.toHaveBeenCalled();
   });
 });

@@ -58,6 +58,7 @@ export function HrFolder() {
         <LegacySaveButton
           text={t('profile.user_hr_folder.update')}
           onPress={() => void screen.submitUser()}
+          disabled={screen.isSending}
           style={styles.update}
         />
       ) : (

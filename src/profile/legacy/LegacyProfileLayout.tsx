@@ -14,20 +14,13 @@ type Props = {
   title: string;
   monogram: string;
   /** The screen's state and operations, from `useLegacyProfileForm`. */
-  screen: Pick<
-    LegacyProfileForm,
-    | 'errorMessage'
-    | 'showModal'
-    | 'openModalIfChangeNotSaved'
-    | 'toggleModalVisible'
-    | 'onBackWithoutSave'
-  >;
+  screen: Pick<LegacyProfileForm, 'errorMessage' | 'openModalIfChangeNotSaved' | 'leavingModal'>;
   children: ReactNode;
 };
 
 /** The older profile screens' page: top bar, initials, the form, the banner and the leave dialog. */
 export function LegacyProfileLayout({ title, monogram, screen, children }: Props) {
-  const { errorMessage, showModal, toggleModalVisible, onBackWithoutSave } = screen;
+  const { errorMessage, leavingModal } = screen;
   return (
     <LegacyScreen>
       <Navbar title={title} />
@@ -39,11 +32,7 @@ export function LegacyProfileLayout({ title, monogram, screen, children }: Props
         {children}
       </ScrollView>
       <ErrorMessage message={errorMessage} />
-      <LeavingModal
-        visible={showModal}
-        toggle={toggleModalVisible}
-        handleLeavingClick={onBackWithoutSave}
-      />
+      <LeavingModal {...leavingModal} />
     </LegacyScreen>
   );
 }
@@ -53,13 +42,22 @@ export function LegacySaveButton({
   text,
   onPress,
   style,
+  disabled,
 }: {
   text: string;
   onPress: () => void;
   style?: object;
+  /** While a save runs the button takes no press. */
+  disabled?: boolean;
 }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.save, style]}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !!disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.save, style]}
+    >
       <LegacyText style={styles.saveText}>{text}</LegacyText>
     </Pressable>
   );

@@ -88,6 +88,7 @@ export function PersonalInfos() {
       <LegacySaveButton
         text={t(`${KEYS}.save_button`)}
         onPress={() => void screen.submitUser()}
+        disabled={screen.isSending}
         style={{ marginTop: 20 }}
       />
     </LegacyProfileLayout>

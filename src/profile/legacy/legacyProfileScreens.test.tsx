@@ -149,6 +149,30 @@ describe('PersonalInfos', () => {
     });
   });
 
+  it.each([
+    ['a failed save', { status: 500, body: '' }],
+    [
+      'an answer that is not the service',
+      { headers: { 'Content-Type': 'text/html' }, body: '<html>' },
+    ],
+  ])('saves once however often pressed, and %s says so and stays', async (_case, reply) => {
+    const failureToast = jest.spyOn(tvToast, 'failure').mockImplementation(() => undefined);
+    try {
+      server.setHandler(routes({ [PATCH]: { ...reply, delayMs: 100 } }));
+      openScreen(PersonalInfos, { user: profileUser() });
+      const save = screen.getByText(appI18n.t('profile.current_user.fields.save_button'));
+      fireEvent.press(save);
+      fireEvent.press(save);
+      await waitFor(() => expect(screen.getByText(appI18n.t('common.error'))).toBeTruthy());
+      expect(server.requestsTo('PATCH', '/api/v2/users/profiles/42')).toHaveLength(1);
+      expect(failureToast).toHaveBeenCalledWith(appI18n.t('profile.current_user.submit_failure'));
+      expect(successToast).not.toHaveBeenCalled();
+      expect(screen.queryByText('open')).toBeNull();
+    } finally {
+      failureToast.mockRestore();
+    }
+  });
+
   it('goes back at once before any change', () => {
     openScreen(PersonalInfos, { user: profileUser() });
     fireEvent.press(screen.getByLabelText(appI18n.t('common.back')));

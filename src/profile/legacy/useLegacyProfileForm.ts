@@ -1,16 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { tvAnalytics } from '@/core/analytics';
 import type { AnalyticsKey } from '@/core/analytics';
 import { patchUser } from '@/core/currentUser/currentUserEndpoints';
-import { handleError } from '@/core/errors/handleError';
 import { tvToast } from '@/core/errors/tvToast';
+import { useSendOnce } from '@/core/hooks/useSendOnce';
 import { appI18n } from '@/core/i18n/appI18n';
 import type { LegacyFormValue } from '@/requests/legacy-kit/form/formStruct';
 import type { LegacyFormHandle } from '@/requests/legacy-kit/form/LegacyForm';
-import { answerErrorText, useErrorBanner } from '@/requests/legacy-kit/legacyFailure';
-import { isRecord } from '@/core/utils/isRecord';
+import { useLegacyCall } from '@/requests/legacy-kit/legacyCall';
+import { useErrorBanner } from '@/requests/legacy-kit/legacyFailure';
+import { useLeaveWithoutSaving } from '@/requests/legacy-kit/useLeaveWithoutSaving';
 
 import type { UserProfileUpdate } from '../hr/userProfileUpdate';
 
@@ -33,61 +34,52 @@ export function useLegacyProfileForm({
   const navigation = useNavigation();
   const [user, setUser] = useState(initialValue);
   const [modification, setModification] = useState(false);
-  const [showModal, setShowModal] = useState(false);
   const [errorMessage, showError] = useErrorBanner();
   const formRef = useRef<LegacyFormHandle>(null);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const call = useLegacyCall();
+  const { isSending, sendOnce } = useSendOnce();
 
   const onFormChange = (value: LegacyFormValue) => {
     setModification(true);
     setUser(value);
   };
 
-  const openModalIfChangeNotSaved = () => {
-    if (modification) setShowModal(true);
-    else navigation.goBack();
-  };
+  const { onBackPress: openModalIfChangeNotSaved, leavingModal } = useLeaveWithoutSaving(
+    () => modification,
+    () => navigation.goBack(),
+  );
 
-  const toggleModalVisible = () => setShowModal((shown) => !shown);
-
-  const onBackWithoutSave = () => {
-    setShowModal(false);
-    navigation.goBack();
-  };
-
-  // The form is not checked first: the server's answer decides.
-  const submitUser = async () => {
-    tvAnalytics.track(analyticsKey);
-    try {
-      const answer = await patchUser({ userId, userAttributes: toUpdate(user) });
-      if (isRecord(answer) && answer.updated === true) {
-        navigation.goBack();
-        tvToast.success(appI18n.t(successKey));
-      } else if (mounted.current) {
-        showError(answerErrorText(answer) ?? '');
+  // The form is not checked first: the server's answer decides. One save at a time; a refusal or
+  // a failure shows in the banner and in the failure toast, the edits kept.
+  const submitUser = () =>
+    sendOnce(async () => {
+      tvAnalytics.track(analyticsKey);
+      const showFailure = (message: string) => {
+        showError(message);
+        tvToast.failure(appI18n.t('profile.current_user.submit_failure'));
+      };
+      const answer = await call(() => patchUser({ userId, userAttributes: toUpdate(user) }), {
+        context: 'Patching profile user data',
+        onFailure: showFailure,
+      });
+      if (!answer) return;
+      if (answer.updated !== true) {
+        showFailure(appI18n.t('common.error'));
+        return;
       }
-    } catch (error) {
-      // Nothing is shown: the screen stays as it is, the edits kept.
-      handleError(error, { message: 'Patching profile user data' });
-    }
-  };
+      navigation.goBack();
+      tvToast.success(appI18n.t(successKey));
+    });
 
   return {
     user,
     formRef,
     errorMessage,
-    showModal,
     onFormChange,
     openModalIfChangeNotSaved,
-    toggleModalVisible,
-    onBackWithoutSave,
+    leavingModal,
     submitUser,
+    isSending,
   };
 }
 

@@ -50,6 +50,7 @@ export function RequestV2({
   };
   return (
     <Pressable
+      testID={`legacy-request-${request.id}`}
       accessibilityRole="button"
       onPress={handlePress}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}

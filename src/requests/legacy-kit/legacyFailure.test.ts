@@ -15,18 +15,22 @@ const answered = (data: unknown) =>
 
 it.each([
   ['the server error text', answered({ error: 'Déjà traitée' }), 'Déjà traitée'],
-  ['the server message', answered({ message: 'Refusée' }), 'Refusée'],
   [
-    'the error message for an answer without text',
+    '"common.error" for a body without a refusal',
+    answered({ message: 'Refusée' }),
+    appI18n.t('common.error'),
+  ],
+  [
+    '"common.error" for an answer without text, never the library\'s English',
     answered('<html>'),
-    'Request failed with status code 500',
+    appI18n.t('common.error'),
   ],
   [
     '"common.error" without an answer',
     new AxiosError('Network Error', 'ERR_NETWORK'),
     appI18n.t('common.error'),
   ],
-  ['the message of another failure', new Error('Bad date'), 'Bad date'],
+  ['"common.error" for another failure', new Error('Bad date'), appI18n.t('common.error')],
 ])('shows %s', (_case, error, expected) => {
   expect(legacyFailureMessage(error)).toBe(expected);
 });

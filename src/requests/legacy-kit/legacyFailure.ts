@@ -8,21 +8,13 @@ import { isRecord } from '@/core/utils/isRecord';
 export const ERROR_BANNER_MS = 3000;
 
 /**
- * The text a failure shows in the red banner: the server's own words when it answered with them,
- * the error's message when it answered without, "common.error" when no answer came.
+ * The text a failure shows: the server's own refusal (`error`) when it answered with one,
+ * "common.error" for anything else. The HTTP library's own English ("Request failed with status
+ * code 500") and a proxy's page never reach the user.
  */
 export function legacyFailureMessage(error: unknown): string {
-  if (isAxiosError(error)) {
-    if (!error.response) return appI18n.t('common.error');
-    const body = error.response.data;
-    if (isRecord(body)) {
-      for (const key of ['error', 'message'] as const) {
-        const text = body[key];
-        if (typeof text === 'string' && text.trim()) return text;
-      }
-    }
-  }
-  if (error instanceof Error && error.message) return error.message;
+  const body: unknown = isAxiosError(error) ? error.response?.data : undefined;
+  if (isRecord(body) && typeof body.error === 'string' && body.error.trim()) return body.error;
   return appI18n.t('common.error');
 }
 

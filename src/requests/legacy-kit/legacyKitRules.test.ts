@@ -97,6 +97,29 @@ describe('request card texts', () => {
 
   it.each([
     [
+      'a summer request shown in winter',
+      '12/06/2026, à 08:30',
+      Date.UTC(2026, 11, 20, 12),
+      '12/06/2026, à 10:30',
+    ],
+    [
+      'a winter request shown in summer',
+      '20/12/2026, à 08:30',
+      Date.UTC(2026, 5, 20, 12),
+      '20/12/2026, à 09:30',
+    ],
+    [
+      'a request on the day the clocks go forward',
+      '29/03/2026, à 08:30',
+      Date.UTC(2026, 2, 28, 12),
+      '29/03/2026, à 10:30',
+    ],
+  ])('reads the time of %s with the offset of its own day', (_case, text, now, expected) => {
+    expect(localRequestDate(text, new Date(now))).toBe(expected);
+  });
+
+  it.each([
+    [
       { type: 'leave', absence_name: 'Congé', sender_name: 'Ana Lopez' },
       { showName: false, userNameDescriptionTitle: true },
       '',

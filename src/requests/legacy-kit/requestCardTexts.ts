@@ -27,7 +27,8 @@ export function formatName(name: string | undefined): string {
 
 /**
  * The server writes the time after its single "à" in UTC; it is shown in the phone's zone, with
- * the offset in force today.
+ * the offset in force on the request's own day (the "DD/MM/YYYY" before its first comma), so a
+ * request sent before a clock change keeps its hour. Without a readable day, today's offset.
  */
 export function localRequestDate(requestDate: string | undefined, now: Date = new Date()): string {
   if (!requestDate) return '';
@@ -35,8 +36,11 @@ export function localRequestDate(requestDate: string | undefined, now: Date = ne
   if (parts.length !== 2) return requestDate;
   const match = /^(\d{1,2}):(\d{2})$/.exec(parts[1].trim());
   if (!match) return requestDate;
-  const instant = dayjs
-    .utc(now)
+  const day = /^\s*(\d{1,2})\/(\d{1,2})\/(\d{4})(?:,|\s|$)/.exec(parts[0]);
+  const base = day
+    ? dayjs.utc(Date.UTC(Number(day[3]), Number(day[2]) - 1, Number(day[1])))
+    : dayjs.utc(now);
+  const instant = (base.isValid() ? base : dayjs.utc(now))
     .hour(Number(match[1]))
     .minute(Number(match[2]))
     .second(0)

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView } from 'react-native';
 
 import { tvAnalytics } from '@/core/analytics';
 import { useSendOnce } from '@/core/hooks/useSendOnce';
@@ -13,7 +12,12 @@ import {
   Navbar,
   NewRequestCanvas,
 } from '../legacy-kit';
-import { answerErrorText, legacyFailureMessage, useErrorBanner } from '../legacy-kit/legacyFailure';
+import { useLegacyCall } from '../legacy-kit/legacyCall';
+import { useErrorBanner } from '../legacy-kit/legacyFailure';
+import { LegacyLoadFailed } from '../legacy-kit/LegacyListStates';
+import type { LegacyNavigation, LegacyScreenProps } from '../legacy-kit/legacyScreenTypes';
+import type { KeyboardAwareScrollViewHandle } from '@/kit/common/KeyboardAwareScrollView';
+import { LegacyFormScroll } from '../legacy-kit/LegacyFormScroll';
 import { LegacyScreen } from '../legacy-kit/LegacyScreen';
 import { wallClockOf } from '../legacy-kit/wallClock';
 import { LeaveNewForm } from './LeaveNewForm';
@@ -26,12 +30,8 @@ import {
 import { createLeaveRequest, fetchNewLeaveRequestFormData } from './legacyLeaveEndpoints';
 import { useInAppStoreReview } from './useInAppStoreReview';
 import { withHook } from './withHook';
-import { useMountedRef } from '../legacy-kit/useMountedRef';
-import {
-  LEGACY_FORM_CARD_WIDTH,
-  LegacyFormCard,
-  legacyFormCardStyles,
-} from '../legacy-kit/LegacyFormCard';
+import { useLeaveWithoutSaving } from '../legacy-kit/useLeaveWithoutSaving';
+import { LEGACY_FORM_CARD_WIDTH, LegacyFormCard } from '../legacy-kit/LegacyFormCard';
 
 const CONTAINER_WIDTH = LEGACY_FORM_CARD_WIDTH;
 
@@ -41,9 +41,7 @@ export type LeaveNewParams = {
   tabDisplayed?: string;
 };
 
-type Props = {
-  route: { params: LeaveNewParams };
-  navigation: { goBack: () => void };
+type Props = LegacyScreenProps<LeaveNewParams, Pick<LegacyNavigation, 'goBack'>> & {
   maybeDoRequestStoreReview: () => void;
 };
 
@@ -73,34 +71,33 @@ function LeaveNewScreen({ route, navigation, maybeDoRequestStoreReview }: Props)
   }));
   const [loaded, setLoaded] = useState(false);
   const { isSending: alreadySubmitting, sendOnce } = useSendOnce();
-  const [showModal, setShowModal] = useState(false);
+  const [failed, setFailed] = useState(false);
   const [errorMessage, showError] = useErrorBanner();
-  const scroll = useRef(null);
-  const mounted = useMountedRef();
+  const scroll = useRef<KeyboardAwareScrollViewHandle>(null);
+  const call = useLegacyCall();
 
   const fetchData = useCallback(
     async (form: LeaveNewFormValue) => {
-      try {
-        const answer = await fetchNewLeaveRequestFormData(form.shop ?? '');
-        if (!mounted.current) return;
-        const refusal = answerErrorText(answer);
-        if (refusal !== null) {
-          showError(refusal);
-          return;
-        }
-        setChoices(readLeaveNewChoices(answer));
-        const loadedForm = {
-          ...form,
-          shop: answer.shop === undefined || answer.shop === null ? form.shop : String(answer.shop),
-        };
-        setLeaveRequest(loadedForm);
-        setOriginalLeaveRequest(loadedForm);
-        setLoaded(true);
-      } catch (error) {
-        if (mounted.current) showError(legacyFailureMessage(error));
-      }
+      setFailed(false);
+      // A failed first load shows the error with a retry, never a placeholder that stays.
+      const answer = await call(() => fetchNewLeaveRequestFormData(form.shop ?? ''), {
+        context: 'Fetch new leave request form',
+        onFailure: (message) => {
+          showError(message);
+          setFailed(true);
+        },
+      });
+      if (!answer) return;
+      setChoices(readLeaveNewChoices(answer));
+      const loadedForm = {
+        ...form,
+        shop: answer.shop === undefined || answer.shop === null ? form.shop : String(answer.shop),
+      };
+      setLeaveRequest(loadedForm);
+      setOriginalLeaveRequest(loadedForm);
+      setLoaded(true);
     },
-    [showError, mounted],
+    [showError, call],
   );
 
   const firstLoad = useRef(() => fetchData(initial));
@@ -117,43 +114,28 @@ function LeaveNewScreen({ route, navigation, maybeDoRequestStoreReview }: Props)
   const submitLeaveRequest = async () => {
     await sendOnce(async () => {
       tvAnalytics.track('sendLeaveRequest', { source: `${params.tabDisplayed ?? 'pending'}_tab` });
-      try {
-        const answer = await createLeaveRequest(
-          newLeaveRequestBody(leaveRequest, choices.isManager),
-        );
-        const refusal = answerErrorText(answer);
-        if (refusal !== null) {
-          if (mounted.current) showError(refusal);
-          return;
-        }
-        params.reload?.();
-        navigation.goBack();
-        maybeDoRequestStoreReview();
-      } catch (error) {
-        if (mounted.current) showError(legacyFailureMessage(error));
-      }
+      const answer = await call(
+        () => createLeaveRequest(newLeaveRequestBody(leaveRequest, choices.isManager)),
+        { context: 'Create leave request', onFailure: showError },
+      );
+      if (!answer) return;
+      params.reload?.();
+      navigation.goBack();
+      maybeDoRequestStoreReview();
     });
   };
 
-  const onBackWithoutSave = () => {
-    setShowModal(false);
-    navigation.goBack();
-  };
+  const { onBackPress, askBeforeLeaving, leavingModal } = useLeaveWithoutSaving(
+    () => leaveRequest !== originalLeaveRequest,
+    () => navigation.goBack(),
+  );
 
   return (
     <LegacyScreen>
       <Navbar title={t('requests.leave.new.title')} />
-      <BackButton
-        onPress={() =>
-          leaveRequest === originalLeaveRequest ? onBackWithoutSave() : setShowModal(true)
-        }
-      />
+      <BackButton onPress={onBackPress} />
       {loaded ? (
-        <ScrollView
-          ref={scroll}
-          contentContainerStyle={legacyFormCardStyles.scrollContent}
-          keyboardShouldPersistTaps="handled"
-        >
+        <LegacyFormScroll activeOnAndroid scrollRef={scroll}>
           <LegacyFormCard topColor="#F49A2F">
             <LeaveNewForm
               {...choices}
@@ -162,22 +144,20 @@ function LeaveNewScreen({ route, navigation, maybeDoRequestStoreReview }: Props)
               loaded={loaded}
               containerWidth={CONTAINER_WIDTH}
               submitLeaveRequest={submitLeaveRequest}
-              toggleModalVisible={() => setShowModal((shown) => !shown)}
+              toggleModalVisible={askBeforeLeaving}
               scrollRef={scroll}
               isSending={alreadySubmitting}
             />
             <MarginForKeyboardAndroid />
           </LegacyFormCard>
-        </ScrollView>
+        </LegacyFormScroll>
+      ) : failed ? (
+        <LegacyLoadFailed onRetry={() => void fetchData(leaveRequest)} />
       ) : (
         <NewRequestCanvas />
       )}
       <ErrorMessage message={errorMessage} />
-      <LeavingModal
-        visible={showModal}
-        toggle={() => setShowModal((shown) => !shown)}
-        handleLeavingClick={onBackWithoutSave}
-      />
+      <LeavingModal {...leavingModal} />
     </LegacyScreen>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { tvAnalytics } from '@/core/analytics';
 import { authClient } from '@/core/auth/sharedAuthClient';
@@ -29,10 +29,14 @@ import {
   type LegacyFormOptions,
 } from '../legacy-kit/form/LegacyForm';
 import { LEGACY_LABEL_GREY } from '../legacy-kit/legacyColors';
-import { answerErrorText, legacyFailureMessage } from '../legacy-kit/legacyFailure';
+import { useLegacyCall } from '../legacy-kit/legacyCall';
+import type { LegacyScreenProps } from '../legacy-kit/legacyScreenTypes';
 import { LegacyIcon } from '../legacy-kit/LegacyIcon';
 import type { LeaveRequestPendingShowParams } from '../legacy-kit/leaveLists/leaveListTypes';
 import { LegacyText } from '../legacy-kit/LegacyText';
+import type { KeyboardAwareScrollViewHandle } from '@/kit/common/KeyboardAwareScrollView';
+import type { LegacyFieldConfig } from '../legacy-kit/form/legacyFieldLocals';
+import { LegacyFormScroll } from '../legacy-kit/LegacyFormScroll';
 import { LegacyScreen } from '../legacy-kit/LegacyScreen';
 import {
   DateInputTemplate,
@@ -52,35 +56,31 @@ import {
   statusColour,
 } from './leaveAnswerRules';
 import { patchReceivedLeaveRequest } from './legacyLeaveEndpoints';
+import { useLeaveWithoutSaving } from '../legacy-kit/useLeaveWithoutSaving';
 import { useMountedRef } from '../legacy-kit/useMountedRef';
-import {
-  LEGACY_FORM_CARD_WIDTH,
-  LegacyFormCard,
-  legacyFormCardStyles,
-} from '../legacy-kit/LegacyFormCard';
+import { LEGACY_FORM_CARD_WIDTH, LegacyFormCard } from '../legacy-kit/LegacyFormCard';
 import { CommentLabelIcon } from '../legacy-kit/CommentLabelIcon';
 
 const CONTAINER_WIDTH = LEGACY_FORM_CARD_WIDTH;
 
-type Props = {
-  route: { params: LeaveRequestPendingShowParams };
-  navigation: { goBack: () => void };
-};
-
 const commentIcon = <CommentLabelIcon color={LEGACY_LABEL_GREY} />;
 
 /** One pending leave request: a manager accepts or refuses it; others read it. */
-export function LeaveRequestPendingShow({ route, navigation }: Props) {
+export function LeaveRequestPendingShow({
+  route,
+  navigation,
+}: LegacyScreenProps<LeaveRequestPendingShowParams>) {
   const { request, absenceNames, userHrOrManagerLike, reload } = route.params;
   const [t] = useAppTranslations();
   const [initialForm] = useState(() => initialLeaveAnswerForm(request, absenceNames));
   const [formValues, setFormValues] = useState<LeaveAnswerForm>(initialForm);
   const [token, setToken] = useState<TokenMobileModel | null>(null);
   const { isSending: sendingRequest, sendOnce } = useSendOnce();
-  const [showModal, setShowModal] = useState(false);
+  const scroll = useRef<KeyboardAwareScrollViewHandle>(null);
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
   const formRef = useRef<LegacyFormHandle>(null);
   const mounted = useMountedRef();
+  const call = useLegacyCall();
 
   useEffect(() => {
     authClient
@@ -94,38 +94,38 @@ export function LeaveRequestPendingShow({ route, navigation }: Props) {
 
   const mayAnswer = mayAnswerLeaveRequest(token, request, userHrOrManagerLike);
   const { struct, options } = useMemo(
-    () => leaveAnswerForm(mayAnswer, absenceNames, request.user_name ?? '', t),
+    () => leaveAnswerForm(mayAnswer, absenceNames, request.user_name ?? '', t, scroll),
     [mayAnswer, absenceNames, request.user_name, t],
   );
 
-  const onBack = () => {
-    setShowModal(false);
-    reload?.();
-    navigation.goBack();
-  };
+  // Leaving loads the list again, so it shows what changed meanwhile.
+  const { onBackPress, leavingModal } = useLeaveWithoutSaving(
+    () => formValues !== initialForm,
+    () => {
+      reload?.();
+      navigation.goBack();
+    },
+  );
 
   const answer = async (status: 'accepted' | 'refused') => {
     const valid = formRef.current?.getValue();
     if (!valid) return;
     await sendOnce(async () => {
       tvAnalytics.track(status === 'accepted' ? 'acceptLeaveRequest' : 'rejectLeaveRequest');
-      try {
-        const body = status === 'accepted' ? acceptBody(formValues) : refuseBody(formValues);
-        const result = await patchReceivedLeaveRequest(request.id, body);
-        const refusal = answerErrorText(result);
-        if (refusal !== null) {
-          tvToast.failure(refusal);
-          if (status === 'refused' && mounted.current) setErrorMessage(refusal);
-          return;
-        }
-        reload?.();
-        // A refusal is told in the red toast, as the managers are used to.
-        if (status === 'accepted') tvToast.success(t('requests.notification.accepted'));
-        else tvToast.failure(t('requests.notification.refused'));
-        navigation.goBack();
-      } catch (error) {
-        tvToast.failure(legacyFailureMessage(error));
-      }
+      const body = status === 'accepted' ? acceptBody(formValues) : refuseBody(formValues);
+      const result = await call(() => patchReceivedLeaveRequest(request.id, body), {
+        context: 'Answer leave request',
+        onFailure: (message) => {
+          tvToast.failure(message);
+          if (status === 'refused') setErrorMessage(message);
+        },
+      });
+      if (!result) return;
+      reload?.();
+      // A refusal is told in the red toast, as the managers are used to.
+      if (status === 'accepted') tvToast.success(t('requests.notification.accepted'));
+      else tvToast.failure(t('requests.notification.refused'));
+      navigation.goBack();
     });
   };
 
@@ -133,11 +133,8 @@ export function LeaveRequestPendingShow({ route, navigation }: Props) {
   return (
     <LegacyScreen>
       <Navbar title={t('requests.leave.pending.navbar', { date: day })} />
-      <BackButton onPress={() => (formValues === initialForm ? onBack() : setShowModal(true))} />
-      <ScrollView
-        contentContainerStyle={legacyFormCardStyles.scrollContent}
-        keyboardShouldPersistTaps="handled"
-      >
+      <BackButton onPress={onBackPress} />
+      <LegacyFormScroll scrollRef={scroll}>
         <LegacyFormCard topColor={statusColour(request.request_status)} topWidth={4} fullHeight>
           <LegacyText
             style={styles.title}
@@ -168,13 +165,9 @@ export function LeaveRequestPendingShow({ route, navigation }: Props) {
           ) : null}
         </LegacyFormCard>
         <MarginForKeyboardAndroid />
-      </ScrollView>
+      </LegacyFormScroll>
       <ErrorMessage message={errorMessage} />
-      <LeavingModal
-        visible={showModal}
-        toggle={() => setShowModal((shown) => !shown)}
-        handleLeavingClick={onBack}
-      />
+      <LeavingModal {...leavingModal} />
     </LegacyScreen>
   );
 }
@@ -186,6 +179,7 @@ function leaveAnswerForm(
   absenceNames: Readonly<Record<string, string>>,
   userName: string,
   t: Translate,
+  scrollRef: LegacyFieldConfig['scrollRef'],
 ): { struct: LegacyStruct; options: LegacyFormOptions } {
   const config = { containerWidth: CONTAINER_WIDTH };
   const dateConfig = {
@@ -242,6 +236,7 @@ function leaveAnswerForm(
               placeholder: t('requests.leave.form.note.placeholder', { user: userName }),
               hasImageLabel: true,
               imageLabel: commentIcon,
+              scrollRef,
             },
           },
         },

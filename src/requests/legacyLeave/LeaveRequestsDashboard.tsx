@@ -1,20 +1,22 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { tvAnalytics } from '@/core/analytics';
 import { useAppTranslations } from '@/core/i18n/useAppTranslations';
 
-import { BackButton, Loader, Navbar } from '../legacy-kit';
+import { BackButton, ErrorMessage, Loader, Navbar } from '../legacy-kit';
 import { LEGACY_BLUE, LEGACY_CARD_SHADOW } from '../legacy-kit/legacyColors';
 import { LegacyText } from '../legacy-kit/LegacyText';
-import { answerErrorText } from '../legacy-kit/legacyFailure';
+import { useErrorBanner } from '../legacy-kit/legacyFailure';
+import { LegacyLoadFailed } from '../legacy-kit/LegacyListStates';
+import type { LegacyNavigation } from '../legacy-kit/legacyScreenTypes';
 import { LegacyScreen } from '../legacy-kit/LegacyScreen';
 import { LEGACY_WINDOW } from '../legacy-kit/legacyWindow';
 import type { LegacyShopEntry } from '../legacy-kit/shopSelectRules';
 import { LEGACY_REQUESTS_SCREENS_NAMES } from '../legacyRequestsScreensNames';
 import { fetchLeaveRequestsDashboard } from './legacyLeaveEndpoints';
 import type { LeaveRequestsLegacyParams } from './LeaveRequestsLegacy';
-import { useMountedRef } from '../legacy-kit/useMountedRef';
+import { useLegacyLoad } from '../legacy-kit/useLegacyLoad';
 
 type Dashboard = {
   nbPendingReceivedRequest: number;
@@ -28,11 +30,16 @@ type Dashboard = {
 
 type Card = 'pendingRequest' | 'personalManagerRequest';
 
-type Props = {
-  navigation: { navigate: (name: string, params?: object) => void; goBack: () => void };
-};
+type Props = { navigation: Pick<LegacyNavigation, 'navigate' | 'goBack'> };
 
 const numberOr = (value: unknown, fallback = 0) => (typeof value === 'number' ? value : fallback);
+
+const isShopEntry = (value: unknown): value is LegacyShopEntry =>
+  typeof value === 'object' &&
+  value !== null &&
+  (typeof (value as LegacyShopEntry).id === 'number' ||
+    typeof (value as LegacyShopEntry).id === 'string') &&
+  typeof (value as LegacyShopEntry).name === 'string';
 
 function readDashboard(answer: Record<string, unknown>): Dashboard {
   return {
@@ -43,7 +50,7 @@ function readDashboard(answer: Record<string, unknown>): Dashboard {
     nbOwnPendingLeaveRequests: numberOr(answer.nbOwnPendingLeaveRequests),
     canHandleOthersLeaveRequests: answer.canHandleOthersLeaveRequests === true,
     canCreateOwnLeaveRequests: answer.canCreateOwnLeaveRequests === true,
-    shops: Array.isArray(answer.shops) ? (answer.shops as LegacyShopEntry[]) : [],
+    shops: Array.isArray(answer.shops) ? answer.shops.filter(isShopEntry) : [],
   };
 }
 
@@ -69,17 +76,14 @@ export function LeaveRequestsDashboard({ navigation }: Props) {
   const [t] = useAppTranslations();
   const [dashboard, setDashboard] = useState<Dashboard | null>(null);
   const [buttonTouched, setButtonTouched] = useState<Card | ''>('');
-  const mounted = useMountedRef();
-
-  useEffect(() => {
-    fetchLeaveRequestsDashboard()
-      .then((answer) => {
-        if (mounted.current && answerErrorText(answer) === null)
-          setDashboard(readDashboard(answer));
-      })
-      // The loader stays on a failure; the back button still works.
-      .catch(() => undefined);
-  }, [mounted]);
+  const [errorMessage, showError] = useErrorBanner();
+  // A failed load ends the loader with the banner and a way to load again; back still works.
+  const { failed, retry } = useLegacyLoad(
+    'dashboard',
+    fetchLeaveRequestsDashboard,
+    (answer) => setDashboard(readDashboard(answer)),
+    { context: 'Fetch leave requests dashboard', showError },
+  );
 
   const handlePressLeaveRequests = (card: Card) => {
     if (!dashboard) return;
@@ -113,7 +117,11 @@ export function LeaveRequestsDashboard({ navigation }: Props) {
       <Navbar title={t('requests.leave_requests_title')} />
       <BackButton onPress={() => navigation.goBack()} />
       {dashboard === null ? (
-        <Loader />
+        failed ? (
+          <LegacyLoadFailed onRetry={retry} />
+        ) : (
+          <Loader />
+        )
       ) : (
         <View style={styles.cards}>
           {dashboard.canHandleOthersLeaveRequests
@@ -154,6 +162,7 @@ export function LeaveRequestsDashboard({ navigation }: Props) {
             : null}
         </View>
       )}
+      <ErrorMessage message={errorMessage} />
     </LegacyScreen>
   );
 }

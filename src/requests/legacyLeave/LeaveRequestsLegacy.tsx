@@ -4,87 +4,73 @@ import { tvAnalytics } from '@/core/analytics';
 import { MAIN_TAB_SCREENS_NAMES } from '@/shell/navigation/screenNames';
 
 import {
-  BackButton,
   ErrorMessage,
   LeaveRequestsHistory,
   LeaveRequestsPending,
-  Navbar,
   Notification,
-  ShopSelect,
 } from '../legacy-kit';
-import { answerErrorText, useErrorBanner } from '../legacy-kit/legacyFailure';
 import type { LegacyRequestItem } from '../legacy-kit/legacyRequestItem';
+import type { LegacyScreenProps } from '../legacy-kit/legacyScreenTypes';
 import { LegacyScreen } from '../legacy-kit/LegacyScreen';
 import { useNotify } from '../legacy-kit/useNotify';
-import { PendingHistoryTabs, type PendingHistoryTab } from '../legacy-kit/PendingHistoryTabs';
-import { replaceRouteForShop } from '../legacy-kit/replaceRouteForShop';
-import {
-  ALL_SHOPS_ID,
-  type LegacyShopEntry,
-  withAllShopsEntry,
-} from '../legacy-kit/shopSelectRules';
+import type { PendingHistoryTab } from '../legacy-kit/PendingHistoryTabs';
+import { ShopScopedListHeader } from '../legacy-kit/ShopScopedListHeader';
+import { readLegacyItems } from '../legacy-kit/readLegacyItems';
+import { useLegacyListLoad } from '../legacy-kit/useLegacyListLoad';
+import { type ShopScopedParams, useShopScopedList } from '../legacy-kit/useShopScopedList';
 import { LEGACY_REQUESTS_SCREENS_NAMES } from '../legacyRequestsScreensNames';
 import { fetchPendingLeaveRequests } from './legacyLeaveEndpoints';
-import { useMountedRef } from '../legacy-kit/useMountedRef';
 
 export type LeaveTab = PendingHistoryTab;
 
-export type LeaveRequestsLegacyParams = {
-  shops: LegacyShopEntry[];
-  shopID?: string | number;
-  tabDisplayed?: LeaveTab;
+export type LeaveRequestsLegacyParams = Partial<ShopScopedParams> & {
   userHrOrManagerLike?: boolean | null;
   personalManagerRequest?: boolean;
   canCreateSelfLeaveRequests?: boolean;
 };
 
-type Navigation = {
-  navigate: (name: string, params?: object) => void;
-  getState: () => Parameters<typeof replaceRouteForShop>[0];
-  dispatch: (action: ReturnType<typeof replaceRouteForShop>) => void;
-};
-
-type Props = { route: { params: LeaveRequestsLegacyParams }; navigation: Navigation };
+const PENDING_CONTEXT = 'Fetch pending leave requests';
 
 /** A manager's leave requests of one shop (or all), pending and by month. */
-export function LeaveRequestsLegacy({ route, navigation }: Props) {
+export function LeaveRequestsLegacy({
+  route,
+  navigation,
+}: LegacyScreenProps<LeaveRequestsLegacyParams>) {
   const { params } = route;
-  const [shops] = useState(() => withAllShopsEntry(params.shops ?? []));
-  const shopId = params.shopID ?? ALL_SHOPS_ID;
-  const [tabDisplayed, setTabDisplayed] = useState<LeaveTab>(params.tabDisplayed ?? 'pending');
   const [userHrOrManagerLike, setUserHrOrManagerLike] = useState<boolean | null>(
     params.userHrOrManagerLike ?? null,
   );
+  const list = useShopScopedList(
+    { ...params, shops: params.shops ?? [] },
+    navigation,
+    LEGACY_REQUESTS_SCREENS_NAMES.LEAVE_REQUESTS_LEGACY_SCREEN,
+    { pending: 'displayPendingLeaveRequestTab', history: 'displayLeaveRequestHistoryTab' },
+    () => ({
+      userHrOrManagerLike,
+      // A shop change keeps the list on "my requests" and the right to ask for leave.
+      personalManagerRequest: params.personalManagerRequest,
+      canCreateSelfLeaveRequests: params.canCreateSelfLeaveRequests,
+    }),
+  );
+  const { shownShopId: shopId, tabDisplayed, setTabDisplayed, errorMessage, showError } = list;
   const [leaveRequestsPending, setLeaveRequestsPending] = useState<LegacyRequestItem[]>([]);
-  const [loadedPending, setLoadedPending] = useState(false);
-  const [refreshingPending, setRefreshingPending] = useState(false);
-  const [errorMessage, showError] = useErrorBanner();
   const [notification, notify] = useNotify();
-  const mounted = useMountedRef();
+  // A failed load says so and ends both the skeleton and the pull's indicator.
+  const pending = useLegacyListLoad(PENDING_CONTEXT, showError);
+  const pendingLoad = pending.load;
+  const setRefreshingPending = pending.setRefreshing;
 
-  const fetchPendingRequestData = useCallback(async () => {
-    try {
-      const answer = await fetchPendingLeaveRequests(
-        String(shopId),
-        !!params.personalManagerRequest,
-      );
-      if (!mounted.current) return;
-      const refusal = answerErrorText(answer);
-      if (refusal !== null) {
-        showError(refusal);
-        return;
-      }
-      setLeaveRequestsPending(
-        Array.isArray(answer.leave_requests) ? (answer.leave_requests as LegacyRequestItem[]) : [],
-      );
-      setUserHrOrManagerLike(answer.user_hr_or_manager_like === true);
-      setLoadedPending(true);
-    } catch {
-      // The screen tells nothing of a failed call: the list keeps what it had.
-    } finally {
-      if (mounted.current) setRefreshingPending(false);
-    }
-  }, [shopId, params.personalManagerRequest, showError, mounted]);
+  const fetchPendingRequestData = useCallback(
+    () =>
+      pendingLoad(
+        () => fetchPendingLeaveRequests(String(shopId), !!params.personalManagerRequest),
+        (answer) => {
+          setLeaveRequestsPending(readLegacyItems(answer.leave_requests, PENDING_CONTEXT));
+          setUserHrOrManagerLike(answer.user_hr_or_manager_like === true);
+        },
+      ),
+    [shopId, params.personalManagerRequest, pendingLoad],
+  );
 
   const onRefreshPending = () => {
     setRefreshingPending(true);
@@ -94,25 +80,7 @@ export function LeaveRequestsLegacy({ route, navigation }: Props) {
   const reload = useCallback(() => {
     setTabDisplayed('pending');
     void fetchPendingRequestData();
-  }, [fetchPendingRequestData]);
-
-  const handleChosenShopPress = (shop: LegacyShopEntry) => {
-    navigation.dispatch(
-      replaceRouteForShop(navigation.getState(), {
-        name: LEGACY_REQUESTS_SCREENS_NAMES.LEAVE_REQUESTS_LEGACY_SCREEN,
-        key: String(shop.id),
-        params: {
-          shopID: shop.id,
-          shops,
-          tabDisplayed,
-          userHrOrManagerLike,
-          // A shop change keeps the list on "my requests" and the right to ask for leave.
-          personalManagerRequest: params.personalManagerRequest,
-          canCreateSelfLeaveRequests: params.canCreateSelfLeaveRequests,
-        } satisfies LeaveRequestsLegacyParams,
-      }),
-    );
-  };
+  }, [fetchPendingRequestData, setTabDisplayed]);
 
   const onAddLeaveRequestPress = () => {
     tvAnalytics.track('addLeaveRequest', { source: `${tabDisplayed}_tab` });
@@ -129,19 +97,9 @@ export function LeaveRequestsLegacy({ route, navigation }: Props) {
     else navigation.navigate(MAIN_TAB_SCREENS_NAMES.REQUESTS);
   };
 
-  const showTab = (tab: LeaveTab) => {
-    tvAnalytics.track(
-      tab === 'pending' ? 'displayPendingLeaveRequestTab' : 'displayLeaveRequestHistoryTab',
-    );
-    setTabDisplayed(tab);
-  };
-
   return (
     <LegacyScreen>
-      <Navbar title="" />
-      <BackButton onPress={onBackPress} />
-      <ShopSelect shops={shops} shopId={shopId} handleChosenShopPress={handleChosenShopPress} />
-      <PendingHistoryTabs tabDisplayed={tabDisplayed} onPress={showTab} />
+      <ShopScopedListHeader list={list} onBackPress={onBackPress} />
       {tabDisplayed === 'pending' ? (
         <LeaveRequestsPending
           route={route}
@@ -149,8 +107,10 @@ export function LeaveRequestsLegacy({ route, navigation }: Props) {
           personalManagerRequest={params.personalManagerRequest}
           leaveRequests={leaveRequestsPending}
           userHrOrManagerLike={userHrOrManagerLike ?? undefined}
-          refreshing={refreshingPending}
-          loaded={loadedPending}
+          refreshing={pending.refreshing}
+          loaded={pending.loaded}
+          failed={pending.failed}
+          showError={showError}
           fetchData={fetchPendingRequestData}
           onRefresh={onRefreshPending}
           notify={notify}

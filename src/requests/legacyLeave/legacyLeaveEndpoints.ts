@@ -1,10 +1,9 @@
 import { HttpClient } from '@/core/api/HttpClient';
 import { toPathSegment } from '@/core/utils/pathSegment';
 
-const LEAVE_REQUESTS_PATH = '/api/v2/leave_requests/leave_requests';
+import type { LegacyAnswer } from '../legacy-kit/legacyCall';
 
-/** The bodies of the version-2 leave endpoints, read by the screens. */
-export type LegacyAnswer = Record<string, unknown>;
+const LEAVE_REQUESTS_PATH = '/api/v2/leave_requests/leave_requests';
 
 export async function fetchPendingLeaveRequests(shopId: string, personalPending: boolean) {
   const params = personalPending

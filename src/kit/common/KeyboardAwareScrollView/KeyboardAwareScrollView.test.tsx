@@ -1,9 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 import type { KeyboardEvent, KeyboardEventName } from 'react-native';
 import { Keyboard, ScrollView, TextInput } from 'react-native';
 
 import { TvText } from '../../TvText';
-import { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
+import {
+  KeyboardAwareScrollView,
+  type KeyboardAwareScrollViewHandle,
+} from './KeyboardAwareScrollView';
 
 type Listener = (event: KeyboardEvent) => void;
 
@@ -141,5 +145,39 @@ describe('KeyboardAwareScrollView on iOS', () => {
     expect(screen.UNSAFE_getByType(ScrollView).props.keyboardShouldPersistTaps).toBe('never');
     screen.unmount();
     expect(renderView().props.keyboardShouldPersistTaps).toBe('handled');
+  });
+});
+
+describe('KeyboardAwareScrollView asked by a field', () => {
+  it('brings a field focused while the keyboard is up above it, and nothing without a keyboard', () => {
+    const handle = createRef<KeyboardAwareScrollViewHandle>();
+    render(
+      <KeyboardAwareScrollView ref={handle}>
+        <TvText>Comment</TvText>
+      </KeyboardAwareScrollView>,
+    );
+    focusField(470, 40);
+    act(() => handle.current?.scrollToFocusedInput());
+    expect(scrolledTo()).toEqual([]);
+
+    focusField(300, 40);
+    emit('keyboardDidShow');
+    focusField(480, 40);
+    act(() => handle.current?.scrollToFocusedInput());
+    expect(scrolledTo()).toEqual([20]);
+  });
+
+  it('leaves the keyboard alone when turned off', () => {
+    const handle = createRef<KeyboardAwareScrollViewHandle>();
+    render(
+      <KeyboardAwareScrollView ref={handle} enabled={false}>
+        <TvText>Comment</TvText>
+      </KeyboardAwareScrollView>,
+    );
+    focusField(470, 40);
+    emit('keyboardDidShow');
+    act(() => handle.current?.scrollToFocusedInput());
+    expect(scrolledTo()).toEqual([]);
+    expect(listeners.keyboardDidShow).toBeUndefined();
   });
 });

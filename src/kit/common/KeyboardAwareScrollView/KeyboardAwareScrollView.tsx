@@ -1,14 +1,22 @@
-import type { ReactNode } from 'react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import type { ReactNode, Ref } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollViewProps } from 'react-native';
 import { Keyboard, ScrollView, StatusBar, TextInput } from 'react-native';
 
 import { keyboardOverlap } from './keyboardOverlap';
 
+/** What a screen's fields may ask of the view: bring the focused field above the keyboard. */
+export type KeyboardAwareScrollViewHandle = {
+  scrollToFocusedInput: (inputHandle?: number | null) => void;
+};
+
 export type KeyboardAwareScrollViewProps = ScrollViewProps & {
   children?: ReactNode;
   /** Scrolled on top of the overlap, to leave room under the focused field. */
   additionalScrollHeight?: number;
+  /** Off: a plain scroll view that leaves the keyboard alone (some screens follow it on iOS only). */
+  enabled?: boolean;
+  ref?: Ref<KeyboardAwareScrollViewHandle>;
 };
 
 /** Wait for the layout change of the added space before following content size changes. */
@@ -18,6 +26,8 @@ const SETTLE_DELAY = 100;
 export function KeyboardAwareScrollView({
   children,
   additionalScrollHeight,
+  enabled = true,
+  ref,
   ...scrollProps
 }: KeyboardAwareScrollViewProps) {
   const scrollRef = useRef<ScrollView>(null);
@@ -25,6 +35,8 @@ export function KeyboardAwareScrollView({
   const lastContentHeight = useRef(0);
   const settled = useRef(false);
   const keyboardHeight = useRef(0);
+  /** Where the keyboard's top edge stands while it is shown. */
+  const keyboardTop = useRef<number | null>(null);
   const [extraSpace, setExtraSpace] = useState(0);
   const [statusBarHeight] = useState(() => StatusBar.currentHeight ?? 0);
   const extraScroll = additionalScrollHeight ?? 0;
@@ -34,28 +46,51 @@ export function KeyboardAwareScrollView({
     lastOffset.current = y;
   }, []);
 
+  /** Scrolls the focused field above the keyboard's top edge, from the offset given. */
+  const revealFocusedField = useCallback(
+    (top: number, offset: number) => {
+      const field = TextInput.State.currentlyFocusedInput();
+      field?.measureInWindow((_x, fieldTop, _width, height) => {
+        const overlap = keyboardOverlap({
+          top: fieldTop,
+          height,
+          statusBarHeight,
+          keyboardTop: top,
+        });
+        if (overlap >= 0) {
+          scrollTo(offset + overlap + extraScroll);
+        }
+      });
+    },
+    [extraScroll, scrollTo, statusBarHeight],
+  );
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      // A field that gains focus while the keyboard is already up is brought into view too.
+      scrollToFocusedInput: () => {
+        if (enabled && keyboardTop.current !== null) {
+          revealFocusedField(keyboardTop.current, lastOffset.current);
+        }
+      },
+    }),
+    [enabled, revealFocusedField],
+  );
+
   useEffect(() => {
+    if (!enabled) return undefined;
     let settleTimer: ReturnType<typeof setTimeout> | undefined;
     const didShow = Keyboard.addListener('keyboardDidShow', ({ endCoordinates }) => {
       const offsetAtEvent = lastOffset.current;
       keyboardHeight.current = endCoordinates.height;
+      keyboardTop.current = endCoordinates.screenY;
       setExtraSpace(endCoordinates.height);
       clearTimeout(settleTimer);
       settleTimer = setTimeout(() => {
         settled.current = true;
       }, SETTLE_DELAY);
-      const field = TextInput.State.currentlyFocusedInput();
-      field?.measureInWindow((_x, top, _width, height) => {
-        const overlap = keyboardOverlap({
-          top,
-          height,
-          statusBarHeight,
-          keyboardTop: endCoordinates.screenY,
-        });
-        if (overlap >= 0) {
-          scrollTo(offsetAtEvent + overlap + extraScroll);
-        }
-      });
+      revealFocusedField(endCoordinates.screenY, offsetAtEvent);
     });
     const willHide = Keyboard.addListener('keyboardWillHide', ({ endCoordinates }) => {
       scrollTo(lastOffset.current - (keyboardHeight.current || endCoordinates.height));
@@ -63,6 +98,7 @@ export function KeyboardAwareScrollView({
     const didHide = Keyboard.addListener('keyboardDidHide', () => {
       // A keyboard gone before it settled must not start following content changes afterwards.
       clearTimeout(settleTimer);
+      keyboardTop.current = null;
       setExtraSpace(0);
       settled.current = false;
     });
@@ -72,7 +108,7 @@ export function KeyboardAwareScrollView({
       willHide.remove();
       didHide.remove();
     };
-  }, [extraScroll, scrollTo, statusBarHeight]);
+  }, [enabled, revealFocusedField, scrollTo]);
 
   const { onContentSizeChange, onScrollEndDrag, onMomentumScrollEnd, contentContainerStyle } =
     scrollProps;

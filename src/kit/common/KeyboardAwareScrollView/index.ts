@@ -1,2 +1,5 @@
 export { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
-export type { KeyboardAwareScrollViewProps } from './KeyboardAwareScrollView';
+export type {
+  KeyboardAwareScrollViewHandle,
+  KeyboardAwareScrollViewProps,
+} from './KeyboardAwareScrollView';

@@ -2,22 +2,22 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 
 import { tvAnalytics } from '@/core/analytics/tvAnalytics';
-import { HttpClient } from '@/core/api/HttpClient';
 import { useAppTranslations } from '@/core/i18n/useAppTranslations';
-import { isRecord } from '@/core/utils/isRecord';
 
 import { ErrorMessage } from '../ErrorMessage';
-import { legacyFailureMessage, useErrorBanner } from '../legacyFailure';
+import type { LegacyAnswer } from '../legacyCall';
+import { useErrorBanner } from '../legacyFailure';
+import { LegacyListBody } from '../LegacyListStates';
 import type { LegacyRequestItem } from '../legacyRequestItem';
-import { RequestListCanvas } from '../placeholders';
+import { readLegacyItems } from '../readLegacyItems';
 import { RequestV2 } from '../RequestV2';
+import { useLegacyListLoad } from '../useLegacyListLoad';
 import { LeaveAddButton } from './LeaveAddButton';
+import { fetchLeaveRequestsHistory } from './leaveHistoryEndpoint';
 import { LeaveRequestsDateNavbar } from './LeaveRequestsDateNavbar';
 import { leaveListStyles as styles } from './leaveListStyles';
-import { leaveHistoryPath, monthMoved, monthText } from './leaveListsRules';
+import { monthMoved, monthText } from './leaveListsRules';
 import type { LeaveListRoute } from './leaveListTypes';
-import { useMountedRef } from '../useMountedRef';
-import { EmptyListText } from './EmptyListText';
 
 export type LeaveRequestsHistoryProps = {
   route: LeaveListRoute;
@@ -32,12 +32,11 @@ type HistoryAnswer = {
   userHrOrManagerLike?: boolean;
 };
 
-function readHistoryAnswer(body: unknown): HistoryAnswer {
-  const answer = isRecord(body) ? body : {};
+const HISTORY_CONTEXT = 'Fetch leave requests history';
+
+function readHistoryAnswer(answer: LegacyAnswer): HistoryAnswer {
   return {
-    leaveRequests: Array.isArray(answer.leave_requests)
-      ? (answer.leave_requests.filter(isRecord) as LegacyRequestItem[])
-      : [],
+    leaveRequests: readLegacyItems(answer.leave_requests, HISTORY_CONTEXT),
     readableMonth: typeof answer.readable_month === 'string' ? answer.readable_month : undefined,
     userHrOrManagerLike: answer.user_hr_or_manager_like === true,
   };
@@ -51,39 +50,28 @@ export function LeaveRequestsHistory({
   onAddLeaveRequestPress,
 }: LeaveRequestsHistoryProps) {
   const [t] = useAppTranslations();
-  const [loaded, setLoaded] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   const [leaveRequests, setLeaveRequests] = useState<LegacyRequestItem[]>([]);
   const [currentDate, setCurrentDate] = useState(() => new Date());
   const [dateText, setDateText] = useState(() => monthText(new Date()));
   const [answerRole, setAnswerRole] = useState<boolean | undefined>(undefined);
   const [errorMessage, showError] = useErrorBanner();
-  const mounted = useMountedRef();
+  // Whatever the outcome the indicator comes down, so a failure never leaves a spinner.
+  const { loaded, setLoaded, failed, setFailed, refreshing, setRefreshing, load } =
+    useLegacyListLoad(HISTORY_CONTEXT, showError);
 
   const managerHistory = !!userHrOrManagerLike && !route.params?.personalManagerRequest;
   const fetchData = useCallback(
-    async (date: Date) => {
-      try {
-        const { data } = await HttpClient.get<unknown>(
-          leaveHistoryPath({ currentDate: date, shopId, managerHistory }),
-        );
-        if (!mounted.current) return;
-        const answer = readHistoryAnswer(data);
-        setLeaveRequests(answer.leaveRequests);
-        if (answer.readableMonth !== undefined) setDateText(answer.readableMonth);
-        setAnswerRole(answer.userHrOrManagerLike);
-      } catch (error) {
-        if (!mounted.current) return;
-        showError(legacyFailureMessage(error));
-      } finally {
-        if (mounted.current) {
-          // Whatever the outcome the indicators come down, so a failure never leaves a spinner.
-          setLoaded(true);
-          setRefreshing(false);
-        }
-      }
-    },
-    [shopId, managerHistory, showError, mounted],
+    (date: Date) =>
+      load(
+        () => fetchLeaveRequestsHistory({ currentDate: date, shopId, managerHistory }),
+        (answer) => {
+          const read = readHistoryAnswer(answer);
+          setLeaveRequests(read.leaveRequests);
+          if (read.readableMonth !== undefined) setDateText(read.readableMonth);
+          setAnswerRole(read.userHrOrManagerLike);
+        },
+      ),
+    [shopId, managerHistory, load],
   );
 
   const firstLoad = useRef(() => fetchData(currentDate));
@@ -99,6 +87,7 @@ export function LeaveRequestsHistory({
     });
     setCurrentDate(next);
     setLoaded(false);
+    setFailed(false);
     void fetchData(next);
   };
 
@@ -107,10 +96,19 @@ export function LeaveRequestsHistory({
     void fetchData(currentDate);
   };
 
-  let content;
-  if (!loaded) content = <RequestListCanvas />;
-  else if (leaveRequests.length > 0) {
-    content = (
+  const retry = () => {
+    setFailed(false);
+    void fetchData(currentDate);
+  };
+
+  const content = (
+    <LegacyListBody
+      loaded={loaded}
+      failed={failed}
+      onRetry={retry}
+      isEmpty={leaveRequests.length === 0}
+      emptyText={t('requests.no_request')}
+    >
       <FlatList
         style={styles.list}
         data={leaveRequests}
@@ -120,10 +118,8 @@ export function LeaveRequestsHistory({
           <RequestV2 request={item} allowEdit showName userNameDescriptionTitle={answerRole} />
         )}
       />
-    );
-  } else {
-    content = <EmptyListText text={t('requests.no_request')} />;
-  }
+    </LegacyListBody>
+  );
 
   return (
     <View style={styles.screen}>

@@ -2,11 +2,13 @@ import { useEffect, useRef } from 'react';
 import { FlatList, RefreshControl, Text, View } from 'react-native';
 
 import { useAppTranslations } from '@/core/i18n/useAppTranslations';
+import { tvToast } from '@/core/errors/tvToast';
 import { fetchAbsences } from '@/core/postes';
 
 import { LEGACY_REQUESTS_SCREENS_NAMES } from '../../legacyRequestsScreensNames';
 import type { LegacyRequestItem, RequestPressArgs } from '../legacyRequestItem';
-import { RequestListCanvas } from '../placeholders';
+import { useLegacyCall } from '../legacyCall';
+import { LegacyListBody } from '../LegacyListStates';
 import { RequestV2 } from '../RequestV2';
 import { LeaveAddButton } from './LeaveAddButton';
 import { leaveListStyles as styles } from './leaveListStyles';
@@ -16,7 +18,6 @@ import type {
   LeaveListRoute,
   LeaveRequestPendingShowParams,
 } from './leaveListTypes';
-import { EmptyListText } from './EmptyListText';
 
 export type LeaveRequestsPendingProps = {
   route: LeaveListRoute;
@@ -25,7 +26,11 @@ export type LeaveRequestsPendingProps = {
   userHrOrManagerLike?: boolean;
   refreshing: boolean;
   loaded: boolean;
+  /** The first load failed: the list offers to load again. */
+  failed?: boolean;
   fetchData: () => void;
+  /** Shows a failure in the screen's red banner; a toast without one. */
+  showError?: (message: string) => void;
   onRefresh: () => void;
   notify?: (message: string, type: string) => void;
   onAddLeaveRequestPress?: () => void;
@@ -40,12 +45,15 @@ export function LeaveRequestsPending({
   userHrOrManagerLike,
   refreshing,
   loaded,
+  failed = false,
   fetchData,
+  showError = tvToast.failure,
   onRefresh,
   notify,
   onAddLeaveRequestPress,
 }: LeaveRequestsPendingProps) {
   const [t] = useAppTranslations();
+  const call = useLegacyCall();
   const fetchOnShow = useRef(fetchData);
   useEffect(() => {
     fetchOnShow.current();
@@ -54,13 +62,13 @@ export function LeaveRequestsPending({
   const showLeaveRequest = async ({ id }: RequestPressArgs) => {
     const request = leaveRequests.find((item) => item.id === id);
     if (!request || request.shop_id === undefined) return;
-    let absenceNames: Record<string, string>;
-    try {
-      absenceNames = absenceNamesFrom(await fetchAbsences(String(request.shop_id)));
-    } catch {
-      // Without the shop's absence types the answer screen cannot show the request: stay here.
-      return;
-    }
+    // Without the shop's absence types the answer screen cannot show the request: stay, and say so.
+    const absences = await call(() => fetchAbsences(String(request.shop_id)), {
+      context: 'Fetch absences of leave request shop',
+      onFailure: showError,
+    });
+    if (!absences) return;
+    const absenceNames = absenceNamesFrom(absences);
     const params: LeaveRequestPendingShowParams = {
       id,
       request,
@@ -72,32 +80,32 @@ export function LeaveRequestsPending({
     navigation.navigate(LEGACY_REQUESTS_SCREENS_NAMES.LEAVE_REQUESTS_PENDING_SHOW_SCREEN, params);
   };
 
-  let content;
-  if (!loaded) content = <RequestListCanvas />;
-  else if (leaveRequests.length > 0) {
-    content = (
-      <>
-        <Text style={styles.title}>{t('requests.leave_requests_title')}</Text>
-        <FlatList
-          style={styles.list}
-          data={leaveRequests}
-          keyExtractor={(item) => String(item.key ?? item.id)}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-          renderItem={({ item }) => (
-            <RequestV2
-              request={item}
-              allowEdit
-              showName
-              userNameDescriptionTitle={userHrOrManagerLike}
-              onPress={showLeaveRequest}
-            />
-          )}
-        />
-      </>
-    );
-  } else {
-    content = <EmptyListText text={t('requests.no_pending_request')} />;
-  }
+  const content = (
+    <LegacyListBody
+      loaded={loaded}
+      failed={failed}
+      onRetry={fetchData}
+      isEmpty={leaveRequests.length === 0}
+      emptyText={t('requests.no_pending_request')}
+    >
+      <Text style={styles.title}>{t('requests.leave_requests_title')}</Text>
+      <FlatList
+        style={styles.list}
+        data={leaveRequests}
+        keyExtractor={(item) => String(item.key ?? item.id)}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        renderItem={({ item }) => (
+          <RequestV2
+            request={item}
+            allowEdit
+            showName
+            userNameDescriptionTitle={userHrOrManagerLike}
+            onPress={showLeaveRequest}
+          />
+        )}
+      />
+    </LegacyListBody>
+  );
   return (
     <View style={styles.screen}>
       {content}

@@ -1,4 +1,5 @@
 import type { LegacyRequestItem } from '../legacyRequestItem';
+import type { LegacyNavigation } from '../legacyScreenTypes';
 
 export type LeaveListRouteParams = {
   canCreateSelfLeaveRequests?: boolean;
@@ -7,7 +8,7 @@ export type LeaveListRouteParams = {
 
 export type LeaveListRoute = { params?: LeaveListRouteParams };
 
-export type LeaveListNavigation = { navigate: (routeName: string, params?: object) => void };
+export type LeaveListNavigation = Pick<LegacyNavigation, 'navigate'>;
 
 export type LeaveRequestPendingShowParams = {
   id: LegacyRequestItem['id'];
