@@ -238,7 +238,7 @@ function keepingService({ lose }: { lose: ('POST' | 'PATCH')[] }) {
   return { records, state, handler };
 }
 
-const clockHooks = () => ({
+const useClockHooks = () => ({
   create: useCreateClockInOut(),
   last: useLastClockInOut(),
   update: useUpdateClockInOut(),
@@ -248,7 +248,7 @@ describe('a write whose answer is lost', () => {
   it('reads the newest record again and shows the clock-in the service made', async () => {
     const service = keepingService({ lose: ['POST'] });
     server.setHandler(service.handler);
-    const { result, store } = renderHookWithStore(clockHooks, { store: punchStore() });
+    const { result, store } = renderHookWithStore(useClockHooks, { store: punchStore() });
 
     await act(async () => {
       await expect(result.current.create.doCreateAndSaveClockInOut('11')).rejects.toThrow();
@@ -263,7 +263,7 @@ describe('a write whose answer is lost', () => {
     const service = keepingService({ lose: ['POST'] });
     service.state.readsFail = true;
     server.setHandler(service.handler);
-    const { result, store } = renderHookWithStore(clockHooks, { store: punchStore() });
+    const { result, store } = renderHookWithStore(useClockHooks, { store: punchStore() });
 
     await act(async () => {
       await expect(result.current.create.doCreateAndSaveClockInOut('11')).rejects.toThrow();
@@ -297,7 +297,7 @@ describe('a write whose answer is lost', () => {
   it('a clock-out lost on the way back shows the day closed as the service holds it', async () => {
     const service = keepingService({ lose: ['PATCH'] });
     server.setHandler(service.handler);
-    const { result } = renderHookWithStore(clockHooks, { store: punchStore() });
+    const { result } = renderHookWithStore(useClockHooks, { store: punchStore() });
     await act(() => result.current.create.doCreateAndSaveClockInOut('11'));
     expect(result.current.last.typeOfLastClockInOut).toBe('in');
 
@@ -313,7 +313,7 @@ describe('a write whose answer is lost', () => {
   it('a new clock-in after the day is over draws a new id', async () => {
     const service = keepingService({ lose: [] });
     server.setHandler(service.handler);
-    const { result } = renderHookWithStore(clockHooks, { store: punchStore() });
+    const { result } = renderHookWithStore(useClockHooks, { store: punchStore() });
     await act(() => result.current.create.doCreateAndSaveClockInOut('11'));
     await act(() => result.current.update.doUpdateAndSaveLastClockInOut({ out: 'NOW' }));
     await act(() => result.current.create.doCreateAndSaveClockInOut('11'));
@@ -326,17 +326,17 @@ describe('a write whose answer is lost', () => {
 
 describe("a record that is not the signed-in user's", () => {
   it.each([
-    ['a pause', (hooks: ReturnType<typeof pauseHooks>) => hooks.pause.doPauseIn()],
+    ['a pause', (hooks: ReturnType<typeof usePauseHooks>) => hooks.pause.doPauseIn()],
     [
       'a clock-out',
-      (hooks: ReturnType<typeof pauseHooks>) =>
+      (hooks: ReturnType<typeof usePauseHooks>) =>
         hooks.update.doUpdateAndSaveLastClockInOut({ out: 'NOW' }),
     ],
   ])(
     "is never written by %s: the user's own newest record is read instead",
     async (_label, write) => {
       server.setHandler(() => ({ body: [] }));
-      const { result, store } = renderHookWithStore(pauseHooks, {
+      const { result, store } = renderHookWithStore(usePauseHooks, {
         store: punchStore({ record: openRecord({ id: 'someone-else', userId: '99' }) }),
       });
       await act(async () => {
@@ -350,7 +350,7 @@ describe("a record that is not the signed-in user's", () => {
   );
 });
 
-const pauseHooks = () => ({
+const usePauseHooks = () => ({
   last: useLastClockInOut(),
   pause: usePunchPause(),
   update: useUpdateClockInOut(),
@@ -383,7 +383,7 @@ describe('the pause table', () => {
         outAuto: '2024-03-05T17:00:00.000Z',
         pauses,
       });
-      const { result } = renderHookWithStore(pauseHooks, { store: punchStore({ record }) });
+      const { result } = renderHookWithStore(usePauseHooks, { store: punchStore({ record }) });
       expect(result.current.last.typeOfLastClockInOut).toBe('pause_in');
       expect(getPauseMinutes(result.current.last.lastClockInOut)).toBe(minutes);
 
