@@ -5,6 +5,7 @@ import { DEMO_PASSWORD } from '../devserver/index.mjs';
 import { useDemoSession } from './harness/demoSession.mjs';
 import { startDrill } from './harness/faults.mjs';
 import {
+  openRecordsOf,
   pressInView,
   PUNCH_SCREEN_TIMEOUT_MS,
   slideToEnd,
@@ -168,6 +169,7 @@ describe('the Punch Clock tab against the stand-in', { timeout: 10 * 60_000 }, (
     assert.equal(drill.count('POST', '/clocks-in-out'), 1, drill.summary());
     assert.equal(drill.count('GET', '/clocks-in-out/user/102'), 1, drill.summary());
     drill.clear();
+    assert.equal((await openRecordsOf(app.session.demo.devServer.url, ALICE, '102')).length, 1);
 
     // Alice leaves the day closed, for the next test.
     await slideToEnd(page, 'updateClockInOutSlider');
@@ -196,8 +198,10 @@ describe('the Punch Clock tab against the stand-in', { timeout: 10 * 60_000 }, (
     await pressInView(page, page.getByTestId('punchclock-icon'));
     await waitForText(page, 'Take a break');
     await waitForText(page, AT_WORK_TITLE);
+    // One clock-in on the service (the browser itself may resend a POST whose connection dropped;
+    // the service refuses those with 409).
     assert.equal(drill.count('POST', '/clocks-in-out'), 1, drill.summary());
-    assert.equal(servedPosts().length, 1);
+    assert.equal((await openRecordsOf(app.session.demo.devServer.url, ALICE, '102')).length, 1);
 
     await slideToEnd(page, 'updateClockInOutSlider');
     await waitForText(page, 'Shift over!');

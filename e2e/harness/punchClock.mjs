@@ -96,3 +96,34 @@ export async function waitUntil(condition, what, timeout = PUNCH_SCREEN_TIMEOUT_
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }
+
+/**
+ * The user's open records of the last day as the stand-in holds them, asked by the test itself
+ * (signed in on its own, outside the page).
+ * @param {string} standInUrl
+ * @param {{ email: string, password: string }} account
+ * @param {string} userId
+ */
+export async function openRecordsOf(standInUrl, { email, password }, userId) {
+  const login = await fetch(`${standInUrl}/auth/v3/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      email,
+      password,
+      remember_me: false,
+      included_authorizations: ['punchClock'],
+    }),
+  });
+  const { token } = /** @type {{ token: string }} */ (await login.json());
+  const now = Date.now();
+  const query = new URLSearchParams({
+    inStart: new Date(now - 86_400_000).toISOString(),
+    inEnd: new Date(now + 60_000).toISOString(),
+  });
+  const answer = await fetch(`${standInUrl}/punch/clocks-in-out/user/${userId}?${query}`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  const records = /** @type {{ id: string, out?: string }[]} */ (await answer.json());
+  return records.filter((record) => record.out === undefined);
+}
