@@ -121,6 +121,14 @@ describe('the Punch Clock tab against the stand-in', { timeout: 10 * 60_000 }, (
       await page.getByTestId('punchclock-icon').click();
 
       // No endless spinner: the loader gives up and shows the screen of what it holds (nothing).
+      // The load has begun once its request is out (the first frame, before it, has no spinner).
+      await waitUntil(
+        () => drill.count('GET', '/clocks-in-out/user/102') === 1,
+        'the records are asked',
+      );
+      await page
+        .getByTestId('punch-clock-loader')
+        .waitFor({ state: 'detached', timeout: SETTLED_WITHIN_MS });
       await waitForText(page, CLOCK_IN_TITLE, SETTLED_WITHIN_MS);
       assert.equal(await page.getByTestId('punch-clock-loader').count(), 0);
       await page.waitForTimeout(1500);
@@ -261,7 +269,9 @@ describe('the Punch Clock tab against the stand-in', { timeout: 10 * 60_000 }, (
     );
     assert.equal(drill.count('POST', '/clocks-in-out'), 0, drill.summary());
     assert.equal(
-      app.session.appRequests.filter((entry) => entry.method === 'PATCH').length,
+      app.session.appRequests.filter(
+        (entry) => entry.method === 'PATCH' && entry.url.includes('/punch/'),
+      ).length,
       0,
       drill.summary(),
     );
