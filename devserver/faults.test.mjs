@@ -148,6 +148,85 @@ describe('fault modes', () => {
   }
 });
 
+describe('faults after the work is done', () => {
+  const clockIn = {
+    in: 'NOW',
+    userId: '102',
+    shopId: '11',
+    badgedFrom: 'mobile_app',
+    inUuid: 'u-1',
+  };
+  /** Alice's records of the last day, as the service holds them. @param {string} token */
+  const aliceRecords = async (token) => {
+    const now = new Date();
+    const start = new Date(now.getTime() - 86_400_000).toISOString();
+    const query = `inStart=${start}&inEnd=${new Date(now.getTime() + 60_000).toISOString()}`;
+    const answer = await call('GET', `/punch/clocks-in-out/user/102?${query}`, { token });
+    return /** @type {{ inUuid?: string, out?: string }[]} */ (answer.body).filter(
+      (record) => record.inUuid === 'u-1',
+    );
+  };
+
+  it('answer-dropped: the record is made, the client gets no answer, the request is logged without a status', async () => {
+    const { token } = await signIn('alice@demo.tarvin.test');
+    server.requests.length = 0;
+    server.faults.set({
+      service: 'punch',
+      method: 'POST',
+      path: '/clocks-in-out',
+      mode: 'answer-dropped',
+    });
+    await assert.rejects(
+      fetch(`${server.url}/punch/clocks-in-out`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+        body: JSON.stringify(clockIn),
+      }),
+      TypeError,
+    );
+    assert.deepEqual(
+      server.requests.map(({ path, status, fault }) => ({ path, status, fault })),
+      [{ path: '/clocks-in-out', status: 0, fault: 'answer-dropped' }],
+    );
+    server.faults.clear();
+    const records = await aliceRecords(token);
+    assert.equal(records.length, 1);
+    // A retry finds the record it made still open.
+    const retry = await call('POST', '/punch/clocks-in-out', { token, body: clockIn });
+    assert.equal(retry.status, 409);
+  });
+
+  it('held: the work is done at once, the answer comes when the fault is cleared', async () => {
+    const { token } = await signIn('bruno@demo.tarvin.test');
+    server.requests.length = 0;
+    const fault = server.faults.set({
+      service: 'api',
+      method: 'GET',
+      path: '/v3/api/current_user',
+      mode: 'held',
+    });
+    let answered = false;
+    const held = call('GET', '/api/v3/api/current_user', { token }).then((answer) => {
+      answered = true;
+      return answer;
+    });
+    // The request has reached the route, and nothing has come back.
+    for (let tries = 0; server.faults.list()[0]?.hits !== 1 && tries < 100; tries += 1) {
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+    assert.equal(answered, false);
+    assert.deepEqual(server.requests, []);
+    server.faults.clear(fault.id);
+    const answer = await held;
+    assert.equal(answer.status, 200);
+    assert.equal(answer.body.data.id, '103');
+    assert.deepEqual(
+      server.requests.map(({ path, status, fault: mode }) => ({ path, status, fault: mode })),
+      [{ path: '/v3/api/current_user', status: 200, fault: 'held' }],
+    );
+  });
+});
+
 describe('which requests a fault hits', () => {
   it('matches by service, method and path pattern, the latest fault first', async () => {
     const { token } = await signIn();

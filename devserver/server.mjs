@@ -203,7 +203,8 @@ export async function startDevServer(options = {}) {
       res.end();
       return;
     }
-    const fault = faults.take(method, entry.service, entry.path);
+    const taken = faults.takeFault(method, entry.service, entry.path);
+    const fault = taken?.mode;
     if (fault) entry.fault = fault;
     if (fault === 'hang' || fault === 'dropped-connection') {
       // Logged at once with no status: the client never gets one.
@@ -219,8 +220,19 @@ export async function startDevServer(options = {}) {
       found?.path ?? url.pathname,
       fault,
     );
-    entry.status = status;
     entry.body = maskSecrets(loggedBody(requestBody));
+    if (fault === 'answer-dropped') {
+      // The work is done and kept; the client never hears of it.
+      record(entry);
+      log?.(`${method} ${url.pathname} (${fault})`);
+      req.socket.destroy();
+      return;
+    }
+    if (fault === 'held' && taken) {
+      // Answered once the fault is cleared; to a client that gave up meanwhile, nothing arrives.
+      await faults.whenCleared(taken.id);
+    }
+    entry.status = status;
     record(entry);
     log?.(`${method} ${url.pathname} ${status}${fault ? ` (${fault})` : ''}`);
     if (fault === 'not-json') {

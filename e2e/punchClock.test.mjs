@@ -4,14 +4,26 @@ import { describe, it } from 'node:test';
 import { DEMO_PASSWORD } from '../devserver/index.mjs';
 import { useDemoSession } from './harness/demoSession.mjs';
 import { startDrill } from './harness/faults.mjs';
-import { PUNCH_SCREEN_TIMEOUT_MS, slideToEnd, waitForText } from './harness/punchClock.mjs';
+import {
+  openRecordsOf,
+  pressInView,
+  PUNCH_SCREEN_TIMEOUT_MS,
+  slideToEnd,
+  storedPunchClock,
+  waitForText,
+  waitForTextOnTop,
+  waitUntil,
+} from './harness/punchClock.mjs';
 import { saveScreenshot } from './harness/screenshots.mjs';
-import { waitForMainTabs } from './harness/shell.mjs';
-import { submitSignIn } from './harness/signIn.mjs';
+import { openSettings, waitForMainTabs } from './harness/shell.mjs';
+import { submitSignIn, waitForSignInScreen } from './harness/signIn.mjs';
 
 // Alice works in Paris Bastille, whose settings let her clock in and take pauses from her phone.
 const ALICE = { email: 'alice@demo.tarvin.test', password: DEMO_PASSWORD };
+const MANON = { email: 'manager@demo.tarvin.test', password: DEMO_PASSWORD };
 const CLOCK_IN_TITLE = 'Do you want to clock-in?';
+const AT_WORK_TITLE = 'Time tracking';
+const CLOCK_IN = { service: 'punch', method: 'POST', path: '/clocks-in-out' };
 // The tab's main call: the user's records of the last day, which pick the screen.
 const LAST_DAY_RECORDS = { service: 'punch', method: 'GET', path: '/clocks-in-out/user/:userId' };
 // The punch client gives up after 5 s; the screen follows at once.
@@ -109,6 +121,14 @@ describe('the Punch Clock tab against the stand-in', { timeout: 10 * 60_000 }, (
       await page.getByTestId('punchclock-icon').click();
 
       // No endless spinner: the loader gives up and shows the screen of what it holds (nothing).
+      // The load has begun once its request is out (the first frame, before it, has no spinner).
+      await waitUntil(
+        () => drill.count('GET', '/clocks-in-out/user/102') === 1,
+        'the records are asked',
+      );
+      await page
+        .getByTestId('punch-clock-loader')
+        .waitFor({ state: 'detached', timeout: SETTLED_WITHIN_MS });
       await waitForText(page, CLOCK_IN_TITLE, SETTLED_WITHIN_MS);
       assert.equal(await page.getByTestId('punch-clock-loader').count(), 0);
       await page.waitForTimeout(1500);
@@ -126,4 +146,134 @@ describe('the Punch Clock tab against the stand-in', { timeout: 10 * 60_000 }, (
       await waitForText(page, 'Shift over!');
     });
   }
+
+  /** Alice's tab, ready to clock in without a shift. */
+  const readyToClockIn = async () => {
+    const { page } = app;
+    await pressInView(page, page.getByTestId('punchclock-icon'));
+    await waitForText(page, CLOCK_IN_TITLE);
+    await pressInView(page, page.getByTestId('work_shift'));
+    await page
+      .locator('select option', { hasText: 'Paris Bastille' })
+      .waitFor({ state: 'attached', timeout: PUNCH_SCREEN_TIMEOUT_MS });
+  };
+  const servedPosts = () =>
+    app.session.demo.devServer.requests.filter(
+      (entry) => entry.method === 'POST' && entry.path === '/clocks-in-out',
+    );
+
+  it('a clock-in whose answer is lost reads the records again and shows the running shift', async () => {
+    const { page } = app;
+    await signIn();
+    await readyToClockIn();
+    const drill = startDrill(app.session, { ...CLOCK_IN, mode: 'answer-dropped' });
+
+    await slideToEnd(page, 'createClockInOutSlider');
+    // The failure is said, and the tab then shows what the service holds: the shift under way.
+    await waitForTextOnTop(page, 'An error occurred');
+    await waitForText(page, 'Take a break');
+    await waitForText(page, AT_WORK_TITLE);
+    await screenshotAfterFade(page, 'punch-clock-06-lost-clock-in-shown');
+    assert.equal(drill.count('POST', '/clocks-in-out'), 1, drill.summary());
+    assert.equal(drill.count('GET', '/clocks-in-out/user/102'), 1, drill.summary());
+    drill.clear();
+    assert.equal((await openRecordsOf(app.session.demo.devServer.url, ALICE, '102')).length, 1);
+
+    // Alice leaves the day closed, for the next test.
+    await slideToEnd(page, 'updateClockInOutSlider');
+    await waitForText(page, 'Shift over!');
+    await pressInView(page, page.getByTestId('punchclock-finish-button'));
+    await waitForText(page, CLOCK_IN_TITLE);
+  });
+
+  it('a clock-in lost while the records fail too shows the running shift on the next visit, without a second clock-in', async () => {
+    const { page } = app;
+    await signIn();
+    await readyToClockIn();
+    const drill = startDrill(app.session, { ...CLOCK_IN, mode: 'answer-dropped' });
+    const records = app.session.setFault({ ...LAST_DAY_RECORDS, mode: 'server-error' });
+
+    await slideToEnd(page, 'createClockInOutSlider');
+    await waitForTextOnTop(page, 'An error occurred');
+    await page.getByTestId('createClockInOutSlider').waitFor({ timeout: PUNCH_SCREEN_TIMEOUT_MS });
+    assert.equal(drill.count('GET', '/clocks-in-out/user/102'), 1, drill.summary());
+    assert.equal(await page.getByText('Take a break', { exact: true }).count(), 0);
+
+    // The network is back; Alice looks at Home, then comes back to the tab.
+    drill.clear();
+    app.session.clearFaults(records);
+    await pressInView(page, page.getByTestId('home-icon'));
+    await pressInView(page, page.getByTestId('punchclock-icon'));
+    await waitForText(page, 'Take a break');
+    await waitForText(page, AT_WORK_TITLE);
+    // One clock-in on the service (the browser itself may resend a POST whose connection dropped;
+    // the service refuses those with 409).
+    assert.equal(drill.count('POST', '/clocks-in-out'), 1, drill.summary());
+    assert.equal((await openRecordsOf(app.session.demo.devServer.url, ALICE, '102')).length, 1);
+
+    await slideToEnd(page, 'updateClockInOutSlider');
+    await waitForText(page, 'Shift over!');
+    await pressInView(page, page.getByTestId('punchclock-finish-button'));
+    await waitForText(page, CLOCK_IN_TITLE);
+  });
+
+  // Last of the file: Alice's record stays open on the stand-in.
+  it('a user who signs out while her clock-in answer is held leaves nothing to the next user', async () => {
+    const { page } = app;
+    await signIn();
+    await readyToClockIn();
+    const held = app.session.setFault({ ...CLOCK_IN, mode: 'held' });
+    await slideToEnd(page, 'createClockInOutSlider');
+    // The service has the clock-in; its answer waits.
+    await waitUntil(
+      () => app.session.demo.devServer.faults.list().some((f) => f.id === held.id && f.hits === 1),
+      'the clock-in reaches the stand-in',
+    );
+
+    await openSettings(page);
+    await pressInView(page, page.getByText('Log out', { exact: true }));
+    await waitForSignInScreen(page);
+    const afterAlice = await storedPunchClock(page);
+    assert.doesNotMatch(afterAlice, /"userId\\?":\\?"102/);
+    assert.doesNotMatch(afterAlice, /clocks-in-out|Bastille|inUuid/);
+
+    // Manon signs in on the shop floor's bad network: her own records do not load.
+    const drill = startDrill(app.session, { ...LAST_DAY_RECORDS, mode: 'server-error' });
+    await submitSignIn(page, MANON);
+    await waitForMainTabs(page);
+    await pressInView(page, page.getByTestId('punchclock-icon'));
+    await waitForText(page, CLOCK_IN_TITLE, SETTLED_WITHIN_MS);
+    // Alice's late answer comes now, to a call the app has called off.
+    app.session.clearFaults(held);
+    await page.getByTestId('createClockInOutSlider').waitFor({ timeout: PUNCH_SCREEN_TIMEOUT_MS });
+    await waitUntil(() => servedPosts().length === 1, 'the held answer goes out');
+    await screenshotAfterFade(page, 'punch-clock-07-next-user-after-held-clock-in');
+
+    assert.equal(await page.getByText(AT_WORK_TITLE, { exact: true }).count(), 0);
+    assert.equal(await page.getByText('Take a break', { exact: true }).count(), 0);
+    assert.equal(await page.getByText('Clock-out', { exact: true }).count(), 0);
+    assert.doesNotMatch(await storedPunchClock(page), /"userId\\?":\\?"102/);
+    // Only Manon's own records were asked for; nothing went to Alice's record.
+    const punchCalls = drill
+      .requests()
+      .filter((entry) => entry.service === 'punch')
+      .map((entry) => `${entry.method} ${entry.path}`);
+    assert.ok(punchCalls.includes('GET /clocks-in-out/user/101'), punchCalls.join(', '));
+    assert.deepEqual(
+      punchCalls.filter(
+        (call) =>
+          !['GET /clocks-in-out/user/101', 'GET /settings', 'POST /clocks-in-out'].includes(call),
+      ),
+      [],
+      drill.summary(),
+    );
+    assert.equal(drill.count('POST', '/clocks-in-out'), 0, drill.summary());
+    assert.equal(
+      app.session.appRequests.filter(
+        (entry) => entry.method === 'PATCH' && entry.url.includes('/punch/'),
+      ).length,
+      0,
+      drill.summary(),
+    );
+  });
 });

@@ -10,7 +10,11 @@ import { isRecord } from './http.mjs';
  * - "not-json": 200 with an HTML page where JSON is expected;
  * - "missing-fields": the real answer with its records cut down to what a broken backend might
  *   send (JSON:API records keep only `id` and `type`; other records lose every field);
- * - "dropped-connection": the socket is closed without an answer.
+ * - "dropped-connection": the socket is closed without an answer;
+ * - "answer-dropped": the route does its work (a record is made, a change kept), then the socket
+ *   is closed without the answer: the service did it, the client never heard;
+ * - "held": the route does its work, and its answer is held back until the fault is cleared (a
+ *   slow network, a server that answers late).
  */
 export const FAULT_MODES = /** @type {const} */ ([
   'server-error',
@@ -20,6 +24,8 @@ export const FAULT_MODES = /** @type {const} */ ([
   'not-json',
   'missing-fields',
   'dropped-connection',
+  'answer-dropped',
+  'held',
 ]);
 
 /**
@@ -81,6 +87,8 @@ export class FaultTable {
     /** @type {(Fault & { pattern?: RegExp })[]} */
     this.entries = [];
     this.nextId = 1;
+    /** Who waits for a fault to be cleared, by fault id. @type {Map<number, (() => void)[]>} */
+    this.waiting = new Map();
   }
 
   /**
@@ -102,8 +110,25 @@ export class FaultTable {
    */
   clear(id) {
     const before = this.entries.length;
+    const cleared = this.entries.filter((entry) => id === undefined || entry.id === id);
     this.entries = id === undefined ? [] : this.entries.filter((entry) => entry.id !== id);
+    for (const entry of cleared) {
+      for (const release of this.waiting.get(entry.id) ?? []) release();
+      this.waiting.delete(entry.id);
+    }
     return this.entries.length < before;
+  }
+
+  /**
+   * Settles once the fault of that id is cleared (at once when it no longer is in force).
+   * @param {number} id
+   * @returns {Promise<void>}
+   */
+  whenCleared(id) {
+    if (!this.entries.some((entry) => entry.id === id)) return Promise.resolve();
+    return new Promise((resolve) => {
+      this.waiting.set(id, [...(this.waiting.get(id) ?? []), () => resolve(undefined)]);
+    });
   }
 
   /** @returns {Fault[]} */
@@ -125,6 +150,17 @@ export class FaultTable {
    * @param {string} path inside the service
    */
   take(method, service, path) {
+    return this.takeFault(method, service, path)?.mode;
+  }
+
+  /**
+   * The fault for a request, counted as hit, with its id; or undefined.
+   * @param {string} method
+   * @param {string | null} service
+   * @param {string} path inside the service
+   * @returns {{ id: number, mode: FaultMode } | undefined}
+   */
+  takeFault(method, service, path) {
     for (let index = this.entries.length - 1; index >= 0; index -= 1) {
       const entry = this.entries[index];
       if (
@@ -133,7 +169,7 @@ export class FaultTable {
         (entry.pattern === undefined || entry.pattern.test(path))
       ) {
         entry.hits += 1;
-        return entry.mode;
+        return { id: entry.id, mode: entry.mode };
       }
     }
     return undefined;

@@ -10,9 +10,10 @@ function send(
   url: string,
   headers: Record<string, string>,
   body?: Buffer,
+  signal?: AbortSignal,
 ): Promise<HttpAnswer> {
   return new Promise((resolve, reject) => {
-    const outgoing = httpRequest(url, { method, headers }, (incoming) => {
+    const outgoing = httpRequest(url, { method, headers, signal }, (incoming) => {
       const chunks: Buffer[] = [];
       incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
       incoming.on('end', () => {
@@ -39,11 +40,14 @@ export const fakeLegacyDisk = {
   grantedDirectory: 'content://downloads/granted' as string | null,
   createdFiles: [] as { directoryUri: string; fileName: string; mimeType: string }[],
   failNext: undefined as undefined | { call: 'upload' | 'download' | 'write'; error: Error },
+  /** How many uploads were called off. */
+  cancelledUploads: 0,
   reset() {
     fakeLegacyDisk.files.clear();
     fakeLegacyDisk.grantedDirectory = 'content://downloads/granted';
     fakeLegacyDisk.createdFiles = [];
     fakeLegacyDisk.failNext = undefined;
+    fakeLegacyDisk.cancelledUploads = 0;
   },
 };
 
@@ -55,8 +59,8 @@ function takeFailure(call: 'upload' | 'download' | 'write') {
   }
 }
 
-const uploadAsync: typeof Legacy.uploadAsync = async (url, fileUri, options = {}) => {
-  takeFailure('upload');
+/** The multipart request an upload sends, as the native side builds it. */
+function multipartUpload(fileUri: string, options: Legacy.FileSystemUploadOptions) {
   const content = fakeLegacyDisk.files.get(fileUri);
   if (content === undefined) throw new Error(`No file at ${fileUri}`);
   const boundary = '----fake-upload-boundary';
@@ -77,19 +81,45 @@ const uploadAsync: typeof Legacy.uploadAsync = async (url, fileUri, options = {}
     content,
     Buffer.from(`\r\n--${boundary}--\r\n`),
   );
-  const answer = await send(
-    options.httpMethod ?? 'POST',
-    url,
-    { ...options.headers, 'Content-Type': `multipart/form-data; boundary=${boundary}` },
-    Buffer.concat(parts),
-  );
   return {
-    status: answer.status,
-    headers: answer.headers,
-    body: answer.body.toString('utf8'),
-    mimeType: answer.headers['content-type'] ?? null,
+    headers: { ...options.headers, 'Content-Type': `multipart/form-data; boundary=${boundary}` },
+    body: Buffer.concat(parts),
   };
+}
+
+const uploadResult = (answer: HttpAnswer) => ({
+  status: answer.status,
+  headers: answer.headers,
+  body: answer.body.toString('utf8'),
+  mimeType: answer.headers['content-type'] ?? null,
+});
+
+const uploadAsync: typeof Legacy.uploadAsync = async (url, fileUri, options = {}) => {
+  takeFailure('upload');
+  const { headers, body } = multipartUpload(fileUri, options);
+  return uploadResult(await send(options.httpMethod ?? 'POST', url, headers, body));
 };
+
+/** An upload that `cancelAsync` calls off while it runs; it then rejects, as the native one does. */
+const createUploadTask = ((
+  url: string,
+  fileUri: string,
+  options: Legacy.FileSystemUploadOptions = {},
+) => {
+  const controller = new AbortController();
+  return {
+    uploadAsync: async () => {
+      takeFailure('upload');
+      const { headers, body } = multipartUpload(fileUri, options);
+      const method = options.httpMethod ?? 'POST';
+      return uploadResult(await send(method, url, headers, body, controller.signal));
+    },
+    cancelAsync: async () => {
+      fakeLegacyDisk.cancelledUploads += 1;
+      controller.abort();
+    },
+  };
+}) as unknown as typeof Legacy.createUploadTask;
 
 const downloadAsync: typeof Legacy.downloadAsync = async (uri, fileUri, options = {}) => {
   takeFailure('download');
@@ -149,6 +179,7 @@ export const fileSystemLegacyMock = {
   FileSystemUploadType: { BINARY_CONTENT: 0, MULTIPART: 1 } as typeof Legacy.FileSystemUploadType,
   EncodingType: { UTF8: 'utf8', Base64: 'base64' } as typeof Legacy.EncodingType,
   uploadAsync,
+  createUploadTask,
   downloadAsync,
   readAsStringAsync,
   writeAsStringAsync,

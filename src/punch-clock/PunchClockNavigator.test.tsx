@@ -79,7 +79,8 @@ async function slide(testID: string) {
 const patches = () => punch.requests.filter((request) => request.method === 'PATCH');
 
 it('clocks in without a shift, takes and ends a pause, clocks out and shows the day over', async () => {
-  renderScreen(<PunchClockNavigator />, { store: punchStore({ position: null }) });
+  const store = punchStore({ position: null });
+  renderScreen(<PunchClockNavigator />, { store });
 
   expect(await screen.findByText(t('punch_clock.badge_without_shift'))).toBeOnTheScreen();
   expect(screen.getByText(t('punch_clock.clock_in.title'))).toBeOnTheScreen();
@@ -117,10 +118,16 @@ it('clocks in without a shift, takes and ends a pause, clocks out and shows the 
   expect(reads).toHaveLength(2);
   expect(screen.getByText(t('punch_clock.pause'))).toBeOnTheScreen();
 
+  const closed = store.getState().punchClock.lastClockInOut;
   fireEvent.press(screen.getByTestId('punchclock-finish-button'));
   // Back to the loader, and the summary has left the stack.
   await waitFor(() => expect(screen.queryByText(t('punch_clock.shift_over'))).toBeNull());
   expect(screen.getByText(t('punch_clock.badge_without_shift'))).toBeOnTheScreen();
+  // The loader, back in focus, has read the day's records again.
+  await waitFor(() => expect(store.getState().punchClock.lastClockInOut).not.toBe(closed));
+  expect(
+    punch.requests.filter((request) => request.path === '/clocks-in-out/user/34'),
+  ).toHaveLength(3);
   expect(failureToast).not.toHaveBeenCalled();
 });
 

@@ -1,4 +1,4 @@
-import axios, { isAxiosError, type AxiosInstance } from 'axios';
+import axios, { isAxiosError, isCancel, type AxiosInstance } from 'axios';
 
 import { isAbsenceConfigRecord, type AbsenceConfigRecord } from './absenceConfigRecord';
 import type { AbsenceType } from './absenceTypes';
@@ -17,9 +17,13 @@ export type EmployeesServiceClient = {
       absenceType: AbsenceType,
       userId: string,
       accessToken: string,
+      call?: EmployeesCall,
     ): Promise<AbsenceConfigRecord>;
   };
 };
+
+/** What the caller adds to one call: a signal that calls it off (a sign-out, for instance). */
+export type EmployeesCall = { signal?: AbortSignal };
 
 const TIMEOUT_MS = 5000;
 export const ABSENCE_CONFIG_PATH = '/v1/absence-configs';
@@ -32,7 +36,7 @@ async function withRetries<T>(retries: number, call: () => Promise<T>): Promise<
     try {
       return await call();
     } catch (error) {
-      if (attempt >= retries || !isRetryable(error)) {
+      if (attempt >= retries || !isRetryable(error) || isCancel(error)) {
         throw error;
       }
     }
@@ -45,12 +49,14 @@ function findAbsenceConfig(http: AxiosInstance, retries: number) {
     absenceType: AbsenceType,
     userId: string,
     accessToken: string,
+    { signal }: EmployeesCall = {},
   ): Promise<AbsenceConfigRecord> => {
     // Ids travel as query values, which axios encodes, so no id can reshape the path.
     const response = await withRetries(retries, () =>
       http.get<unknown>(ABSENCE_CONFIG_PATH, {
         params: { shopId, absenceType, userId },
         headers: { Authorization: `Bearer ${accessToken}` },
+        signal,
       }),
     );
     if (!isAbsenceConfigRecord(response.data)) {

@@ -3,7 +3,9 @@ import { fakeSecureStore } from '../../../jest/mocks/secureStore';
 import { routes, startTestServer, type TestServer } from '@/core/api/testing/testServer';
 import { authClient } from '@/core/auth/sharedAuthClient';
 import { AuthClient } from '@/core/auth/AuthClient';
+import { SignInEndedError } from '@/core/errors/cancellation';
 import { makeTestTokenPair } from '@/core/licenses/testing/makeTestToken';
+import { TokenMobileModel } from '@/core/licenses/TokenMobileModel';
 
 import { SvcEmployeesClient } from './SvcEmployeesClient';
 
@@ -76,5 +78,23 @@ describe('SvcEmployeesClient', () => {
       response: { status: 404 },
     });
     expect(server.requests).toHaveLength(1);
+  });
+
+  it('calls off a call still running at sign-out: its answer never comes back', async () => {
+    await authClient.setAuthToken(
+      new TokenMobileModel(
+        makeTestTokenPair({ sub: 42, exp: Math.floor(Date.now() / 1000) + 3600 }),
+      ),
+    );
+    server.setHandler(() => ({ body: RECORD, delayMs: 300 }));
+    const running = client
+      .findOneByShopIdAbsenceTypeUserId('4', 'RTT', '42')
+      .catch((error: unknown) => error);
+    for (let tries = 0; server.requests.length === 0 && tries < 200; tries += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+    expect(server.requests).toHaveLength(1);
+    await authClient.logout();
+    expect(await running).toBeInstanceOf(SignInEndedError);
   });
 });

@@ -1,7 +1,11 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { tvAnalytics } from '@/core/analytics';
 import { authClient } from '@/core/auth';
 import { makeValidPair, storePairSecurely } from '@/core/auth/testing/makeTestAuthClient';
 import { routes, startTestServer, type TestServer } from '@/core/api/testing/testServer';
+import { SignInEndedError } from '@/core/errors/cancellation';
+import { TokenMobileModel } from '@/core/licenses/TokenMobileModel';
 
 import { segmentClientMock } from '../../../jest/mocks/segment';
 import { fakeLegacyDisk } from '../../../jest/mocks/fileSystemLegacy';
@@ -131,9 +135,26 @@ describe('postUploadDocument', () => {
   });
 
   it('sends nothing when no one is signed in', async () => {
-    jest.spyOn(authClient, 'getAuthToken').mockResolvedValueOnce(null);
+    jest.spyOn(authClient, 'getCallToken').mockResolvedValueOnce({
+      pair: null,
+      refreshed: false,
+      session: authClient.currentSession(),
+    });
     await expect(postUploadDocument('42', FILE)).resolves.toBeUndefined();
     expect(server.requests).toHaveLength(0);
+  });
+
+  it('calls off an upload still running at sign-out: its answer never comes back', async () => {
+    await authClient.setAuthToken(new TokenMobileModel(pair));
+    server.setHandler(() => ({ body: wireDocument(), delayMs: 300 }));
+    const running = postUploadDocument('42', FILE).catch((error: unknown) => error);
+    await waitFor(() => expect(server.requests).toHaveLength(1));
+    await authClient.logout();
+    expect(await running).toBeInstanceOf(SignInEndedError);
+    expect(fakeLegacyDisk.cancelledUploads).toBe(1);
+    expect(segmentClientMock.track).not.toHaveBeenCalled();
+    // Signed in again for the tests that follow (storage is not read again after a sign-out).
+    await authClient.setAuthToken(new TokenMobileModel(pair));
   });
 
   it('rejects when the transfer fails', async () => {

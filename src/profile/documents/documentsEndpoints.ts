@@ -1,6 +1,7 @@
 import { HttpClient } from '@/core/api/HttpClient';
 import { tvAnalytics } from '@/core/analytics/tvAnalytics';
 import { authClient } from '@/core/auth/sharedAuthClient';
+import { SignInEndedError } from '@/core/errors/cancellation';
 import { toPathSegment } from '@/core/utils/pathSegment';
 
 import { adaptDocuments } from './documentsAdapters';
@@ -35,21 +36,23 @@ export type UploadOptions = { fileName?: string; folder?: string };
 
 /**
  * Sends one local file. Gives the service's answer whatever its status, or nothing when no one
- * is signed in; only 200 counts as an upload.
+ * is signed in; only 200 counts as an upload. The upload is called off when its sign-in ends, and
+ * an answer that comes after that fails as `SignInEndedError`: it is no one's to hear about.
  */
 export async function postUploadDocument(
   userId: string,
   fileUri: string,
   { fileName, folder }: UploadOptions = {},
 ): Promise<UploadAnswer | undefined> {
-  const pair = await authClient.getAuthToken();
+  const { pair, session } = await authClient.getCallToken();
   if (!pair) {
     return undefined;
   }
   const name = sanitizeDocumentName(
     fileName ? fileName : fileUri.slice(fileUri.lastIndexOf('/') + 1),
   );
-  const answer = await uploadLocalFile({
+  const sending = uploadLocalFile({
+    signal: session.signal,
     url: `${documentServiceAddress.baseURL}/documents?user_id=${encodeURIComponent(userId)}`,
     fileUri,
     fileName: name,
@@ -63,6 +66,15 @@ export async function postUploadDocument(
     },
     headers: { Accept: 'application/json', Authorization: `Bearer ${pair.token}` },
   });
+  let answer: UploadAnswer;
+  try {
+    answer = await sending;
+  } catch (error) {
+    throw session.ended ? new SignInEndedError() : error;
+  }
+  if (session.ended) {
+    throw new SignInEndedError();
+  }
   if (answer.status === 200) {
     tvAnalytics.track('uploadDocuments');
   }

@@ -1,8 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import type { TestReply } from '@/core/api/testing/testServer';
 import { authClient } from '@/core/auth/sharedAuthClient';
 import { tvToast } from '@/core/errors/tvToast';
-import { quietConsoleWarn, quietFailureToast } from '@/core/errors/testing/failureReports';
+import {
+  quietConsoleWarn,
+  quietFailureToast,
+  reportedMessages,
+} from '@/core/errors/testing/failureReports';
 
 import { fakeLegacyDisk } from '../../../jest/mocks/fileSystemLegacy';
 import { documentPickerMock, sharingMock } from '../../../jest/mocks/pickers';
@@ -12,7 +17,7 @@ import { openDocuments, renderSignedInApp, settle } from './testing/renderSigned
 import { serveSignedInAppForFile } from './testing/signedInAppServer';
 
 const failureToast = quietFailureToast();
-quietConsoleWarn();
+const warned = quietConsoleWarn();
 let successToast: jest.SpyInstance;
 
 const OWN = wireDocument({ id: 1, title: 'Mutuelle.pdf', folder: '', creator_id: 42 });
@@ -257,6 +262,33 @@ describe('uploading a file', () => {
       expect(failureToast).toHaveBeenCalledWith('Adding a document failed, please try again.'),
     );
     expect(successToast).not.toHaveBeenCalled();
+  });
+
+  it('says nothing and lists nothing again when the user signs out while the upload runs', async () => {
+    const standIn = app.standIn.handler;
+    app.server.setHandler((request) => {
+      const reply = standIn(request) as TestReply;
+      return request.method === 'POST' ? { ...reply, delayMs: 300 } : reply;
+    });
+    pick({ uri: 'file:///cache/p/x.pdf', name: 'x.pdf', size: 10, mimeType: 'application/pdf' });
+    await renderSignedInApp();
+    await chooseFileFrom();
+    await waitFor(() => expect(app.server.requestsTo('POST', '/documents')).toHaveLength(1));
+    const lists = app.server.requestsTo('GET', '/documents').length;
+
+    await act(() => authClient.logout());
+    // The upload, called off, ends as a failure of the ended sign-in.
+    await waitFor(() =>
+      expect(warned.mock.calls.map(([text]) => String(text))).toContainEqual(
+        expect.stringMatching(/^Error: Uploading file from image\/document picker - /),
+      ),
+    );
+    await act(async () => undefined);
+    expect(fakeLegacyDisk.cancelledUploads).toBe(1);
+    expect(successToast).not.toHaveBeenCalled();
+    expect(failureToast).not.toHaveBeenCalled();
+    expect(reportedMessages()).toEqual([]);
+    expect(app.server.requestsTo('GET', '/documents')).toHaveLength(lists);
   });
 
   it('keeps the sheet open when the picker is cancelled', async () => {

@@ -1,5 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { TestReply } from '@/core/api/testing/testServer';
+import { authClient } from '@/core/auth/sharedAuthClient';
 import { tvToast } from '@/core/errors/tvToast';
 import { quietConsoleWarn, quietFailureToast } from '@/core/errors/testing/failureReports';
 
@@ -11,7 +13,7 @@ import { openDocuments, renderSignedInApp, settle } from './testing/renderSigned
 import { serveSignedInAppForFile } from './testing/signedInAppServer';
 
 const failureToast = quietFailureToast();
-quietConsoleWarn();
+const warned = quietConsoleWarn();
 let successToast: jest.SpyInstance;
 
 const app = serveSignedInAppForFile();
@@ -70,6 +72,36 @@ describe('the image library upload', () => {
     );
     expect(store.getState().documents.hideBottomTab).toBe(false);
     await settle();
+  });
+
+  it('says nothing and lists nothing again when the user signs out while the picture is sent', async () => {
+    const standIn = app.standIn.handler;
+    app.server.setHandler((request) => {
+      const reply = standIn(request) as TestReply;
+      return request.method === 'POST' ? { ...reply, delayMs: 300 } : reply;
+    });
+    fakeLegacyDisk.files.set('file:///picker/receipt.PNG', Buffer.from('png'));
+    imagePickerMock.launchImageLibraryAsync.mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///picker/receipt.PNG', width: 1, height: 1 }],
+    });
+    await openUploadChoicesOfContracts();
+    fireEvent.press(screen.getByTestId('upload-option-picture'));
+    await screen.findByTestId('image-preview');
+    fireEvent.press(screen.getByTestId('right-button'));
+    await waitFor(() => expect(app.server.requestsTo('POST', '/documents')).toHaveLength(1));
+    const listFetches = app.server.requestsTo('GET', '/documents').length;
+
+    await act(() => authClient.logout());
+    await waitFor(() =>
+      expect(warned.mock.calls.map(([text]) => String(text))).toContainEqual(
+        expect.stringMatching(/^Error: Uploading file from image\/document picker - /),
+      ),
+    );
+    await act(async () => undefined);
+    expect(successToast).not.toHaveBeenCalled();
+    expect(failureToast).not.toHaveBeenCalled();
+    expect(app.server.requestsTo('GET', '/documents')).toHaveLength(listFetches);
   });
 
   it('refuses a GIF with the failure toast and sends nothing', async () => {

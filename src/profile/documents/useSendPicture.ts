@@ -1,3 +1,4 @@
+import { authClient } from '@/core/auth/sharedAuthClient';
 import { useCurrentUser } from '@/core/currentUser/useCurrentUser';
 import { tvToast } from '@/core/errors/tvToast';
 import { useAppTranslations } from '@/core/i18n';
@@ -7,7 +8,8 @@ import { isUploaded, uploadFile } from './uploadFile';
 
 /**
  * Sends a picture from the camera or the library and answers with a toast. A picture that is not
- * JPG, PNG or JPEG, or whose size cannot be read, is not sent and gives the failure toast.
+ * JPG, PNG or JPEG, or whose size cannot be read, is not sent and gives the failure toast. After
+ * a sign-out nothing is said.
  */
 export function useSendPicture() {
   const [t] = useAppTranslations();
@@ -22,6 +24,7 @@ export function useSendPicture() {
   };
 
   const sendPicture = async (uri: string, folder: string | undefined): Promise<boolean> => {
+    const signIn = authClient.currentSession();
     let uploaded = false;
     try {
       uploaded =
@@ -36,6 +39,10 @@ export function useSendPicture() {
         );
     } catch (error) {
       console.warn(error);
+    }
+    if (signIn.ended) {
+      // Signed out meanwhile: the upload was called off, and no one is left to tell.
+      return false;
     }
     if (uploaded) {
       tvToast.success(t('profile.documents.upload_options_modal.toast.success'));

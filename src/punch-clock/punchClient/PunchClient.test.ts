@@ -1,6 +1,8 @@
 import { startServerFor, type TestServer } from '@/core/api/testing/testServer';
 import { punchClient } from '@/core/api';
 import { authClient } from '@/core/auth/sharedAuthClient';
+import { SignInSession } from '@/core/auth/signInSession';
+import { SignInEndedError } from '@/core/errors/cancellation';
 import { makeValidPair, storePairSecurely } from '@/core/auth/testing/makeTestAuthClient';
 import { makeLicenseEntry, makeTestTokenPair } from '@/core/licenses/testing/makeTestToken';
 import { TokenMobileModel } from '@/core/licenses/TokenMobileModel';
@@ -47,9 +49,17 @@ const clientWithLicences = (licences: ReturnType<typeof makeLicenseEntry>[]) => 
   return {
     pair,
     client: new PunchClient(FactoryPunchMobile.create('http://ignored', { clientSource: 'x' }), {
-      getAuthToken: async () => pair,
+      getCallToken: async () => ({ pair, session: new SignInSession() }),
     }),
   };
+};
+
+/** Until the call has reached the server. */
+const waitForRequest = async () => {
+  for (let tries = 0; server.requests.length === 0 && tries < 200; tries += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+  expect(server.requests).toHaveLength(1);
 };
 
 describe('signed out', () => {
@@ -121,6 +131,33 @@ describe('signed in', () => {
       pauses: [['2024-03-05T08:00:00.000Z'], ['2024-03-05T09:00:00.000Z', 'NOW']],
     });
   });
+
+  it.each([
+    ['reads', () => punchClient.findClockInOutsByUserId('34', NOW, NOW)],
+    ['clock-ins', () => punchClient.createClockInOut({ in: 'NOW', userId: '34', shopId: '11' })],
+    ['updates', () => punchClient.partialUpdateClockInOut('c7', { out: 'NOW' })],
+    ['settings', () => punchClient.findShopsSettings()],
+  ])(
+    'calls off %s still running at sign-out, whose answer never comes back',
+    async (_label, call) => {
+      // Signed in anew (storage is not read again after a sign-out), allowed to clock in at 11.
+      await authClient.setAuthToken(
+        new TokenMobileModel(
+          makeTestTokenPair({
+            sub: 34,
+            exp: Math.floor(Date.now() / 1000) + 3600,
+            data: { licenses: [makeLicenseEntry('standard_employee', '0m', [11])] },
+          }),
+        ),
+      );
+      server.setHandler(() => ({ body: record, delayMs: 300 }));
+      const running = call();
+      await waitForRequest();
+      await authClient.logout();
+      await expect(running).rejects.toBeInstanceOf(SignInEndedError);
+      server.setHandler(() => ({ body: answer }));
+    },
+  );
 
   it('passes the failure on as the library error with the HTTP message', async () => {
     server.setHandler(() => ({ status: 409, body: { message: 'A clock-in-out is already open' } }));

@@ -1,4 +1,5 @@
 import type { PunchClientContract } from '@/core/api/punchClientContract';
+import { SignInEndedError } from '@/core/errors/cancellation';
 import type { TokenMobileModel } from '@/core/licenses/TokenMobileModel';
 import { isRecord } from '@/core/utils/isRecord';
 
@@ -6,8 +7,14 @@ import type { ClockInOutJSON, PunchRepositories, SettingModel } from '../service
 
 import { punchableShopIdsOf } from './punchableShopIds';
 
+/** The pair for one call and the sign-in it belongs to, as the sign-in client gives them. */
+export type PunchCallToken = {
+  pair: TokenMobileModel | null;
+  session: { readonly signal: AbortSignal; readonly ended: boolean };
+};
+
 /** Where the punch client takes the user's token pair from (the sign-in client in the app). */
-export type PunchTokenSource = { getAuthToken(): Promise<TokenMobileModel | null> };
+export type PunchTokenSource = { getCallToken(): Promise<PunchCallToken> };
 
 const hasValue = (bound: unknown) => bound !== undefined && bound !== null && bound !== '';
 
@@ -25,23 +32,45 @@ function withoutEmptyPauseBounds(body: unknown): unknown {
   return { ...body, pauses };
 }
 
-/** The app's client of the punch-clock service: each call carries the signed-in user's token. */
+/**
+ * The app's client of the punch-clock service: each call carries the signed-in user's token and
+ * ends with the sign-in it was sent under.
+ */
 export class PunchClient implements PunchClientContract {
   constructor(
     private readonly repositories: PunchRepositories,
     private readonly tokens: PunchTokenSource,
   ) {}
 
-  private async pair(): Promise<TokenMobileModel | null> {
-    return this.tokens.getAuthToken();
+  /**
+   * Runs one call under the sign-in it starts in: the call is called off when that sign-in ends,
+   * and an answer that comes after it ended is never handed on.
+   */
+  private async underSignIn<Result>(
+    send: (pair: TokenMobileModel | null, signal: AbortSignal) => Promise<Result>,
+  ): Promise<Result> {
+    const { pair, session } = await this.tokens.getCallToken();
+    let result: Result;
+    try {
+      result = await send(pair, session.signal);
+    } catch (error) {
+      if (session.ended) {
+        throw new SignInEndedError();
+      }
+      throw error;
+    }
+    if (session.ended) {
+      throw new SignInEndedError();
+    }
+    return result;
   }
 
   /** The settings of the shops where the token lets the user manage their own time-clock data. */
-  async findShopsSettings(): Promise<SettingModel[]> {
-    const pair = await this.pair();
-    return this.repositories.setting.findAll(
-      { shopsId: punchableShopIdsOf(pair) },
-      pair?.token ?? '',
+  findShopsSettings(): Promise<SettingModel[]> {
+    return this.underSignIn((pair, signal) =>
+      this.repositories.setting.findAll({ shopsId: punchableShopIdsOf(pair) }, pair?.token ?? '', {
+        signal,
+      }),
     );
   }
 
@@ -50,30 +79,33 @@ export class PunchClient implements PunchClientContract {
     inStart: Date | string,
     inEnd: Date | string,
   ): Promise<ClockInOutJSON[]> {
-    const pair = await this.pair();
-    const records = await this.repositories.clockInOut.findAllByUserId(
-      userId,
-      { inStart, inEnd },
-      pair?.token ?? '',
+    const records = await this.underSignIn((pair, signal) =>
+      this.repositories.clockInOut.findAllByUserId(userId, { inStart, inEnd }, pair?.token ?? '', {
+        signal,
+      }),
     );
     return records.map((record) => record.toJSON());
   }
 
   async createClockInOut(body: unknown): Promise<ClockInOutJSON> {
-    const pair = await this.pair();
-    const created = await this.repositories.clockInOut.create(
-      withoutEmptyPauseBounds(body),
-      pair?.token ?? '',
+    const created = await this.underSignIn((pair, signal) =>
+      this.repositories.clockInOut.create(withoutEmptyPauseBounds(body), pair?.token ?? '', {
+        signal,
+      }),
     );
     return created.toJSON();
   }
 
   async partialUpdateClockInOut(id: string, patch: unknown): Promise<ClockInOutJSON> {
-    const pair = await this.pair();
-    const updated = await this.repositories.clockInOut.partialUpdate(
-      id,
-      withoutEmptyPauseBounds(patch),
-      pair?.token ?? '',
+    const updated = await this.underSignIn((pair, signal) =>
+      this.repositories.clockInOut.partialUpdate(
+        id,
+        withoutEmptyPauseBounds(patch),
+        pair?.token ?? '',
+        {
+          signal,
+        },
+      ),
     );
     return updated.toJSON();
   }

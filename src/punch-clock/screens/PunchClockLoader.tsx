@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/core/theme';
@@ -25,10 +25,17 @@ const PauseProgressScreen = lazyComponent(
   'PauseProgressScreen',
 );
 
-/** Fetches the day's newest record and the settings once, then shows the screen of the clock state. */
+/**
+ * Fetches the day's newest record and the settings when first shown, the record again on each
+ * later visit, and shows the screen of the clock state.
+ */
 export function PunchClockLoader() {
-  const { isLoadingLastClockInOut, typeOfLastClockInOut, doFetchAndSaveLastClockInOut } =
-    useLastClockInOut();
+  const {
+    isLoadingLastClockInOut,
+    typeOfLastClockInOut,
+    doFetchAndSaveLastClockInOut,
+    doRefreshLastClockInOut,
+  } = useLastClockInOut();
   const { doFetchAndSaveAllPunchClockSettings } = usePunchClockSettings();
 
   useEffect(() => {
@@ -40,7 +47,18 @@ export function PunchClockLoader() {
 
   // A stored record turns "out" by itself once its automatic out is due.
   useInterval(deriveClockStateAgain, RING_REFRESH_MS);
-  useFocusEffect(useCallback(() => deriveClockStateAgain(), []));
+  // Each later visit reads the records again, quietly: a clock-in made or closed elsewhere, or
+  // one whose answer was lost, shows without a restart.
+  const focusedBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      deriveClockStateAgain();
+      if (focusedBefore.current) {
+        void doRefreshLastClockInOut();
+      }
+      focusedBefore.current = true;
+    }, [doRefreshLastClockInOut]),
+  );
 
   if (isLoadingLastClockInOut) {
     return (

@@ -19,6 +19,8 @@ export type ClockInInput = {
   address?: string;
   latitude?: number;
   longitude?: number;
+  /** The id of the intended clock-in, kept across its retries; a new one when not given. */
+  inUuid?: string;
 };
 
 export type ClockInOutChanges = { out?: string; pauses?: string[][] };
@@ -36,13 +38,14 @@ export function rowCreateClockInOut({
   address,
   latitude,
   longitude,
+  inUuid = randomUUID(),
 }: ClockInInput): Promise<ClockInOutJSON> {
   return punchClient.createClockInOut({
     in: NOW,
     userId,
     shopId,
     badgedFrom: BADGED_FROM,
-    inUuid: randomUUID(),
+    inUuid,
     locations: { in: withoutMissing({ address, latitude, longitude }) },
   });
 }

@@ -6,7 +6,9 @@ import { useSendOnce } from '@/core/hooks/useSendOnce';
 import type { RootState } from '@/core/store/rootReducer';
 import { useAppDispatch } from '@/core/store/hooks';
 
+import { forgetClockInIntent, inUuidOfClockIn } from './clockInIntent';
 import { createClockInOut } from './punchClockCalls';
+import { currentSignIn } from './punchSignIn';
 import { saveClockWrite } from './saveClockWrite';
 
 /** Clocks the user in at a shop with the position held at that moment. */
@@ -21,15 +23,21 @@ export function useCreateClockInOut() {
       sendOnce(async () => {
         const state = store.getState();
         const { location } = state;
-        return saveClockWrite(dispatch, () =>
+        const userId = String(userSelectors.selectUser(state)?.id ?? '');
+        // A retry after a lost answer is the same clock-in: it keeps the id of the first try.
+        const inUuid = inUuidOfClockIn(currentSignIn(), userId);
+        const record = await saveClockWrite(dispatch, userId, () =>
           createClockInOut({
-            userId: String(userSelectors.selectUser(state)?.id ?? ''),
+            userId,
             shopId,
             address: location.address,
             latitude: location.latitude,
             longitude: location.longitude,
+            inUuid,
           }),
         );
+        forgetClockInIntent();
+        return record;
       }),
     [dispatch, sendOnce, store],
   );

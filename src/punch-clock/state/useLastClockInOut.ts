@@ -6,51 +6,66 @@ import { punchClockActions, punchClockSelectors } from '@/core/punchClock/punchC
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
 import { ClockInOutModel, type ClockInOutJSON, type ClockType } from '../service-client';
-import { getLastClockInOut } from './clockInOutChoosers';
 import { useClockStateDerivation } from './clockStateClock';
-import { getLastDayClockInOuts } from './punchClockServices';
-
-const FETCH_CONTEXT = 'Fetch and save last clock in outs';
+import {
+  FETCH_LAST_CLOCK_IN_OUT_CONTEXT,
+  fetchAndSaveLastClockInOut,
+  rereadLastClockInOut,
+} from './lastClockInOutReads';
+import { currentSignIn } from './punchSignIn';
 
 /** The newest record of the user as stored, with its clock state, and how to fetch it again. */
 export function useLastClockInOut() {
   const dispatch = useAppDispatch();
   const { currentUser } = useCurrentUser();
-  const userId = currentUser?.id;
+  const userId = currentUser?.id === undefined ? '' : String(currentUser.id);
   const stored = useAppSelector(punchClockSelectors.selectLastClockInOut);
+  // A record of someone else (kept on the device from an earlier sign-in) is nothing to show.
+  const own = stored !== null && userId !== '' && stored.userId === userId ? stored : null;
   const isLoadingLastClockInOut = useAppSelector(punchClockSelectors.selectIsLoadingLastClockInOut);
   const derivation = useClockStateDerivation();
 
   // Read again when the record changes or the state is to be derived again, so that the
   // automatic out applies once due.
   const lastClockInOut = useMemo(
-    () => ClockInOutModel.fromJSON(stored ?? {}),
+    () => ClockInOutModel.fromJSON(own ?? {}),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- `derivation` is the re-read trigger
-    [stored, derivation],
+    [own, derivation],
   );
   const typeOfLastClockInOut: ClockType =
     lastClockInOut.id === undefined
       ? ClockInOutModel.CLOCK_OUT
       : ClockInOutModel.getTypeOfClockinOut(lastClockInOut);
 
-  const fetchAndSave = useCallback(async (): Promise<ClockInOutJSON | undefined> => {
-    const records = await getLastDayClockInOuts(userId ?? '');
-    const last = getLastClockInOut(records);
-    dispatch(punchClockActions.saveLastClockInOut(last));
-    return last;
-  }, [dispatch, userId]);
+  const fetchAndSave = useCallback(
+    (): Promise<ClockInOutJSON | undefined> => fetchAndSaveLastClockInOut(dispatch, userId),
+    [dispatch, userId],
+  );
 
   const doFetchAndSaveLastClockInOut = useCallback(async () => {
+    const signIn = currentSignIn();
     dispatch(punchClockActions.saveIsLoadingLastClockInOut(true));
     try {
       return await fetchAndSave();
     } catch (error) {
-      handleError(error, { message: FETCH_CONTEXT, reportToMonitoringTool: true });
+      handleError(error, {
+        message: FETCH_LAST_CLOCK_IN_OUT_CONTEXT,
+        reportToMonitoringTool: true,
+      });
       return undefined;
     } finally {
-      dispatch(punchClockActions.saveIsLoadingLastClockInOut(false));
+      // After a sign-out the flag is already reset, and the next user's own load may be running.
+      if (!signIn.ended) {
+        dispatch(punchClockActions.saveIsLoadingLastClockInOut(false));
+      }
     }
   }, [dispatch, fetchAndSave]);
+
+  /** Reads the newest record again without the loader's spinner (the tab gaining focus). */
+  const doRefreshLastClockInOut = useCallback(
+    () => rereadLastClockInOut(dispatch, userId),
+    [dispatch, userId],
+  );
 
   /**
    * Before a clock-out: fetches the newest record again, without the loader's spinner, and tells
@@ -60,12 +75,16 @@ export function useLastClockInOut() {
    */
   const doCheckLastClockInOutStillOpen = useCallback(
     async (recordId: string | undefined): Promise<boolean> => {
+      const signIn = currentSignIn();
       let fresh: ClockInOutJSON | undefined;
       try {
         fresh = await fetchAndSave();
       } catch (error) {
-        handleError(error, { message: FETCH_CONTEXT, reportToMonitoringTool: true });
-        return true;
+        handleError(error, {
+          message: FETCH_LAST_CLOCK_IN_OUT_CONTEXT,
+          reportToMonitoringTool: true,
+        });
+        return !signIn.ended;
       }
       if (fresh === undefined || fresh.id !== recordId) {
         return false;
@@ -81,6 +100,7 @@ export function useLastClockInOut() {
     lastClockInOut,
     typeOfLastClockInOut,
     doFetchAndSaveLastClockInOut,
+    doRefreshLastClockInOut,
     doCheckLastClockInOutStillOpen,
   };
 }

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { authClient } from '@/core/auth/sharedAuthClient';
 import { useCurrentUser } from '@/core/currentUser/useCurrentUser';
 import { tvToast } from '@/core/errors/tvToast';
 import { useAppTranslations } from '@/core/i18n';
@@ -31,6 +32,7 @@ export function DocumentUploadOptionsModal() {
       return;
     }
     close();
+    const signIn = authClient.currentSession();
     let uploaded = false;
     try {
       uploaded = isUploaded(
@@ -46,6 +48,10 @@ export function DocumentUploadOptionsModal() {
     } catch (error) {
       // The size lookup failed: the file was not sent, which the failure toast says.
       console.warn(error);
+    }
+    if (signIn.ended) {
+      // Signed out meanwhile: the upload was called off, and no one is left to tell.
+      return;
     }
     if (!uploaded) {
       tvToast.failure(t('profile.documents.upload_options_modal.toast.error'));

@@ -92,7 +92,7 @@ describe('pause state and durations', () => {
     ['an empty last pair', 'in', [[a, b], []]],
     ['no pauses', 'in', []],
     ['pauses absent', 'in', undefined],
-    ['an empty first pair', 'pause_out', [[], [c]]],
+    ['an empty first pair before a running pause', 'pause_in', [[], [c]]],
   ])('%s reads as %s', (_label, type, pauses) => {
     const model = ClockInOutModel.fromJSON({ in: iso(-4 * HOUR), pauses });
     expect(ClockInOutModel.getTypeOfClockinOut(model)).toBe(type);

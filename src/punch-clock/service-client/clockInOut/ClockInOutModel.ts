@@ -162,10 +162,11 @@ export class ClockInOutModel {
     return first === undefined || presentBounds(first).length === 0;
   }
 
+  /**
+   * The last pause pair, or nothing without pauses. Whatever the pairs before it hold (an empty
+   * one included), a last pair holding only its start is a pause under way.
+   */
   static getLastPauses(model: ClockInOutModel): Date[] {
-    if (ClockInOutModel.isPauseEmpty(model)) {
-      return [];
-    }
     const pauses = model.pauses ?? [];
     return presentBounds(pauses[pauses.length - 1] ?? []);
   }
@@ -186,9 +187,6 @@ export class ClockInOutModel {
 
   /** Whole seconds of every pause, a running one counted up to now. */
   static getPauseDurationInSeconds(model: ClockInOutModel): number {
-    if (ClockInOutModel.isPauseEmpty(model)) {
-      return 0;
-    }
     return (model.pauses ?? []).reduce((total, pair) => {
       const [start, end] = presentBounds(pair);
       if (start === undefined) {

@@ -185,14 +185,26 @@ describe('HistoryEntity', () => {
     expect(back.toJSON()).toEqual(day.toJSON());
   });
 
-  it('stores the day at noon UTC, which reads back as the same day west of UTC+12:00', () => {
-    const entity = new HistoryModelToEntityTransformer().transform(day);
-    expect(entity.date).toBe(MID_DAY);
-    // The suite's zone is one hour ahead of UTC; TEST_TZ may run it further east.
-    const eastOfTwelve = new Date(MID_DAY).getTimezoneOffset() <= -12 * 60;
-    expect(new HistoryEntityToModelTransformer().transform(entity).date).toBe(
-      eastOfTwelve ? '2024-03-06' : '2024-03-05',
-    );
+  it('stores the day at noon UTC, whatever the zone of the phone', () => {
+    expect(new HistoryModelToEntityTransformer().transform(day).date).toBe(MID_DAY);
+  });
+
+  // The suite runs in Paris, and again under TEST_TZ in Auckland (UTC+13 in March) and São Paulo
+  // (UTC-3), where a local reading of these instants falls on another day.
+  it.each([
+    ['noon UTC, as the day is stored', '2024-03-05T12:00:00.000Z', '2024-03-05'],
+    ['the first millisecond of the UTC day', '2024-03-05T00:00:00.000Z', '2024-03-05'],
+    ['the last millisecond of the UTC day', '2024-03-05T23:59:59.999Z', '2024-03-05'],
+    ['a leap day', '2024-02-29T12:00:00.000Z', '2024-02-29'],
+    ['the last day of the year', '2024-12-31T12:00:00.000Z', '2024-12-31'],
+  ])('reads a stored day back as the UTC day of its instant: %s', (_label, instant, dayText) => {
+    const entity = new HistoryEntity({
+      id: 'h1',
+      shopId: '12',
+      userId: '34',
+      date: Date.parse(instant),
+    });
+    expect(new HistoryEntityToModelTransformer().transform(entity).date).toBe(dayText);
   });
 
   it('fails at PK without a date, showing shop and user', () => {

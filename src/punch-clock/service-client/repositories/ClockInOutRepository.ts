@@ -1,6 +1,6 @@
 import { ClockInOutModel } from '../clockInOut/ClockInOutModel';
 import { PunchRepository } from './PunchRepository';
-import { readList, readNothing, readOne, sendPunchRequest } from './punchRequest';
+import { readList, readNothing, readOne, sendPunchRequest, type PunchCall } from './punchRequest';
 
 const PATH = '/clocks-in-out';
 const readRecord = readOne((item) => ClockInOutModel.fromJSON(item));
@@ -8,12 +8,13 @@ const readRecords = readList((item) => ClockInOutModel.fromJSON(item));
 
 /** The clock-in-out records of the punch-clock service. */
 export class ClockInOutRepository extends PunchRepository {
-  delete(id: string, token: string): Promise<void> {
+  delete(id: string, token: string, call?: PunchCall): Promise<void> {
     return sendPunchRequest(
       this.clientWithRetry,
       { method: 'DELETE', path: PATH, id: [id, 'clock-in-out id'] },
       token,
       readNothing,
+      call,
     );
   }
 
@@ -21,12 +22,14 @@ export class ClockInOutRepository extends PunchRepository {
     shopId: string,
     query: Record<string, unknown>,
     token: string,
+    call?: PunchCall,
   ): Promise<ClockInOutModel[]> {
     return sendPunchRequest(
       this.clientWithRetry,
       { method: 'GET', path: `${PATH}/shop`, id: [shopId, 'shop id'], params: query },
       token,
       readRecords,
+      call,
     );
   }
 
@@ -34,48 +37,59 @@ export class ClockInOutRepository extends PunchRepository {
     userId: string,
     query: Record<string, unknown>,
     token: string,
+    call?: PunchCall,
   ): Promise<ClockInOutModel[]> {
     return sendPunchRequest(
       this.clientWithRetry,
       { method: 'GET', path: `${PATH}/user`, id: [userId, 'user id'], params: query },
       token,
       readRecords,
+      call,
     );
   }
 
-  findOneById(id: string, token: string): Promise<ClockInOutModel> {
+  findOneById(id: string, token: string, call?: PunchCall): Promise<ClockInOutModel> {
     return sendPunchRequest(
       this.clientWithRetry,
       { method: 'GET', path: PATH, id: [id, 'clock-in-out id'] },
       token,
       readRecord,
+      call,
     );
   }
 
-  update(id: string, body: unknown, token: string): Promise<ClockInOutModel> {
+  update(id: string, body: unknown, token: string, call?: PunchCall): Promise<ClockInOutModel> {
     return sendPunchRequest(
       this.clientWithRetry,
       { method: 'PUT', path: PATH, id: [id, 'clock-in-out id'], data: body },
       token,
       readRecord,
+      call,
     );
   }
 
-  partialUpdate(id: string, body: unknown, token: string): Promise<ClockInOutModel> {
+  partialUpdate(
+    id: string,
+    body: unknown,
+    token: string,
+    call?: PunchCall,
+  ): Promise<ClockInOutModel> {
     return sendPunchRequest(
       this.clientWithoutRetry,
       { method: 'PATCH', path: PATH, id: [id, 'clock-in-out id'], data: body },
       token,
       readRecord,
+      call,
     );
   }
 
-  create(body: unknown, token: string): Promise<ClockInOutModel> {
+  create(body: unknown, token: string, call?: PunchCall): Promise<ClockInOutModel> {
     return sendPunchRequest(
       this.clientWithoutRetry,
       { method: 'POST', path: PATH, data: body },
       token,
       readRecord,
+      call,
     );
   }
 }

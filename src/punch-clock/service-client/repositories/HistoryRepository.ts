@@ -1,6 +1,6 @@
 import { HistoryModel } from '../history/HistoryModel';
 import { PunchRepository } from './PunchRepository';
-import { readList, readOne, sendPunchRequest } from './punchRequest';
+import { readList, readOne, sendPunchRequest, type PunchCall } from './punchRequest';
 
 const PATH = '/histories';
 const readRecord = readOne((item) => HistoryModel.fromJSON(item));
@@ -11,30 +11,34 @@ export class HistoryRepository extends PunchRepository {
     shopId: string,
     query: Record<string, unknown>,
     token: string,
+    call?: PunchCall,
   ): Promise<HistoryModel[]> {
     return sendPunchRequest(
       this.clientWithRetry,
       { method: 'GET', path: `${PATH}/shop`, id: [shopId, 'shop id'], params: query },
       token,
       readList((item) => HistoryModel.fromJSON(item)),
+      call,
     );
   }
 
-  findOneById(id: string, token: string): Promise<HistoryModel> {
+  findOneById(id: string, token: string, call?: PunchCall): Promise<HistoryModel> {
     return sendPunchRequest(
       this.clientWithRetry,
       { method: 'GET', path: PATH, id: [id, 'history id'] },
       token,
       readRecord,
+      call,
     );
   }
 
-  create(body: unknown, token: string): Promise<HistoryModel> {
+  create(body: unknown, token: string, call?: PunchCall): Promise<HistoryModel> {
     return sendPunchRequest(
       this.clientWithoutRetry,
       { method: 'POST', path: PATH, data: body },
       token,
       readRecord,
+      call,
     );
   }
 }

@@ -1,6 +1,6 @@
 import { SettingModel } from '../setting/SettingModel';
 import { PunchRepository } from './PunchRepository';
-import { readList, readNothing, readOne, sendPunchRequest } from './punchRequest';
+import { readList, readNothing, readOne, sendPunchRequest, type PunchCall } from './punchRequest';
 
 const PATH = '/settings';
 const readRecord = readOne((item) => SettingModel.fromJSON(item));
@@ -10,7 +10,11 @@ export type FindAllSettingsQuery = { shopsId: readonly (string | number)[] };
 /** The punch settings of shops. */
 export class SettingRepository extends PunchRepository {
   /** No shop, no request: an empty `shopsId` would not name the shops the caller may see. */
-  async findAll({ shopsId }: FindAllSettingsQuery, token: string): Promise<SettingModel[]> {
+  async findAll(
+    { shopsId }: FindAllSettingsQuery,
+    token: string,
+    call?: PunchCall,
+  ): Promise<SettingModel[]> {
     if (shopsId.length === 0) {
       return [];
     }
@@ -19,51 +23,67 @@ export class SettingRepository extends PunchRepository {
       { method: 'GET', path: PATH, params: { shopsId: shopsId.join(',') } },
       token,
       readList((item) => SettingModel.fromJSON(item)),
+      call,
     );
   }
 
-  findOneByShopId(shopId: string, token: string): Promise<SettingModel> {
+  findOneByShopId(shopId: string, token: string, call?: PunchCall): Promise<SettingModel> {
     return sendPunchRequest(
       this.clientWithRetry,
       { method: 'GET', path: PATH, id: [shopId, 'shop id'] },
       token,
       readRecord,
+      call,
     );
   }
 
-  updateByShopId(shopId: string, body: unknown, token: string): Promise<SettingModel> {
+  updateByShopId(
+    shopId: string,
+    body: unknown,
+    token: string,
+    call?: PunchCall,
+  ): Promise<SettingModel> {
     return sendPunchRequest(
       this.clientWithRetry,
       { method: 'PUT', path: PATH, id: [shopId, 'shop id'], data: body },
       token,
       readRecord,
+      call,
     );
   }
 
-  partialUpdateByShopId(shopId: string, body: unknown, token: string): Promise<SettingModel> {
+  partialUpdateByShopId(
+    shopId: string,
+    body: unknown,
+    token: string,
+    call?: PunchCall,
+  ): Promise<SettingModel> {
     return sendPunchRequest(
       this.clientWithoutRetry,
       { method: 'PATCH', path: PATH, id: [shopId, 'shop id'], data: body },
       token,
       readRecord,
+      call,
     );
   }
 
-  deleteByShopId(shopId: string, token: string): Promise<void> {
+  deleteByShopId(shopId: string, token: string, call?: PunchCall): Promise<void> {
     return sendPunchRequest(
       this.clientWithRetry,
       { method: 'DELETE', path: PATH, id: [shopId, 'shop id'] },
       token,
       readNothing,
+      call,
     );
   }
 
-  create(body: unknown, token: string): Promise<SettingModel> {
+  create(body: unknown, token: string, call?: PunchCall): Promise<SettingModel> {
     return sendPunchRequest(
       this.clientWithoutRetry,
       { method: 'POST', path: PATH, data: body },
       token,
       readRecord,
+      call,
     );
   }
 }

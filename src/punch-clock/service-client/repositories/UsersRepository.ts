@@ -1,24 +1,26 @@
 import { PunchUserModel } from '../users/PunchUserModel';
 import { PunchRepository } from './PunchRepository';
-import { readList, readOne, sendPunchRequest } from './punchRequest';
+import { readList, readOne, sendPunchRequest, type PunchCall } from './punchRequest';
 
 /** The users of the punch-clock service. */
 export class UsersRepository extends PunchRepository {
-  findAllByShopId(shopId: string, token: string): Promise<PunchUserModel[]> {
+  findAllByShopId(shopId: string, token: string, call?: PunchCall): Promise<PunchUserModel[]> {
     return sendPunchRequest(
       this.clientWithRetry,
       { method: 'GET', path: '/users/shop', id: [shopId, 'shop id'] },
       token,
       readList((item) => PunchUserModel.fromJSON(item)),
+      call,
     );
   }
 
-  findOneById(userId: string, token: string): Promise<PunchUserModel> {
+  findOneById(userId: string, token: string, call?: PunchCall): Promise<PunchUserModel> {
     return sendPunchRequest(
       this.clientWithRetry,
       { method: 'GET', path: '/users/user', id: [userId, 'user id'] },
       token,
       readOne((item) => PunchUserModel.fromJSON(item)),
+      call,
     );
   }
 }

@@ -14,6 +14,9 @@ export type PunchRequest = {
   data?: unknown;
 };
 
+/** What the caller adds to one call: a signal that calls it off (a sign-out, for instance). */
+export type PunchCall = { signal?: AbortSignal };
+
 const messageOf = (failure: unknown) =>
   failure instanceof Error ? failure.message : String(failure);
 
@@ -27,6 +30,7 @@ export async function sendPunchRequest<Result>(
   request: PunchRequest,
   token: string,
   read: (body: unknown) => Result,
+  { signal }: PunchCall = {},
 ): Promise<Result> {
   try {
     const { method, path, id, params, data } = request;
@@ -36,6 +40,7 @@ export async function sendPunchRequest<Result>(
       url,
       params,
       data,
+      signal,
       headers: { Authorization: `Bearer ${token}` },
     });
     return read(response.data);

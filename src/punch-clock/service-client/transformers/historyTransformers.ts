@@ -11,9 +11,12 @@ import {
 const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})/;
 const pad = (value: number) => String(value).padStart(2, '0');
 
-/** The local calendar day of an instant, "YYYY-MM-DD". */
-const localDayText = (date: Date) =>
-  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+/**
+ * The UTC calendar day of an instant, "YYYY-MM-DD". A stored day is noon UTC of that day, so the
+ * phone's own zone (east of UTC+12, it is already the next day at noon UTC) must not move it.
+ */
+const utcDayText = (date: Date) =>
+  `${date.getUTCFullYear()}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())}`;
 
 export class HistoryModelToEntityTransformer {
   constructor(
@@ -68,7 +71,7 @@ export class HistoryEntityToModelTransformer {
     return new HistoryModel({
       badgings: entity.badgings?.map((badging) => badgingTransformer.transform(badging)),
       createdAt: fromEpochMs(entity.createdAt),
-      date: day === undefined ? undefined : localDayText(day),
+      date: day === undefined ? undefined : utcDayText(day),
       id: entity.id,
       savedAsGrouped: entity.savedAsGrouped,
       shopId: entity.shopId,
