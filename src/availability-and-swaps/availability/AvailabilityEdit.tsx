@@ -1,9 +1,9 @@
-import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { tvAnalytics } from '@/core/analytics';
+import { tvUtcDate } from '@/core/dates';
 import { tvToast } from '@/core/errors/tvToast';
 import { useSendOnce } from '@/core/hooks/useSendOnce';
 import { useAppTranslations } from '@/core/i18n/useAppTranslations';
@@ -184,7 +184,7 @@ function readOnlyForm(
   t: Translate,
 ): { struct: LegacyStruct; options: LegacyFormOptions; value: LegacyFormValue } {
   const config = { containerWidth: CONTAINER_WIDTH };
-  const timeConfig = { ...config, format: (value: Date) => dayjs(value).format('LT') };
+  const timeConfig = { ...config, format: (value: Date) => tvUtcDate(value).format('LT') };
   const layout = ({ inputs }: { inputs: Record<string, ReactNode> }) => (
     <View>
       {inputs.shop}
@@ -239,8 +239,8 @@ function readOnlyForm(
       shop: record.shop_name ?? '',
       user: record.user_name ?? '',
       kind: null,
-      starts_at: record.starts_at ? new Date(record.starts_at) : null,
-      ends_at: record.ends_at ? new Date(record.ends_at) : null,
+      starts_at: record.starts_at ? tvUtcDate(record.starts_at).toDate() : null,
+      ends_at: record.ends_at ? tvUtcDate(record.ends_at).toDate() : null,
     },
   };
 }
