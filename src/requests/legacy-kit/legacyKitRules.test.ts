@@ -187,6 +187,14 @@ describe('date field', () => {
     expect(androidDialogStart(new Date(60_000), -120, now)).toEqual(new Date(60_000));
   });
 
+  it('reads a stored text as the wall-clock time it spells, in the UTC fields', () => {
+    expect(dateOrNow('2026-12-30T12:00:00', now).toISOString()).toBe('2026-12-30T12:00:00.000Z');
+    expect(dateOrNow('2026-12-30T12:00:00Z', now).toISOString()).toBe('2026-12-30T12:00:00.000Z');
+    expect(dateInputText('2026-12-30T12:00:00', (d) => d.toISOString(), '')).toBe(
+      '2026-12-30T12:00:00.000Z',
+    );
+  });
+
   it('shows format of the present instant for an unreadable value, the text form without a format', () => {
     jest.useFakeTimers({ now: now() });
     const format = (date: Date) => date.toISOString();
