@@ -1,4 +1,5 @@
 import { idParam, managesShop, permissionsInShop, visibleShopIds } from '../../core/access.mjs';
+import { instantOfShopWallClock, shopWallClockIso } from '../../core/dates.mjs';
 import { apiError } from '../../core/httpError.mjs';
 import { FIRST_CREATED_LEAVE_REQUEST_ID } from '../../seed/leaveRequests.mjs';
 import { managersOfShop } from './leaveRequests.mjs';
@@ -41,9 +42,10 @@ const ddmmyyyy = (/** @type {string} */ iso) => {
   const date = new Date(iso);
   return `${pad(date.getUTCDate())}/${pad(date.getUTCMonth() + 1)}/${date.getUTCFullYear()}`;
 };
+/** The older lists write the request's time in UTC; the stored stamp is the shop's wall clock. */
 const requestDate = (/** @type {string} */ iso) => {
-  const date = new Date(iso);
-  return `${ddmmyyyy(iso)}, à ${pad(date.getUTCHours())}:${pad(date.getUTCMinutes())}`;
+  const date = new Date(instantOfShopWallClock(iso));
+  return `${ddmmyyyy(date.toISOString())}, à ${pad(date.getUTCHours())}:${pad(date.getUTCMinutes())}`;
 };
 
 /**
@@ -166,7 +168,7 @@ export function addLegacyLeaveRequestRoutes(router, { state, signedIn, findUser,
     }
     leave.status = body.status;
     leave.managerMessage = typeof body.manager_message === 'string' ? body.manager_message : '';
-    leave.updatedAt = `${new Date(nowMs()).toISOString().slice(0, 19)}Z`;
+    leave.updatedAt = shopWallClockIso(nowMs());
     return { body: { leave_request: item(leave) } };
   });
 
@@ -248,7 +250,7 @@ export function addLegacyLeaveRequestRoutes(router, { state, signedIn, findUser,
     const startDay = new Date(start).toISOString().slice(0, 10);
     const endDay = new Date(end).toISOString().slice(0, 10);
     if (endDay < startDay) return refusal('La date de fin doit être après la date de début.');
-    const now = `${new Date(nowMs()).toISOString().slice(0, 19)}Z`;
+    const now = shopWallClockIso(nowMs());
     const id =
       Math.max(
         FIRST_CREATED_LEAVE_REQUEST_ID - 1,
