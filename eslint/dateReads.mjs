@@ -1,3 +1,5 @@
+import { existsSync } from 'node:fs';
+
 import ts from 'typescript';
 
 // The service's date-times are wall-clock fields, with or without an offset; the platform's
@@ -107,18 +109,30 @@ export const noDateTextRead = {
 
 export const datesPlugin = { rules: { 'no-date-text-read': noDateTextRead } };
 
+const ROOT = new URL('..', import.meta.url).pathname;
+const APP_CODE = /^src\/.*\.tsx?$/;
+const NOT_CHECKED = [/^src\/core\/dates\//, /\.test\.tsx?$/];
+
 /** The app's code outside the dates module; tests pin instants with offsets of their own. */
+const isCheckedPath = (/** @type {string} */ relative) =>
+  APP_CODE.test(relative) && !NOT_CHECKED.some((pattern) => pattern.test(relative));
+
 export const dateReadRules = [
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/core/dates/**', 'src/**/*.test.{ts,tsx}'],
-    languageOptions: {
-      parserOptions: {
-        projectService: true,
-        tsconfigRootDir: new URL('..', import.meta.url).pathname,
-      },
-    },
     plugins: { tarvin: datesPlugin },
     rules: { 'tarvin/no-date-text-read': 'error' },
+  },
+  {
+    // Types tell a number or a date from a text. Only files on disk have them: lint of a text
+    // given for a path of its own (the folder rules' tests) reads it without types.
+    files: [
+      (/** @type {string} */ filePath) =>
+        filePath.startsWith(ROOT) &&
+        isCheckedPath(filePath.slice(ROOT.length)) &&
+        existsSync(filePath),
+    ],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: ROOT } },
   },
 ];

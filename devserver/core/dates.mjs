@@ -82,3 +82,20 @@ export function instantOfShopWallClock(text) {
   const first = fields - offsetAt(fields);
   return fields - offsetAt(first);
 }
+
+/**
+ * A calendar day in the short numeric form of a language, as the service writes dates into the
+ * texts of its older answers: 12/25/2026 in English, 25.12.2026 in German, 25/12/2026 otherwise.
+ * @param {Date} date read in its UTC fields
+ * @param {string} language
+ */
+export function shortDateIn(date, language) {
+  const [day, month, year] = [
+    pad(date.getUTCDate()),
+    pad(date.getUTCMonth() + 1),
+    date.getUTCFullYear(),
+  ];
+  if (language.startsWith('en')) return `${month}/${day}/${year}`;
+  if (language.startsWith('de')) return `${day}.${month}.${year}`;
+  return `${day}/${month}/${year}`;
+}

@@ -1,5 +1,5 @@
 import { idParam, managesShop, permissionsInShop, visibleShopIds } from '../../core/access.mjs';
-import { instantOfShopWallClock, shopWallClockIso } from '../../core/dates.mjs';
+import { instantOfShopWallClock, shortDateIn, shopWallClockIso } from '../../core/dates.mjs';
 import { apiError } from '../../core/httpError.mjs';
 import { FIRST_CREATED_LEAVE_REQUEST_ID } from '../../seed/leaveRequests.mjs';
 import { managersOfShop } from './leaveRequests.mjs';
@@ -42,10 +42,13 @@ const ddmmyyyy = (/** @type {string} */ iso) => {
   const date = new Date(iso);
   return `${pad(date.getUTCDate())}/${pad(date.getUTCMonth() + 1)}/${date.getUTCFullYear()}`;
 };
-/** The older lists write the request's time in UTC; the stored stamp is the shop's wall clock. */
-const requestDate = (/** @type {string} */ iso) => {
+/**
+ * The older lists write the request's day in the language asked for and its time in UTC; the
+ * stored stamp is the shop's wall clock.
+ */
+const requestDate = (/** @type {string} */ iso, /** @type {string} */ language) => {
   const date = new Date(instantOfShopWallClock(iso));
-  return `${ddmmyyyy(date.toISOString())}, à ${pad(date.getUTCHours())}:${pad(date.getUTCMinutes())}`;
+  return `${shortDateIn(date, language)}, à ${pad(date.getUTCHours())}:${pad(date.getUTCMinutes())}`;
 };
 
 /**
@@ -65,7 +68,7 @@ export function addLegacyLeaveRequestRoutes(router, { state, signedIn, findUser,
   const managesAny = (/** @type {StoredUser} */ user) =>
     [...visibleShopIds(user)].some((shopId) => managesShop(user, shopId));
 
-  const item = (/** @type {SeedLeaveRequest} */ request) => ({
+  const item = (/** @type {SeedLeaveRequest} */ request, /** @type {string} */ language) => ({
     id: request.id,
     key: request.id,
     type: 'leave',
@@ -79,7 +82,7 @@ export function addLegacyLeaveRequestRoutes(router, { state, signedIn, findUser,
     date_description: `du ${ddmmyyyy(request.startDate)} au ${ddmmyyyy(request.endDate)}`,
     request_status: request.status,
     status_title: STATUS_TITLES[request.status],
-    request_date: requestDate(request.createdAt),
+    request_date: requestDate(request.createdAt, language),
     employee_message: request.employeeMessage,
   });
 
@@ -117,7 +120,7 @@ export function addLegacyLeaveRequestRoutes(router, { state, signedIn, findUser,
                 Date.parse(leave.startDate) < monthEnd &&
                 Date.parse(leave.endDate) >= monthStart,
             )
-            .map(item),
+            .map((leave) => item(leave, request.language)),
           readable_month: `${MONTHS_FR[month]} ${year}`,
           user_hr_or_manager_like: roleFlag,
         },
@@ -133,7 +136,7 @@ export function addLegacyLeaveRequestRoutes(router, { state, signedIn, findUser,
               leave.status === 'pending' &&
               (personal || !roleFlag ? leave.userId === user.id : teamRequest(leave)),
           )
-          .map(item),
+          .map((leave) => item(leave, request.language)),
         user_hr_or_manager_like: roleFlag,
       },
     };
@@ -169,7 +172,7 @@ export function addLegacyLeaveRequestRoutes(router, { state, signedIn, findUser,
     leave.status = body.status;
     leave.managerMessage = typeof body.manager_message === 'string' ? body.manager_message : '';
     leave.updatedAt = shopWallClockIso(nowMs());
-    return { body: { leave_request: item(leave) } };
+    return { body: { leave_request: item(leave, request.language) } };
   });
 
   router.add('GET', '/api/v2/leave_requests/leave_requests/new', (request) => {
@@ -270,7 +273,8 @@ export function addLegacyLeaveRequestRoutes(router, { state, signedIn, findUser,
       createdAt: now,
       updatedAt: now,
     });
-    return { body: { leave_request: item(state.leaveRequests[state.leaveRequests.length - 1]) } };
+    const created = state.leaveRequests[state.leaveRequests.length - 1];
+    return { body: { leave_request: item(created, request.language) } };
   });
 
   router.add(

@@ -1,4 +1,5 @@
 import { idParam, managesShop, visibleShopIds } from '../../core/access.mjs';
+import { shortDateIn } from '../../core/dates.mjs';
 import { apiError } from '../../core/httpError.mjs';
 import { FIRST_CREATED_LEGACY_ID } from '../../seed/legacyRequests.mjs';
 
@@ -24,11 +25,14 @@ const WEEKDAYS_FR = {
 /** The older endpoints refuse with a success status and an `error` text. */
 const refusal = (/** @type {string} */ error) => ({ body: { error } });
 
-/** "25/12/2026, à 09:00": the day as shown, then the time in UTC after its single "à". */
-const requestDate = (/** @type {string} */ iso) => {
+/**
+ * "25/12/2026, à 09:00": the day in the short form of the language asked for, then the time in
+ * UTC after its single "à".
+ */
+const requestDate = (/** @type {string} */ iso, /** @type {string} */ language) => {
   const date = new Date(iso);
   const pad = (/** @type {number} */ n) => String(n).padStart(2, '0');
-  return `${pad(date.getUTCDate())}/${pad(date.getUTCMonth() + 1)}/${date.getUTCFullYear()}, à ${pad(date.getUTCHours())}:${pad(date.getUTCMinutes())}`;
+  return `${shortDateIn(date, language)}, à ${pad(date.getUTCHours())}:${pad(date.getUTCMinutes())}`;
 };
 
 /** @param {import('../../core/router.mjs').Router} router @param {ApiContext} context */
@@ -66,7 +70,7 @@ export function addLegacyRequestRoutes(router, { state, signedIn, findUser, nowM
   const recurrentText = (/** @type {SeedAvailability} */ a) =>
     `${a.status === 'Disponible' ? 'Disponibilité' : 'Indisponibilité'} ${a.recurrence ? 'récurrente' : 'ponctuelle'}`;
 
-  const availabilityItem = (/** @type {SeedAvailability} */ a) => ({
+  const availabilityItem = (/** @type {SeedAvailability} */ a, /** @type {string} */ language) => ({
     id: a.id,
     key: a.id,
     type: 'availability',
@@ -76,7 +80,7 @@ export function addLegacyRequestRoutes(router, { state, signedIn, findUser, nowM
     shop_name: shopName(a.shopId),
     recurrent: recurrentText(a),
     date_description: [a.day, a.startsAt, a.endsAt],
-    request_date: requestDate(a.createdAt),
+    request_date: requestDate(a.createdAt, language),
     request_status: a.requestStatus,
     status_title: STATUS_TITLES[a.requestStatus],
   });
@@ -98,7 +102,7 @@ export function addLegacyRequestRoutes(router, { state, signedIn, findUser, nowM
       body: {
         availabilities: matching
           .slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE)
-          .map(availabilityItem),
+          .map((a) => availabilityItem(a, request.language)),
         shops: [...visibleShopIds(user)].map((id) => ({ id, name: shopName(id) })),
         nb_of_availabilities: matching.length,
       },
@@ -192,7 +196,7 @@ export function addLegacyRequestRoutes(router, { state, signedIn, findUser, nowM
           managesShop(user, a.shopId) && a.userId !== user.id && a.requestStatus === 'pending',
         availability: {
           status: a.status,
-          created_at: requestDate(a.createdAt).split(',')[0],
+          created_at: requestDate(a.createdAt, request.language).split(',')[0],
           user_name: fullName(a.userId),
           shop_name: shopName(a.shopId),
           recurrent: recurrentText(a),
@@ -240,7 +244,11 @@ export function addLegacyRequestRoutes(router, { state, signedIn, findUser, nowM
   const swapDecided = (/** @type {SeedShiftSwap} */ swap) =>
     swap.status === 'accepted' || swap.status === 'refused';
 
-  const swapItem = (/** @type {StoredUser} */ user, /** @type {SeedShiftSwap} */ swap) => {
+  const swapItem = (
+    /** @type {StoredUser} */ user,
+    /** @type {SeedShiftSwap} */ swap,
+    /** @type {string} */ language,
+  ) => {
     const shift = swapShift(swap.shiftId);
     const role = roleIn(user, swap);
     return {
@@ -254,7 +262,7 @@ export function addLegacyRequestRoutes(router, { state, signedIn, findUser, nowM
       poste_name: shift ? posteName(shift.posteId) : '',
       shop_name: shopName(swap.shopId),
       date_description: shift ? shift.startsAt.slice(0, 10).split('-').reverse().join('/') : '',
-      request_date: requestDate(swap.createdAt),
+      request_date: requestDate(swap.createdAt, language),
       request_status: swapDecided(swap) ? swap.status : 'pending',
       status_title:
         swap.status === 'accepted'
@@ -278,7 +286,7 @@ export function addLegacyRequestRoutes(router, { state, signedIn, findUser, nowM
             (swap) =>
               shops.has(swap.shopId) && maySeeSwap(user, swap) && swapDecided(swap) === history,
           )
-          .map((swap) => swapItem(user, swap)),
+          .map((swap) => swapItem(user, swap, request.language)),
         shops: [...visibleShopIds(user)].map((id) => ({ id, name: shopName(id) })),
       },
     };
@@ -416,7 +424,7 @@ export function addLegacyRequestRoutes(router, { state, signedIn, findUser, nowM
       body: {
         requests: state.shiftSwaps
           .filter((swap) => swap.recipientId === user.id)
-          .map((swap) => swapItem(user, swap)),
+          .map((swap) => swapItem(user, swap, request.language)),
       },
     };
   });

@@ -60,3 +60,20 @@ test('a leave request is stamped with the shop’s wall clock', async () => {
   assert.equal(created.status, 201, JSON.stringify(created.body));
   assert.equal(created.body.data.attributes.createdAt, '2026-12-28T13:06:00Z');
 });
+
+test('the older answers write their days in the short form of the language asked for', async () => {
+  const path = '/api/api/v2/availabilities/pending_availabilities?page=1&shop_id=all';
+  const days = [];
+  for (const language of ['fr', 'de', 'en']) {
+    const { body } = await call('GET', path, {
+      token: manager.token,
+      headers: { 'Accept-Language': language },
+    });
+    days.push(body.availabilities[0].request_date.split(',')[0]);
+  }
+  const [fr, de, en] = days;
+  const [day, month, year] = fr.split('/');
+  assert.match(fr, /^\d\d\/\d\d\/\d{4}$/);
+  assert.equal(de, `${day}.${month}.${year}`);
+  assert.equal(en, `${month}/${day}/${year}`);
+});
