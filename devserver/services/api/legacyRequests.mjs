@@ -1,5 +1,5 @@
 import { idParam, managesShop, visibleShopIds } from '../../core/access.mjs';
-import { shortDateIn } from '../../core/dates.mjs';
+import { shortDateIn, shopWallClockIso } from '../../core/dates.mjs';
 import { apiError } from '../../core/httpError.mjs';
 import { FIRST_CREATED_LEGACY_ID } from '../../seed/legacyRequests.mjs';
 
@@ -173,8 +173,9 @@ export function addLegacyRequestRoutes(router, { state, signedIn, findUser, nowM
       status: fields.status,
       recurrence,
       day,
-      startsAt: new Date(startsAt).toISOString(),
-      endsAt: new Date(endsAt).toISOString(),
+      // Kept on the shop's wall clock, as the service keeps its date-times.
+      startsAt: shopWallClockIso(startsAt),
+      endsAt: shopWallClockIso(endsAt),
       requestStatus: 'pending',
       createdAt: new Date(nowMs()).toISOString(),
     });

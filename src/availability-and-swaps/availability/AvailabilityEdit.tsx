@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { tvAnalytics } from '@/core/analytics';
-import { tvDate, tvUtcDate } from '@/core/dates';
+import { tvUtcDate } from '@/core/dates';
 import { tvToast } from '@/core/errors/tvToast';
 import { useSendOnce } from '@/core/hooks/useSendOnce';
 import { useAppTranslations } from '@/core/i18n/useAppTranslations';
@@ -184,7 +184,7 @@ function readOnlyForm(
   t: Translate,
 ): { struct: LegacyStruct; options: LegacyFormOptions; value: LegacyFormValue } {
   const config = { containerWidth: CONTAINER_WIDTH };
-  const timeConfig = { ...config, format: (value: Date) => tvDate(value).format('LT') };
+  const timeConfig = { ...config, format: (value: Date) => tvUtcDate(value).format('LT') };
   const layout = ({ inputs }: { inputs: Record<string, ReactNode> }) => (
     <View>
       {inputs.shop}

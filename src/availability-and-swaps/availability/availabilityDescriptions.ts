@@ -1,4 +1,4 @@
-import { tvDate, tvUtcDate } from '@/core/dates';
+import { tvUtcDate } from '@/core/dates';
 import { appI18n } from '@/core/i18n/appI18n';
 
 import type { LegacyRequestItem } from '@/requests/legacy-kit/legacyRequestItem';
@@ -30,7 +30,8 @@ const parts = (value: unknown): [string, string, string] => {
   return [String(day ?? ''), String(start ?? ''), String(end ?? '')];
 };
 
-const shortTime = (instant: string) => tvDate(instant).format('LT');
+// The service writes the availability's wall clock, in any zone the phone is.
+const shortTime = (instant: string) => tvUtcDate(instant).format('LT');
 const shortDate = (date: string) => tvUtcDate(date).format('L');
 
 /** A pending item's period in the app's language. */

@@ -16,11 +16,6 @@ import {
 import { dayOfDescription } from './AvailabilityEdit';
 
 const pad = (value: number) => String(value).padStart(2, '0');
-/** The phone's clock reading of an instant, in whatever zone the suite runs. */
-const phoneClock = (instant: string) => {
-  const date = new Date(instant);
-  return `${pad(date.getHours())}:${pad(date.getMinutes())}`;
-};
 /** The phone zone's offset at an instant, as ISO 8601 writes it. */
 const offsetText = (at: Date) => {
   const minutes = -at.getTimezoneOffset();
@@ -46,11 +41,8 @@ describe('descriptions', () => {
   afterEach(() => appI18n.changeLanguage('fr'));
 
   it('keeps the weekday word of a weekly request, in French and in the app language', async () => {
-    // Availability times are instants, shown on the phone's clock.
-    const [, start, end] = weekly.date_description;
-    expect(addDateDescription([weekly])[0].date_description).toBe(
-      `Le lundi de ${phoneClock(start)} à ${phoneClock(end)}`,
-    );
+    // The service's wall clock, whatever the phone's zone.
+    expect(addDateDescription([weekly])[0].date_description).toBe('Le lundi de 07:00 à 16:00');
     await appI18n.changeLanguage('en');
     const english = appI18n.t('requests.availability.recurrent_availability');
     const [fromFrench, fromEnglish] = addDateDescription([
@@ -68,10 +60,8 @@ describe('descriptions', () => {
       recurrent: 'Disponibilité ponctuelle',
       date_description: ['2027-01-15', weekly.date_description[1], weekly.date_description[2]],
     };
-    const [, start, end] = weekly.date_description;
-    const [from, to] = [phoneClock(start), phoneClock(end)];
-    expect(addDateDescription([once])[0].date_description).toBe(`Le 15/01/2027 de ${from} à ${to}`);
-    expect(historyDescription(weekly)).toBe(`Le lundi de ${from}  à ${to}`);
+    expect(addDateDescription([once])[0].date_description).toBe('Le 15/01/2027 de 07:00 à 16:00');
+    expect(historyDescription(weekly)).toBe('Le lundi de 07:00  à 16:00');
     // The list's item is copied, not changed.
     expect(Array.isArray(weekly.date_description)).toBe(true);
   });

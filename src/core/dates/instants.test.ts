@@ -25,6 +25,7 @@ describe('instants from texts', () => {
     ['the UTC designator', '2024-03-05T07:05:00.250Z', Date.UTC(2024, 2, 5, 7, 5, 0, 250)],
     ['a numeric offset', '2024-03-05T08:05:00+01:00', Date.UTC(2024, 2, 5, 7, 5)],
     ['no offset, on the phone clock', '2024-03-05T08:05:00', new Date(2024, 2, 5, 8, 5).getTime()],
+    ['a date alone, at midnight UTC', '2024-03-05', Date.UTC(2024, 2, 5)],
   ])('reads a text with %s', (_label, text, ms) => {
     expect(instantMsOfText(text)).toBe(ms);
   });

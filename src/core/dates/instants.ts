@@ -15,16 +15,19 @@ export function getPositiveDurationInMinutes(instant: Date | string | number): n
 }
 
 const HAS_OFFSET = /(?:Z|[+-]\d{2}(?::?\d{2})?)$/i;
+const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
 
 /**
  * Milliseconds of the true instant an ISO 8601 text names, for services that send instants
- * (the punch-clock and feature-flag services). A text without offset is read on the phone's own
- * clock, as those services' clients always did; NaN for any text that is not ISO 8601.
+ * (the punch-clock and feature-flag services). As those services' clients always read them, a
+ * date alone is that day at 00:00 UTC and a date-time without offset is read on the phone's own
+ * clock; NaN for any text that is not ISO 8601.
  */
 export function instantMsOfText(text: string): number {
   const fields = parseIsoDateText(text);
   if (fields === null) return Number.NaN;
-  if (HAS_OFFSET.test(text.trim())) return fields;
+  const trimmed = text.trim();
+  if (HAS_OFFSET.test(trimmed) || DATE_ONLY.test(trimmed)) return fields;
   const wall = new Date(fields);
   return new Date(
     wall.getUTCFullYear(),

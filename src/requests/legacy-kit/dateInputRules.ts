@@ -9,7 +9,7 @@ export function dateOrNow(value: unknown, now: () => Date = () => new Date()): D
       ? value
       : typeof value === 'number'
         ? new Date(value)
-        : typeof value === 'string'
+        : typeof value === 'string' && value !== ''
           ? tvUtcDate(value).toDate()
           : null;
   return date && !Number.isNaN(date.getTime()) ? date : now();
