@@ -36,7 +36,7 @@ it.each([
   );
   renderScreen(
     <AvailabilityEdit
-      route={{ params: { id: 8001, date: 'Le 30/12/2026 de 12:00 à 20:00' } }}
+      route={{ params: { id: 8001, date: 'Le 30/12/2026 de 12:00 à 20:00', reload: jest.fn() } }}
       navigation={{ goBack: jest.fn() }}
     />,
   );
