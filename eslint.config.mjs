@@ -2,6 +2,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 
+import { dateReadRules } from './eslint/dateReads.mjs';
 import { layerRules } from './eslint/layers.mjs';
 
 export default tseslint.config(
@@ -51,6 +52,7 @@ export default tseslint.config(
     },
   },
   ...layerRules,
+  ...dateReadRules,
   {
     files: ['**/*.test.{ts,tsx}', 'jest/**', 'devserver/**', 'e2e/**', 'scripts/**'],
     rules: {

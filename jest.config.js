@@ -1,5 +1,6 @@
 // A zone with an offset and daylight-saving time, so date code cannot pass by accident in UTC.
-// TEST_TZ lets a date suite run again under a second zone.
+// `npm test` runs the whole suite again with TEST_TZ=Pacific/Auckland: another offset, on the
+// other side of the date line, with its summer time in the other half of the year.
 process.env.TZ = process.env.TEST_TZ || 'Europe/Paris';
 
 /** @type {import('jest').Config} */

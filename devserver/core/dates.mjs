@@ -42,3 +42,60 @@ export const wallClockIso = (ymd, hhmm) => `${ymd}T${hhmm}:00Z`;
 
 /** An instant as ISO 8601 UTC without milliseconds. @param {Date} date */
 export const toIsoSeconds = (date) => `${date.toISOString().slice(0, 19)}Z`;
+
+/** The zone of the demo's shops (Paris and Lyon), whose wall clock the service writes. */
+export const SHOP_TIME_ZONE = 'Europe/Paris';
+
+const wallClockFormat = new Intl.DateTimeFormat('en-GB', {
+  timeZone: SHOP_TIME_ZONE,
+  hourCycle: 'h23',
+  year: 'numeric',
+  month: '2-digit',
+  day: '2-digit',
+  hour: '2-digit',
+  minute: '2-digit',
+  second: '2-digit',
+});
+
+/**
+ * An instant on the shops' wall clock, written as the service writes its date-times: the
+ * wall-clock fields with the UTC designator ("2026-12-28T13:06:00Z" at 12:06 UTC in winter).
+ * @param {number} ms
+ */
+export function shopWallClockIso(ms) {
+  /** @type {Record<string, string>} */
+  const fields = {};
+  for (const part of wallClockFormat.formatToParts(new Date(ms))) fields[part.type] = part.value;
+  return `${fields.year}-${fields.month}-${fields.day}T${fields.hour}:${fields.minute}:${fields.second}Z`;
+}
+
+/**
+ * The instant whose wall clock in the shops' zone reads the fields of `text` (a date-time written
+ * by `shopWallClockIso`); NaN when the text is no date-time.
+ * @param {string} text
+ */
+export function instantOfShopWallClock(text) {
+  const fields = Date.parse(text);
+  if (Number.isNaN(fields)) return NaN;
+  // The zone's offset at a guess, then again at the corrected instant (summer-time changes).
+  const offsetAt = (/** @type {number} */ ms) => Date.parse(shopWallClockIso(ms)) - ms;
+  const first = fields - offsetAt(fields);
+  return fields - offsetAt(first);
+}
+
+/**
+ * A calendar day in the short numeric form of a language, as the service writes dates into the
+ * texts of its older answers: 12/25/2026 in English, 25.12.2026 in German, 25/12/2026 otherwise.
+ * @param {Date} date read in its UTC fields
+ * @param {string} language
+ */
+export function shortDateIn(date, language) {
+  const [day, month, year] = [
+    pad(date.getUTCDate()),
+    pad(date.getUTCMonth() + 1),
+    date.getUTCFullYear(),
+  ];
+  if (language.startsWith('en')) return `${month}/${day}/${year}`;
+  if (language.startsWith('de')) return `${day}.${month}.${year}`;
+  return `${day}/${month}/${year}`;
+}

@@ -1,4 +1,4 @@
-import { addDays, toIsoSeconds, toYmd } from '../core/dates.mjs';
+import { addDays, shopWallClockIso, toYmd } from '../core/dates.mjs';
 
 /**
  * Daily notes of the shops, around today.
@@ -16,22 +16,23 @@ export const seedDailyNotes = (today) => [
 ];
 
 /**
- * Announcement banners: one that comes back a day after it is closed, one that never does.
+ * Announcement banners: one that comes back a day after it is closed, one that never does. Their
+ * bounds are the shops' wall clock, as the service writes its date-times.
  * @param {Date} now
  */
 export const seedBanners = (now) => [
   {
     id: 1,
     message: '<p>Bienvenue sur la <b>démo Tarvin</b> : les données sont fictives.</p>',
-    start_date: toIsoSeconds(addDays(now, -7)),
-    end_date: toIsoSeconds(addDays(now, 30)),
+    start_date: shopWallClockIso(addDays(now, -7).getTime()),
+    end_date: shopWallClockIso(addDays(now, 30).getTime()),
     recurrence_in_seconds: 86400,
   },
   {
     id: 2,
     message: '<p>Nouveau : demandez vos congés depuis l’onglet Demandes.</p>',
-    start_date: toIsoSeconds(addDays(now, -1)),
-    end_date: toIsoSeconds(addDays(now, 14)),
+    start_date: shopWallClockIso(addDays(now, -1).getTime()),
+    end_date: shopWallClockIso(addDays(now, 14).getTime()),
     recurrence_in_seconds: null,
   },
 ];

@@ -1,4 +1,4 @@
-import { addDays, toYmd } from '../core/dates.mjs';
+import { toYmd } from '../core/dates.mjs';
 
 /**
  * The users' paid-leave balances in days, before and of the manual changes. Bruno's counter is
@@ -20,15 +20,6 @@ export const HOURS_COUNTERS = {
   102: { hours_counter_at_end_of_week: -8_100, hours_counter_at_end_of_week_wo_majoration: -8_100 },
   104: { hours_counter_at_end_of_week: 0, hours_counter_at_end_of_week_wo_majoration: 0 },
 };
-
-/**
- * The next paid leave of Manon and Alice, some weeks ahead; the others have none.
- * @param {Date} today
- */
-export const seedUpcomingPaidLeaves = (today) => [
-  { id: 961, userId: 101, startsAt: `${toYmd(addDays(today, 17))}T00:00:00.000Z` },
-  { id: 962, userId: 102, startsAt: `${toYmd(addDays(today, 40))}T00:00:00.000Z` },
-];
 
 /** The colleagues whose birthday the demo keeps on its start day. */
 export const BIRTHDAY_TODAY_USER_IDS = [102, 104];

@@ -7,7 +7,7 @@ import {
   seedShopAbsenceConfigs,
 } from './calendar.mjs';
 import { CONTRACT_TYPES, CONTRACTS } from './contracts.mjs';
-import { BIRTHDAY_TODAY_USER_IDS, birthdayOn, seedUpcomingPaidLeaves } from './counters.mjs';
+import { BIRTHDAY_TODAY_USER_IDS, birthdayOn } from './counters.mjs';
 import { seedLeaveRequests } from './leaveRequests.mjs';
 import { seedDocuments } from './documents.mjs';
 import { seedAvailabilities, seedShiftSwaps } from './legacyRequests.mjs';
@@ -65,7 +65,6 @@ export function createSeedState(now) {
     shopAbsenceConfigs: seedShopAbsenceConfigs(today),
     employeeAbsenceConfigs: seedEmployeeAbsenceConfigs(today),
     dailyNotes: seedDailyNotes(today),
-    upcomingPaidLeaves: seedUpcomingPaidLeaves(today),
     banners: seedBanners(now),
     pendingRequestCounts: structuredClone(PENDING_REQUEST_COUNTS),
     leaveRequests: seedLeaveRequests(today),

@@ -1,4 +1,4 @@
-import { addDays, toIsoSeconds, toYmd } from '../core/dates.mjs';
+import { addDays, toYmd, wallClockIso } from '../core/dates.mjs';
 
 /**
  * @typedef {'pending' | 'accepted' | 'refused'} LeaveRequestStatus
@@ -31,8 +31,9 @@ const dayBounds = (/** @type {Date} */ first, /** @type {Date} */ last) => ({
  * @returns {SeedLeaveRequest[]}
  */
 export function seedLeaveRequests(today) {
+  // Stamped on the shop's wall clock, as the service stamps its records.
   const at = (/** @type {number} */ days, /** @type {number} */ hour) =>
-    toIsoSeconds(new Date(addDays(today, days).getTime() + hour * 3_600_000));
+    wallClockIso(toYmd(addDays(today, days)), `${String(hour).padStart(2, '0')}:00`);
   return [
     {
       id: 7001,

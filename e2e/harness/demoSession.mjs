@@ -91,10 +91,15 @@ export async function startDemoSession({ accessTtlSeconds, devServer: devServerO
   /**
    * A fresh browser profile on the app's first page. Its session storage starts empty, or with
    * the entries given (a sign-in kept from before, say), written before the app's first script.
-   * @param {{ sessionStorage?: Record<string, string> }} [options]
+   * `timezoneId` and `locale` put the phone in another zone or language.
+   * @param {{ sessionStorage?: Record<string, string>, timezoneId?: string, locale?: string }} [options]
    */
-  const openApp = async ({ sessionStorage: entries } = {}) => {
-    const context = await browser.newContext(PHONE_CONTEXT);
+  const openApp = async ({ sessionStorage: entries, timezoneId, locale } = {}) => {
+    const context = await browser.newContext({
+      ...PHONE_CONTEXT,
+      ...(timezoneId === undefined ? {} : { timezoneId }),
+      ...(locale === undefined ? {} : { locale }),
+    });
     if (entries) {
       // Written once per tab: a reload must find what the app left, not these entries again.
       await context.addInitScript((seed) => {

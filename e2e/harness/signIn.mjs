@@ -10,15 +10,16 @@ export async function waitForSignInScreen(page) {
 }
 
 /**
- * Types the address and password and presses "Log in".
+ * Types the address and password and presses "Log in" (or the button's label in the phone's
+ * language).
  * @param {import('playwright-core').Page} page
- * @param {{ email: string, password: string }} credentials
+ * @param {{ email: string, password: string, buttonLabel?: string }} credentials
  */
-export async function submitSignIn(page, { email, password }) {
+export async function submitSignIn(page, { email, password, buttonLabel = 'Log in' }) {
   await waitForSignInScreen(page);
   await page.getByTestId('login_email').fill(email);
   await page.getByTestId('login_password').fill(password);
-  await page.getByLabel('Log in', { exact: true }).click();
+  await page.getByLabel(buttonLabel, { exact: true }).click();
 }
 
 /** @param {import('playwright-core').Page} page */

@@ -1,5 +1,5 @@
 import { permissionsInShop, visibleShopIds } from '../../core/access.mjs';
-import { parseYmd, toYmd } from '../../core/dates.mjs';
+import { addDays, parseYmd, toYmd } from '../../core/dates.mjs';
 import { apiError } from '../../core/httpError.mjs';
 import { jsonApiDocument, resource } from '../../core/jsonApi.mjs';
 import { HOURS_COUNTERS, PAID_LEAVES_COUNTERS } from '../../seed/counters.mjs';
@@ -32,21 +32,78 @@ function isBirthdayOn(birthday, day) {
   return monthDay === '02-29' && !isLeap && day.slice(5) === '02-28';
 }
 
+/** The last day ("YYYY-MM-DD") of the month of a day. @param {string} ymd */
+const monthEndOf = (ymd) => {
+  const [year, month] = [Number(ymd.slice(0, 4)), Number(ymd.slice(5, 7))];
+  return toYmd(new Date(year, month, 0));
+};
+
+/**
+ * Working days (Monday to Saturday) from `first` to `last`, both "YYYY-MM-DD" and included.
+ * @param {string} first @param {string} last
+ */
+function workingDaysBetween(first, last) {
+  let count = 0;
+  const end = parseYmd(last);
+  for (let day = parseYmd(first); day && end && day <= end; day = addDays(day, 1)) {
+    if (day.getDay() !== 0) count += 1;
+  }
+  return count;
+}
+
 /** @param {import('../../core/router.mjs').Router} router @param {ApiContext} context */
 export function addCounterRoutes(router, { state, signedIn, nowMs }) {
+  const paidLeaveIds = () =>
+    new Set(
+      state.absences.filter((absence) => absence.absenceKey === 'paid_leave').map((a) => a.id),
+    );
+  /** The user's accepted paid-leave requests. @param {number} userId */
+  const acceptedPaidLeaves = (userId) => {
+    const paid = paidLeaveIds();
+    return state.leaveRequests.filter(
+      (leave) => leave.userId === userId && leave.status === 'accepted' && paid.has(leave.posteId),
+    );
+  };
+
   router.add('GET', '/v3/api/paid_leaves_counters', (request) => {
     const user = signedIn(request);
     const date = requiredDay(request.query, 'date');
     const counter = PAID_LEAVES_COUNTERS[user.id];
     if (!counter) throw apiError(404, 'Paid leaves counter not found');
-    return { body: { user_id: user.id, date, ...counter } };
+    // The balance of the counter's month: what was acquired, less the accepted paid leave taken
+    // up to the end of that month.
+    const monthEnd = monthEndOf(date);
+    const taken = acceptedPaidLeaves(user.id)
+      .filter((leave) => leave.startDate.slice(0, 10) <= monthEnd)
+      .reduce((days, leave) => {
+        const last = leave.endDate.slice(0, 10) < monthEnd ? leave.endDate.slice(0, 10) : monthEnd;
+        return days + workingDaysBetween(leave.startDate.slice(0, 10), last);
+      }, 0);
+    return {
+      body: {
+        user_id: user.id,
+        date,
+        total_wo_manual_changes: counter.total_wo_manual_changes - taken,
+        manual_changes: counter.manual_changes,
+      },
+    };
   });
 
   router.add('GET', '/v3/api/paid_leaves_counters/upcoming_paid_leave', (request) => {
     const user = signedIn(request);
     const date = requiredDay(request.query, 'date');
-    const next = state.upcomingPaidLeaves
-      .filter((leave) => leave.userId === user.id && leave.startsAt.slice(0, 10) >= date)
+    // The next day of paid leave the service knows of: an accepted request, or a paid-leave
+    // absence already in the planning.
+    const paid = paidLeaveIds();
+    const fromRequests = acceptedPaidLeaves(user.id).map((leave) => ({
+      id: leave.id,
+      startsAt: leave.startDate,
+    }));
+    const fromPlanning = state.shifts
+      .filter((shift) => shift.userId === user.id && paid.has(shift.posteId))
+      .map((shift) => ({ id: shift.id, startsAt: shift.startsAt }));
+    const next = [...fromRequests, ...fromPlanning]
+      .filter((leave) => leave.startsAt.slice(0, 10) >= date)
       .sort((a, b) => a.startsAt.localeCompare(b.startsAt))[0];
     if (!next) throw apiError(404, 'No upcoming paid leave');
     return jsonApiDocument(

@@ -1,4 +1,5 @@
 import { idParam, managesShop, permissionsInShop, visibleShopIds } from '../../core/access.mjs';
+import { instantOfShopWallClock, shortDateIn, shopWallClockIso } from '../../core/dates.mjs';
 import { apiError } from '../../core/httpError.mjs';
 import { FIRST_CREATED_LEAVE_REQUEST_ID } from '../../seed/leaveRequests.mjs';
 import { legacyWords } from './legacyTexts.mjs';
@@ -32,9 +33,13 @@ const ddmmyyyy = (/** @type {string} */ iso) => {
   const date = new Date(iso);
   return `${pad(date.getUTCDate())}/${pad(date.getUTCMonth() + 1)}/${date.getUTCFullYear()}`;
 };
-const requestDate = (/** @type {string} */ iso) => {
-  const date = new Date(iso);
-  return `${ddmmyyyy(iso)}, à ${pad(date.getUTCHours())}:${pad(date.getUTCMinutes())}`;
+/**
+ * The older lists write the request's day in the language asked for and its time in UTC; the
+ * stored stamp is the shop's wall clock.
+ */
+const requestDate = (/** @type {string} */ iso, /** @type {string} */ language) => {
+  const date = new Date(instantOfShopWallClock(iso));
+  return `${shortDateIn(date, language)}, à ${pad(date.getUTCHours())}:${pad(date.getUTCMinutes())}`;
 };
 
 /**
@@ -71,7 +76,7 @@ export function addLegacyLeaveRequestRoutes(router, { state, signedIn, findUser,
     date_description: words.leavePeriod(ddmmyyyy(request.startDate), ddmmyyyy(request.endDate)),
     request_status: request.status,
     status_title: words.statusTitle(request.status),
-    request_date: requestDate(request.createdAt),
+    request_date: requestDate(request.createdAt, words.language),
     employee_message: request.employeeMessage,
   });
 
@@ -247,7 +252,7 @@ export function addLegacyLeaveRequestRoutes(router, { state, signedIn, findUser,
     const endDay = new Date(end).toISOString().slice(0, 10);
     if (endDay < startDay)
       return refusal(request, 'La date de fin doit être après la date de début.');
-    const now = `${new Date(nowMs()).toISOString().slice(0, 19)}Z`;
+    const now = shopWallClockIso(nowMs());
     const id =
       Math.max(
         FIRST_CREATED_LEAVE_REQUEST_ID - 1,

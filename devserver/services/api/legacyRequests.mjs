@@ -1,4 +1,5 @@
 import { idParam, managesShop, visibleShopIds } from '../../core/access.mjs';
+import { shortDateIn, shopWallClockIso } from '../../core/dates.mjs';
 import { apiError } from '../../core/httpError.mjs';
 import { FIRST_CREATED_LEGACY_ID } from '../../seed/legacyRequests.mjs';
 import { legacyWords } from './legacyTexts.mjs';
@@ -29,11 +30,14 @@ const refusal = (request, french) => ({
   body: { error: legacyWords(request.language).say(french) },
 });
 
-/** "25/12/2026, à 09:00": the day as shown, then the time in UTC after its single "à". */
-const requestDate = (/** @type {string} */ iso) => {
+/**
+ * "25/12/2026, à 09:00": the day in the short form of the language asked for, then the time in
+ * UTC after its single "à".
+ */
+const requestDate = (/** @type {string} */ iso, /** @type {string} */ language) => {
   const date = new Date(iso);
   const pad = (/** @type {number} */ n) => String(n).padStart(2, '0');
-  return `${pad(date.getUTCDate())}/${pad(date.getUTCMonth() + 1)}/${date.getUTCFullYear()}, à ${pad(date.getUTCHours())}:${pad(date.getUTCMinutes())}`;
+  return `${shortDateIn(date, language)}, à ${pad(date.getUTCHours())}:${pad(date.getUTCMinutes())}`;
 };
 
 /** @param {import('../../core/router.mjs').Router} router @param {ApiContext} context */
@@ -86,7 +90,7 @@ export function addLegacyRequestRoutes(router, { state, signedIn, findUser, nowM
     shop_name: shopName(a.shopId),
     recurrent: recurrentText(a, words),
     date_description: [a.recurrence ? words.day(a.day) : a.day, a.startsAt, a.endsAt],
-    request_date: requestDate(a.createdAt),
+    request_date: requestDate(a.createdAt, words.language),
     request_status: a.requestStatus,
     status_title: words.statusTitle(a.requestStatus),
   });
@@ -182,8 +186,9 @@ export function addLegacyRequestRoutes(router, { state, signedIn, findUser, nowM
       status: fields.status,
       recurrence,
       day,
-      startsAt: new Date(startsAt).toISOString(),
-      endsAt: new Date(endsAt).toISOString(),
+      // Kept on the shop's wall clock, as the service keeps its date-times.
+      startsAt: shopWallClockIso(startsAt),
+      endsAt: shopWallClockIso(endsAt),
       requestStatus: 'pending',
       createdAt: new Date(nowMs()).toISOString(),
     });
@@ -205,7 +210,7 @@ export function addLegacyRequestRoutes(router, { state, signedIn, findUser, nowM
           managesShop(user, a.shopId) && a.userId !== user.id && a.requestStatus === 'pending',
         availability: {
           status: a.status,
-          created_at: requestDate(a.createdAt).split(',')[0],
+          created_at: requestDate(a.createdAt, request.language).split(',')[0],
           user_name: fullName(a.userId),
           shop_name: shopName(a.shopId),
           recurrent: recurrentText(a, legacyWords(request.language)),
@@ -272,7 +277,7 @@ export function addLegacyRequestRoutes(router, { state, signedIn, findUser, nowM
       poste_name: shift ? posteName(shift.posteId) : '',
       shop_name: shopName(swap.shopId),
       date_description: shift ? shift.startsAt.slice(0, 10).split('-').reverse().join('/') : '',
-      request_date: requestDate(swap.createdAt),
+      request_date: requestDate(swap.createdAt, words.language),
       request_status: swapDecided(swap) ? swap.status : 'pending',
       status_title: words.statusTitle(
         swap.status === 'accepted' || swap.status === 'refused' || swap.status === 'pending'

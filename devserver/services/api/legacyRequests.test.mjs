@@ -118,6 +118,9 @@ test('an employee declares an availability and the manager accepts it once', asy
   );
   assert.equal(edit.body.isManager, true);
   assert.equal(edit.body.availability.status, 'Non Disponible');
+  // 08:00 in Paris, kept and given back on the shop's wall clock.
+  assert.equal(edit.body.availability.starts_at, '2027-01-15T08:00:00Z');
+  assert.equal(edit.body.availability.ends_at, '2027-01-15T12:00:00Z');
   assert.deepEqual(
     (
       await call('PATCH', `${API}/api/v1/availabilities/${mine.id}`, {

@@ -91,6 +91,7 @@ const EN_SENTENCES = /** @type {Record<string, string>} */ ({
 export function legacyWords(language) {
   const fr = language === 'fr';
   return {
+    language,
     /** A refusal or answer text, given in French. @param {string} french */
     say: (french) => (fr ? french : (EN_SENTENCES[french] ?? french)),
     /** @param {'pending' | 'accepted' | 'refused' | 'manager'} status */

@@ -1,4 +1,5 @@
 import { idParam, permissionsInShop } from '../../core/access.mjs';
+import { shopWallClockIso } from '../../core/dates.mjs';
 import { apiError } from '../../core/httpError.mjs';
 import { jsonApiDocument, resource } from '../../core/jsonApi.mjs';
 
@@ -30,7 +31,7 @@ function numberField(fields, key, fallback = 0) {
 }
 
 /** @param {import('../../core/router.mjs').Router} router @param {ApiContext} context */
-export function addShiftWriteRoutes(router, { state, signedIn }) {
+export function addShiftWriteRoutes(router, { state, signedIn, nowMs }) {
   /** @param {import('../../core/router.mjs').RouteRequest} request @param {number} shopId */
   const shopWriter = (request, shopId) => {
     const writer = signedIn(request);
@@ -215,7 +216,8 @@ export function addShiftWriteRoutes(router, { state, signedIn }) {
     if (typeof fields.comment !== 'string' || fields.comment.trim() === '') {
       throw apiError(422, 'comment must not be empty');
     }
-    const now = new Date().toISOString();
+    // The comment's day and time on the shop's wall clock, as the service stamps them.
+    const now = shopWallClockIso(nowMs());
     shift.comments.push({
       date: now.slice(0, 10),
       time: now.slice(11, 19),

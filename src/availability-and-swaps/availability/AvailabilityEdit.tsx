@@ -1,9 +1,9 @@
-import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { tvAnalytics } from '@/core/analytics';
+import { tvUtcDate } from '@/core/dates';
 import { tvToast } from '@/core/errors/tvToast';
 import { useSendOnce } from '@/core/hooks/useSendOnce';
 import { parseTvDate } from '@/core/dates/tvUtcDate';
@@ -182,7 +182,7 @@ function readOnlyForm(
   t: Translate,
 ): { struct: LegacyStruct; options: LegacyFormOptions; value: LegacyFormValue } {
   const config = { containerWidth: CONTAINER_WIDTH };
-  const timeConfig = { ...config, format: (value: Date) => dayjs(value).format('LT') };
+  const timeConfig = { ...config, format: (value: Date) => tvUtcDate(value).format('LT') };
   const layout = ({ inputs }: { inputs: Record<string, ReactNode> }) => (
     <View>
       {inputs.shop}

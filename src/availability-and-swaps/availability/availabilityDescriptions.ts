@@ -1,12 +1,8 @@
-import dayjs from 'dayjs';
-import localizedFormat from 'dayjs/plugin/localizedFormat';
-
+import { tvUtcDate } from '@/core/dates';
 import { appI18n } from '@/core/i18n/appI18n';
 
 import type { LegacyRequestItem } from '@/requests/legacy-kit/legacyRequestItem';
 import { readLegacyItems } from '@/requests/legacy-kit/readLegacyItems';
-
-dayjs.extend(localizedFormat);
 
 /** An availability as the lists receive it: its period is [day, start, end]. */
 export type ReceivedAvailability = Omit<LegacyRequestItem, 'date_description'> & {
@@ -35,8 +31,9 @@ const parts = (value: unknown): [string, string, string] => {
   return [String(day ?? ''), String(start ?? ''), String(end ?? '')];
 };
 
-const shortTime = (instant: string) => dayjs(instant).format('LT');
-const shortDate = (date: string) => dayjs(date).format('L');
+// The service writes the availability's wall clock, in any zone the phone is.
+const shortTime = (instant: string) => tvUtcDate(instant).format('LT');
+const shortDate = (date: string) => tvUtcDate(date).format('L');
 
 /** A pending item's period in the app's language. */
 export function pendingDescription(item: ReceivedAvailability): string {

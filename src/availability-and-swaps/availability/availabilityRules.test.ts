@@ -15,6 +15,19 @@ import {
 } from './availabilityNewRules';
 import { dayOfDescription } from './AvailabilityEdit';
 
+const pad = (value: number) => String(value).padStart(2, '0');
+/** The phone zone's offset at an instant, as ISO 8601 writes it. */
+const offsetText = (at: Date) => {
+  const minutes = -at.getTimezoneOffset();
+  const size = Math.abs(minutes);
+  return `${minutes < 0 ? '-' : '+'}${pad(Math.floor(size / 60))}:${pad(size % 60)}`;
+};
+/** The phone's wall clock at an instant, held in UTC fields as the older forms keep it. */
+const wallClock = (at: Date) =>
+  new Date(
+    Date.UTC(at.getFullYear(), at.getMonth(), at.getDate(), at.getHours(), at.getMinutes()),
+  );
+
 const weekly = {
   id: 1,
   type: 'availability',
@@ -28,7 +41,8 @@ describe('descriptions', () => {
   afterEach(() => appI18n.changeLanguage('fr'));
 
   it('keeps the weekday word of a weekly request, in French and in the app language', async () => {
-    expect(addDateDescription([weekly])[0].date_description).toBe('Le lundi de 08:00 à 17:00');
+    // The service's wall clock, whatever the phone's zone.
+    expect(addDateDescription([weekly])[0].date_description).toBe('Le lundi de 07:00 à 16:00');
     await appI18n.changeLanguage('en');
     const english = appI18n.t('requests.availability.recurrent_availability');
     const [fromFrench, fromEnglish] = addDateDescription([
@@ -46,8 +60,8 @@ describe('descriptions', () => {
       recurrent: 'Disponibilité ponctuelle',
       date_description: ['2027-01-15', weekly.date_description[1], weekly.date_description[2]],
     };
-    expect(addDateDescription([once])[0].date_description).toBe('Le 15/01/2027 de 08:00 à 17:00');
-    expect(historyDescription(weekly)).toBe('Le lundi de 08:00  à 17:00');
+    expect(addDateDescription([once])[0].date_description).toBe('Le 15/01/2027 de 07:00 à 16:00');
+    expect(historyDescription(weekly)).toBe('Le lundi de 07:00  à 16:00');
     // The list's item is copied, not changed.
     expect(Array.isArray(weekly.date_description)).toBe(true);
   });
@@ -59,7 +73,7 @@ describe('descriptions', () => {
 });
 
 describe('new availability', () => {
-  // A Thursday in winter, in Paris (UTC+1).
+  // A Thursday in winter in Europe (on the same day in every zone from UTC-10 to UTC+13).
   const now = new Date('2027-01-14T10:00:00Z');
 
   it('starts weekly on today, 08:00 to 17:00 on the wall clock', () => {
@@ -77,7 +91,7 @@ describe('new availability', () => {
   it('swaps the day when the recurrence changes', () => {
     const weeklyValue = initialAvailability('all', now);
     const once = withRecurrenceChange(weeklyValue, { ...weeklyValue, recurrence: false }, now);
-    expect(once.date).toEqual(new Date('2027-01-14T11:00:00.000Z'));
+    expect(once.date).toEqual(wallClock(now));
     expect(withRecurrenceChange(once, { ...once, recurrence: true }, now).date).toBe('monday');
   });
 
@@ -87,14 +101,15 @@ describe('new availability', () => {
       true,
       'monday',
       new Date('2027-06-14T10:00:00Z'),
-      '2027-06-14T08:00:00+02:00',
+      () => `2027-06-14T08:00:00${offsetText(new Date('2027-06-14T10:00:00Z'))}`,
     ],
     [
       'on a winter date, sent from summer',
       false,
       new Date('2027-01-20T00:00:00Z'),
       new Date('2027-06-14T10:00:00Z'),
-      '2027-01-14T08:00:00+01:00',
+      // The offset of the request's own day, winter, not that of the day it is sent.
+      () => `2027-01-14T08:00:00${offsetText(new Date(2027, 0, 20, 8))}`,
     ],
   ])('sends the start %s', (_case, recurrence, date, sentAt, expectedStart) => {
     const value = {
@@ -104,7 +119,7 @@ describe('new availability', () => {
       user: '7',
     };
     const body = newAvailabilityBody(value, false, sentAt);
-    expect(body.availability.starts_at).toBe(expectedStart);
+    expect(body.availability.starts_at).toBe(expectedStart());
     expect(body.availability.user_id).toBeNull();
     expect(Object.keys(body.availability)).toEqual([
       'date',

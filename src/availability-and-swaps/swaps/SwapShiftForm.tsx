@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { tvUtcDate } from '@/core/dates';
 import { useAppTranslations } from '@/core/i18n/useAppTranslations';
 import { LegacyTypes, type LegacyStruct } from '@/requests/legacy-kit/form/formStruct';
 import { LegacyForm, type LegacyFormOptions } from '@/requests/legacy-kit/form/LegacyForm';
@@ -82,7 +83,7 @@ function SwapShiftForm({
       },
     },
   };
-  const start = value.starts_at ? new Date(value.starts_at) : null;
+  const start = value.starts_at ? tvUtcDate(value.starts_at).toDate() : null;
   return (
     <View style={{ width: containerWidth - 40 }}>
       <LegacyText style={[styles.title, boldTitle && styles.bold]}>{title}</LegacyText>
@@ -95,7 +96,7 @@ function SwapShiftForm({
             poste: value.poste ?? '',
             date: start,
             starts_at: start,
-            ends_at: value.ends_at ? new Date(value.ends_at) : null,
+            ends_at: value.ends_at ? tvUtcDate(value.ends_at).toDate() : null,
           }}
         />
       </View>

@@ -159,3 +159,30 @@ it('offers a shift to the default colleague, the untyped comment left out', asyn
     recipient_id: '102',
   });
 });
+
+describe('the shift of a swap', () => {
+  it.each([
+    ['without offset', '2026-12-30T12:00:00', '2026-12-30T20:00:00'],
+    ['with the UTC designator', '2026-12-30T12:00:00Z', '2026-12-30T20:00:00Z'],
+  ])('shows the wall-clock hours the service wrote %s', async (_label, startsAt, endsAt) => {
+    server.setHandler(
+      routes({
+        'GET /api/v2/shift_swaps/4/edit': {
+          body: {
+            shift_swap: { status: 'pending', comment_from_sender: null },
+            shift: { ...shift, starts_at: startsAt, ends_at: endsAt },
+            current_user_status: 'manager',
+            sender_name: 'Bruno Petit',
+            recipient_name: 'Alice Durand',
+            sender_first_name: 'Bruno',
+            recipient_first_name: 'Alice',
+            manager_first_name: null,
+          },
+        },
+      }),
+    );
+    renderScreen(<ShiftSwapEdit route={{ params: { id: 4 } }} navigation={navigation()} />);
+    expect(await screen.findByText('12:00 PM')).toBeTruthy();
+    expect(screen.getByText('8:00 PM')).toBeTruthy();
+  });
+});

@@ -45,4 +45,4 @@ export {
 } from './dateRanges';
 export type { DateRange, DateRangeKind } from './dateRanges';
 export { getRangeHashKey } from './rangeHashKey';
-export { getPositiveDurationInMinutes, tvDate } from './instants';
+export { getPositiveDurationInMinutes, instantMsOfText, tvDate } from './instants';

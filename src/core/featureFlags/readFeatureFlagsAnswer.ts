@@ -1,4 +1,4 @@
-import { dayjs } from '@/core/dates/tvDayjs';
+import { instantMsOfText } from '@/core/dates/instants';
 import { isRecord } from '@/core/utils/isRecord';
 
 import type { StoredFeatureFlags } from './featureFlagTypes';
@@ -13,7 +13,7 @@ export function readFeatureFlagsAnswer(answer: unknown): StoredFeatureFlags {
     throw new Error('The feature-flag answer is not a record');
   }
   const { expires_at, feature_flags, feature_flags_dev } = answer;
-  const expiresAt = typeof expires_at === 'string' ? dayjs(expires_at).valueOf() : NaN;
+  const expiresAt = typeof expires_at === 'string' ? instantMsOfText(expires_at) : NaN;
   return {
     expiresAt: Number.isFinite(expiresAt) ? expiresAt : 0,
     featureFlags: Array.isArray(feature_flags) ? feature_flags : [],

@@ -56,7 +56,7 @@ describe('TvTrans', () => {
   });
 
   it('chooses the plural form by count and shows a missing key as the key', () => {
-    expect(render(<TvTrans i18nKey="leaves.count" count={2.5} />).toJSON()).toBe('2.5 jours');
+    expect(render(<TvTrans i18nKey="leaves.count" count={2.5} />).toJSON()).toBe('2,5 jours');
     expect(render(<TvTrans i18nKey="no.such_key" />).toJSON()).toBe('no.such_key');
   });
 });

@@ -21,10 +21,11 @@ function renderNodes(
   nodes: readonly MarkupNode[],
   elements: MarkupElements,
   values: InterpolationValues,
+  language?: string,
 ): ReactNode[] {
   return nodes.map((node, index) => {
-    if (typeof node === 'string') return interpolate(node, values);
-    const children = renderNodes(node.children, elements, values);
+    if (typeof node === 'string') return interpolate(node, values, language);
+    const children = renderNodes(node.children, elements, values, language);
     const element = elementFor(elements, node.tag);
     return element ? (
       cloneElement(element, { key: index }, ...children)
@@ -42,8 +43,9 @@ export function renderMarkup(
   text: string,
   elements: MarkupElements,
   values: InterpolationValues = {},
+  language?: string,
 ): ReactNode[] {
-  return renderNodes(parseMarkup(text), elements, values);
+  return renderNodes(parseMarkup(text), elements, values, language);
 }
 
 export type TvTransProps = {
@@ -62,5 +64,5 @@ export function TvTrans({ i18nKey, values = {}, count, components = {} }: TvTran
   const text = appI18n.rawText(i18nKey, { count, language });
   if (text === undefined) return <>{i18nKey}</>;
   const allValues = count === undefined ? values : { ...values, count };
-  return <>{renderMarkup(text, components, allValues)}</>;
+  return <>{renderMarkup(text, components, allValues, language)}</>;
 }

@@ -27,10 +27,10 @@ describe('text lookup', () => {
 
   it.each<[AppLanguage, number | string, string]>([
     ['fr', 0, '0 jour'],
-    ['fr', 0.5, '0.5 jour'],
+    ['fr', 0.5, '0,5 jour'],
     ['fr', 1, '1 jour'],
-    ['fr', 1.5, '1.5 jours'],
-    ['fr', 2.5, '2.5 jours'],
+    ['fr', 1.5, '1,5 jours'],
+    ['fr', 2.5, '2,5 jours'],
     ['en', 0, '0 days'],
     ['en', 0.5, '0.5 days'],
     ['en', 1, '1 day'],
@@ -40,6 +40,10 @@ describe('text lookup', () => {
     // Spanish counts by its own rule even where the text comes from the French table.
     ['es', 0, '0 jours'],
     ['es', 1, '1 jour'],
+    // Numbers take the language's decimal separator, not the table's.
+    ['es', 19.5, '19,5 jours'],
+    ['en', 19.25, '19.25 days'],
+    ['fr', 2026, '2026 jours'],
   ])('in %s with count %p gives %p', (lng, count, text) => {
     expect(newLookup().fixedT(lng)('leaves.count', { count })).toBe(text);
   });

@@ -83,7 +83,7 @@ export function createTextLookup(
     const text = rawText(key, { count: options.count, language });
     if (text === undefined) return key;
     const { interpolation: _ignored, ...values } = options;
-    return interpolate(text, values);
+    return interpolate(text, values, language);
   };
 
   return {

@@ -34,7 +34,7 @@ describe('the paid-leave card', () => {
       { total_wo_manual_changes: 12, manual_changes: 0.5 },
       UPCOMING,
       false,
-      '12.5 jours',
+      '12,5 jours',
       /^\S+ 1 \S+ 2030$/,
     ],
     [

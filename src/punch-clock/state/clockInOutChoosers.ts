@@ -1,3 +1,4 @@
+import { instantMsOfText } from '@/core/dates';
 import type { ShiftResource } from '@/core/shifts/shiftTypes';
 
 import { toIsoUtc, type ClockInOutJSON } from '../service-client';
@@ -7,7 +8,7 @@ const createdAtSeconds = (record: ClockInOutJSON): number | undefined => {
   if (record.createdAt === undefined) {
     return undefined;
   }
-  const ms = new Date(record.createdAt).getTime();
+  const ms = instantMsOfText(record.createdAt);
   return Number.isNaN(ms) ? undefined : Math.floor(ms / 1000);
 };
 

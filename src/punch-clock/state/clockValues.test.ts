@@ -66,5 +66,12 @@ it.each([
 });
 
 it('writes the work span in the phone zone', () => {
-  expect(getWorkSpan(model({ out: '2024-03-05T16:34:00.000Z' }))).toBe('08:00 - 17:34');
+  // "08:00 - 17:34" in Europe/Paris.
+  const clock = (instant: string) =>
+    [new Date(instant).getHours(), new Date(instant).getMinutes()]
+      .map((n) => String(n).padStart(2, '0'))
+      .join(':');
+  expect(getWorkSpan(model({ out: '2024-03-05T16:34:00.000Z' }))).toBe(
+    `${clock(String(openRecord().in))} - ${clock('2024-03-05T16:34:00.000Z')}`,
+  );
 });

@@ -17,6 +17,8 @@ jest.mock('@react-native-community/datetimepicker', () => {
 });
 
 const NINE_UTC = new Date('2026-06-20T09:00:00Z');
+// The forms pass the phone's own offset; -120 in Europe/Paris in June.
+const PHONE_OFFSET = NINE_UTC.getTimezoneOffset();
 
 const renderField = (overrides: Partial<LegacyFieldLocals<Date | null>> = {}) => {
   const onChange = jest.fn();
@@ -30,7 +32,7 @@ const renderField = (overrides: Partial<LegacyFieldLocals<Date | null>> = {}) =>
         mode: 'time',
         config: {
           format: (date) => date.toISOString().slice(11, 16),
-          timeZoneOffsetInMinutesAndroid: -120,
+          timeZoneOffsetInMinutesAndroid: PHONE_OFFSET,
         },
         ...overrides,
       }}
@@ -47,7 +49,7 @@ describe('on Android', () => {
     expect(screen.getByText('09:00')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Start'));
     const dialog = screen.getByTestId('native-picker');
-    // Europe/Paris in June: the dialog shows local 09:00.
+    // The dialog shows local 09:00, in whatever zone the phone is.
     expect((dialog.props.value as Date).getHours()).toBe(9);
     const pickedLocalTen = new Date(dialog.props.value);
     pickedLocalTen.setHours(10);

@@ -1,5 +1,7 @@
 import { Text, View } from 'react-native';
 
+import { tvUtcDate } from '@/core/dates';
+
 import { FieldLabel, FieldLine, ShiftBadgeDot } from './fieldPieces';
 import type { LegacyFieldLocals } from './form/legacyFieldLocals';
 import { LEGACY_VALUE_GREY } from './legacyColors';
@@ -17,7 +19,7 @@ export function FakeDateInputV2({ locals }: { locals: LegacyFieldLocals<unknown>
   const text = isEmpty
     ? ''
     : config.format
-      ? config.format(value instanceof Date ? value : new Date(String(value)))
+      ? config.format(value instanceof Date ? value : tvUtcDate(String(value)).toDate())
       : String(value);
   return (
     <View style={{ width }}>

@@ -1,3 +1,5 @@
+import { tvUtcDate } from '@/core/dates';
+
 const MINUTE_MS = 60_000;
 
 /** A value that reads as no valid date stands for the present instant. */
@@ -5,9 +7,11 @@ export function dateOrNow(value: unknown, now: () => Date = () => new Date()): D
   const date =
     value instanceof Date
       ? value
-      : typeof value === 'string' || typeof value === 'number'
+      : typeof value === 'number'
         ? new Date(value)
-        : null;
+        : typeof value === 'string' && value !== ''
+          ? tvUtcDate(value).toDate()
+          : null;
   return date && !Number.isNaN(date.getTime()) ? date : now();
 }
 

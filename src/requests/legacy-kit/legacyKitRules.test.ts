@@ -87,10 +87,11 @@ describe('request card texts', () => {
   });
 
   it('rewrites the UTC time after the single "à" in the phone zone, with today\'s offset', () => {
-    // Europe/Paris in June is two hours ahead of UTC.
-    expect(localRequestDate('12/06/2026, à 08:30', new Date('2026-06-20T12:00:00Z'))).toBe(
-      '12/06/2026, à 10:30',
-    );
+    // 10:30 in Europe/Paris, two hours ahead of UTC in June.
+    const today = new Date('2026-06-20T12:00:00Z');
+    const local = new Date('2026-06-20T08:30:00Z');
+    const clock = [local.getHours(), local.getMinutes()].map((n) => String(n).padStart(2, '0'));
+    expect(localRequestDate('12/06/2026, à 08:30', today)).toBe(`12/06/2026, à ${clock.join(':')}`);
     expect(localRequestDate('à 08:30 à 09:00')).toBe('à 08:30 à 09:00');
     expect(localRequestDate('12/06/2026')).toBe('12/06/2026');
   });
@@ -196,16 +197,25 @@ describe('date field', () => {
   const now = () => new Date('2026-03-01T12:00:00Z');
   it('keeps the wall-clock time in the UTC fields through the Android dialog', () => {
     const nineUtc = new Date('2026-06-20T09:00:00Z');
-    // Two hours ahead of UTC: the forms pass -120.
-    const start = androidDialogStart(nineUtc, -120, now);
+    // The forms pass the phone's offset: -120 two hours ahead of UTC.
+    const offset = nineUtc.getTimezoneOffset();
+    const start = androidDialogStart(nineUtc, offset, now);
     expect(start.getHours()).toBe(9);
     const picked = new Date(start);
     picked.setHours(10);
-    expect(androidPickedValue(picked, -120).toISOString()).toBe('2026-06-20T10:00:00.000Z');
+    expect(androidPickedValue(picked, offset).toISOString()).toBe('2026-06-20T10:00:00.000Z');
     expect(androidDialogStart(nineUtc, 0, now)).toBe(nineUtc);
     expect(androidDialogStart(null, -120, now)).toEqual(now());
     // A move to 1970 or earlier is skipped.
     expect(androidDialogStart(new Date(60_000), -120, now)).toEqual(new Date(60_000));
+  });
+
+  it('reads a stored text as the wall-clock time it spells, in the UTC fields', () => {
+    expect(dateOrNow('2026-12-30T12:00:00', now).toISOString()).toBe('2026-12-30T12:00:00.000Z');
+    expect(dateOrNow('2026-12-30T12:00:00Z', now).toISOString()).toBe('2026-12-30T12:00:00.000Z');
+    expect(dateInputText('2026-12-30T12:00:00', (d) => d.toISOString(), '')).toBe(
+      '2026-12-30T12:00:00.000Z',
+    );
   });
 
   it('shows format of the present instant for an unreadable value, the text form without a format', () => {

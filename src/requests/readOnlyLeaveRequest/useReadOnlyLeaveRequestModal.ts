@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 import { tvAnalytics } from '@/core/analytics/tvAnalytics';
 import { userSelectors } from '@/core/currentUser/currentUserSlice';
 import { useCurrentUser } from '@/core/currentUser/useCurrentUser';
-import { dayjs } from '@/core/dates/tvDayjs';
+import { tvUtcDate } from '@/core/dates';
 import { useAppTranslations } from '@/core/i18n/useAppTranslations';
 import { LEAVE_REQUEST_STATUSES } from '@/core/leaveRequests/leaveRequestConstants';
 import { MODAL_NAMES } from '@/core/modals/modalNames';
@@ -57,7 +57,7 @@ export function useReadOnlyLeaveRequestModal() {
   const { statusColor, validationOriginKey } = statusDisplay(status);
   const localStamp = (text: string | undefined) => {
     if (text === undefined) return '';
-    const stamp = dayjs(text);
+    const stamp = tvUtcDate(text);
     return `${stamp.format('L')} ${t(`${R}.at`)} ${stamp.format('LT')}`;
   };
 

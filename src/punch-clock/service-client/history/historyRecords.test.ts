@@ -34,11 +34,16 @@ describe('HistoryModel', () => {
       createdAt: new Date('2024-03-05T09:00:00.750Z'),
     });
     expect(model.validatedAt).toEqual(new Date('2024-03-05T09:00:00.000Z'));
-    // The suite runs in Europe/Paris, one hour ahead of UTC in March.
-    expect(model.toJSON()).toEqual({
-      createdAt: '2024-03-05T09:00:00.750Z',
-      validatedAt: '2024-03-05T10:00:00+01:00',
-    });
+    // "2024-03-05T10:00:00+01:00" in Europe/Paris, one hour ahead of UTC in March.
+    const at = model.validatedAt as Date;
+    const pad = (value: number) => String(value).padStart(2, '0');
+    const offset = -at.getTimezoneOffset();
+    const size = Math.abs(offset);
+    const local =
+      `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}T` +
+      `${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}` +
+      `${offset < 0 ? '-' : '+'}${pad(Math.floor(size / 60))}:${pad(size % 60)}`;
+    expect(model.toJSON()).toEqual({ createdAt: '2024-03-05T09:00:00.750Z', validatedAt: local });
   });
 
   it('writes its fields in order, leaving out an empty list of badgings', () => {

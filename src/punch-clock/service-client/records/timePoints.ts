@@ -1,3 +1,5 @@
+import { instantMsOfText } from '@/core/dates';
+
 /** The service's own time: asks it to stamp the moment it receives the request. */
 export const NOW_STAMP = 'NOW';
 
@@ -12,8 +14,11 @@ export function toTimePoint(value: unknown): Date {
   if (value instanceof Date) {
     return new Date(value.getTime());
   }
-  if (typeof value === 'string' || typeof value === 'number') {
+  if (typeof value === 'number') {
     return new Date(value);
+  }
+  if (typeof value === 'string') {
+    return new Date(instantMsOfText(value));
   }
   return new Date(Number.NaN);
 }

@@ -1,3 +1,5 @@
+import { instantMsOfText } from '@/core/dates';
+
 import { NOW_STAMP } from '../records/timePoints';
 
 import { isStrictIsoDate } from './isoDate';
@@ -10,7 +12,7 @@ const endsBeforeStart = ([start, end]: unknown[]) =>
   typeof end === 'string' &&
   start !== NOW_STAMP &&
   end !== NOW_STAMP &&
-  Date.parse(end) < Date.parse(start);
+  instantMsOfText(end) < instantMsOfText(start);
 
 /**
  * The pauses of a clock-in-out: pairs [start, end] of ISO 8601 texts or "NOW", of which only the

@@ -34,13 +34,25 @@ const leave = (id: number, name: string) => ({
 
 describe('history query', () => {
   const date = new Date('2026-01-31T09:05:00Z');
+  // The long English form on the phone's clock: "Sat Jan 31 2026 10:05:00 GMT+0100" in Paris.
+  const pad = (value: number) => String(value).padStart(2, '0');
+  const offset = -date.getTimezoneOffset();
+  const size = Math.abs(offset);
+  const longForm = [
+    ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'][date.getDay()],
+    'Jan',
+    pad(date.getDate()),
+    date.getFullYear(),
+    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`,
+    `GMT${offset < 0 ? '-' : '+'}${pad(Math.floor(size / 60))}${pad(size % 60)}`,
+  ].join(' ');
   it.each([
     [true, 'manager_history=true'],
     [false, 'personal_history=true'],
   ])('manager view %s asks for %s, the date as a URI component', (managerHistory, kind) => {
     const path = leaveHistoryPath({ currentDate: date, shopId: 'all', managerHistory });
     expect(path).toBe(
-      `/api/v2/leave_requests/leave_requests?date=Sat%20Jan%2031%202026%2010%3A05%3A00%20GMT%2B0100&${kind}&shop_id=all`,
+      `/api/v2/leave_requests/leave_requests?date=${encodeURIComponent(longForm)}&${kind}&shop_id=all`,
     );
   });
 });
