@@ -33,7 +33,9 @@ describe('every tab scrolls to its end with the wheel', { timeout: 10 * 60_000 }
     await waitForMainTabs(page);
     const screen = page.getByTestId('home-screen');
     await screen.waitFor(TIMEOUT);
-    const lastCard = page.getByTestId('hours-counter-card').or(page.getByTestId('total-hours-card'));
+    const lastCard = page
+      .getByTestId('hours-counter-card')
+      .or(page.getByTestId('total-hours-card'));
     await lastCard.last().waitFor(TIMEOUT);
     await page.waitForLoadState('networkidle');
     await wheelToAndPress(page, lastCard.last(), await middleOf(screen));
@@ -70,9 +72,14 @@ describe('every tab scrolls to its end with the wheel', { timeout: 10 * 60_000 }
     const profile = page.getByTestId('user-space');
     await profile.waitFor(TIMEOUT);
     await page.waitForLoadState('networkidle');
-    await wheelToAndPress(page, profile.locator('[role="button"]').last(), await middleOf(profile), {
-      press: false,
-    });
+    await wheelToAndPress(
+      page,
+      profile.locator('[role="button"]').last(),
+      await middleOf(profile),
+      {
+        press: false,
+      },
+    );
     await saveScreenshot(page, 'reach-profile-end');
   });
 });
