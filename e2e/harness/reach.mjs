@@ -69,7 +69,14 @@ export const isTopAt = (page, locator, box) =>
 export async function assertSeenOnTop(page, text) {
   const message = page.getByText(text, { exact: true }).last();
   await message.waitFor({ timeout: SCREEN_TIMEOUT_MS });
-  const box = await boxInside(page, message);
+  // A toast slides in from above the window: read it once it has come to rest.
+  let box = null;
+  let onTop = false;
+  for (let look = 0; look < 30 && !(box && onTop); look += 1) {
+    await page.waitForTimeout(100);
+    box = await boxInside(page, message);
+    onTop = box !== null && (await isTopAt(page, message, box));
+  }
   assert.ok(box, `"${text}" is inside the window`);
-  assert.ok(await isTopAt(page, message, box), `"${text}" is the top element at its centre`);
+  assert.ok(onTop, `"${text}" is the top element at its centre`);
 }
