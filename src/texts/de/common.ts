@@ -10,6 +10,7 @@ export const common: CommonTexts = {
   error: 'Ein Fehler ist aufgetreten',
   nb_hours: '{{nbHours}}h',
   ok: 'Ok',
+  retry: 'Erneut versuchen',
   worked: 'gearbeitet',
   country,
   shift_activities: {

@@ -10,6 +10,7 @@ export const common: CommonTexts = {
   error: 'An error occurred',
   nb_hours: '{{nbHours}}h',
   ok: 'Ok',
+  retry: 'Try again',
   worked: 'worked',
   country,
   shift_activities: {

@@ -10,6 +10,7 @@ export const common: CommonTexts = {
   error: 'Se ha producido un error',
   nb_hours: '{{nbHours}}h',
   ok: 'Ok',
+  retry: 'Reintentar',
   worked: 'trabajadas',
   country,
   shift_activities: {

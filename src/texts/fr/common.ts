@@ -9,6 +9,7 @@ export const common = {
   error: 'Une erreur est survenue',
   nb_hours: '{{nbHours}}h',
   ok: 'Ok',
+  retry: 'Réessayer',
   worked: 'travaillées',
   country,
   shift_activities: {

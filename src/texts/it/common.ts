@@ -10,6 +10,7 @@ export const common: CommonTexts = {
   error: 'Si è verificato un errore',
   nb_hours: '{{nbHours}}h',
   ok: 'Ok',
+  retry: 'Riprova',
   worked: 'lavorate',
   country,
   shift_activities: {
