@@ -346,19 +346,22 @@ describe('the form’s lists', () => {
       [],
       "There's no job linked to this establishment.",
     ],
-  ] as const)('ends its spinner when %s, and closes on cancel', async (_case, replies, postes, text) => {
-    serve(replies);
-    const store = managerStore();
-    if (postes) {
-      store.dispatch(postesActions.savePostes({ shopId: '4', postes: [...postes] }));
-    }
-    openNewShiftForm(store);
-    await screen.findByText(text, {}, SLOW);
-    expect(screen.queryByTestId('shift-form-loading')).toBeNull();
-    expect(screen.queryByText('Try again')).toBeNull();
-    fireEvent.press(screen.getByText('Cancel'));
-    await waitFor(() => expect(isFormOpen(store)).toBe(false), SLOW);
-  });
+  ] as const)(
+    'ends its spinner when %s, and closes on cancel',
+    async (_case, replies, postes, text) => {
+      serve(replies);
+      const store = managerStore();
+      if (postes) {
+        store.dispatch(postesActions.savePostes({ shopId: '4', postes: [...postes] }));
+      }
+      openNewShiftForm(store);
+      await screen.findByText(text, {}, SLOW);
+      expect(screen.queryByTestId('shift-form-loading')).toBeNull();
+      expect(screen.queryByText('Try again')).toBeNull();
+      fireEvent.press(screen.getByText('Cancel'));
+      await waitFor(() => expect(isFormOpen(store)).toBe(false), SLOW);
+    },
+  );
 });
 
 describe('deleting a shift', () => {
