@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import { DEMO_PASSWORD } from '../devserver/index.mjs';
 import { useDemoSession } from './harness/demoSession.mjs';
 import { signInAndOpenPlanning } from './harness/planning.mjs';
-import { wheelToAndPress } from './harness/reach.mjs';
+import { middleOf, wheelToAndPress } from './harness/reach.mjs';
 import { saveScreenshot } from './harness/screenshots.mjs';
 import { SCREEN_TIMEOUT_MS } from './harness/screens.mjs';
 import { waitForMainTabs } from './harness/shell.mjs';
@@ -13,16 +13,6 @@ import { submitSignIn } from './harness/signIn.mjs';
 const ALICE = { email: 'alice@demo.tarvin.test', password: DEMO_PASSWORD };
 const MANAGER = { email: 'manager@demo.tarvin.test', password: DEMO_PASSWORD };
 const TIMEOUT = { timeout: SCREEN_TIMEOUT_MS };
-
-/**
- * The middle of a box, where the wheel is turned.
- * @param {import('playwright-core').Locator} locator
- */
-async function middleOf(locator) {
-  const box = await locator.boundingBox();
-  assert.ok(box, `${locator} is drawn`);
-  return { x: box.x + box.width / 2, y: box.y + Math.min(box.height / 2, 300) };
-}
 
 describe('every tab scrolls to its end with the wheel', { timeout: 10 * 60_000 }, () => {
   const app = useDemoSession({ accessTtlSeconds: 900 });

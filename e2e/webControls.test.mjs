@@ -4,7 +4,7 @@ import { before, describe, it } from 'node:test';
 import { DEMO_PASSWORD } from '../devserver/index.mjs';
 import { useDemoSession } from './harness/demoSession.mjs';
 import { signInAndOpenPlanning } from './harness/planning.mjs';
-import { assertSeenOnTop } from './harness/reach.mjs';
+import { assertSeenOnTop, middleOf, wheelToAndPress } from './harness/reach.mjs';
 import { clearScreenshots, saveScreenshot } from './harness/screenshots.mjs';
 import { SCREEN_TIMEOUT_MS } from './harness/screens.mjs';
 import { openSettings, waitForMainTabs } from './harness/shell.mjs';
@@ -76,6 +76,57 @@ describe(
       await row.waitFor(TIMEOUT);
       await row.getByText(/10:15/).first().waitFor(TIMEOUT);
       await saveScreenshot(page, 'web-controls-shift-saved');
+    });
+
+    it('GET /v3/api/plannings/shifts: server-error: the day keeps its shifts, says it failed, and a retry loads it', async () => {
+      const { page, session } = app;
+      await signInAndOpenPlanning(page, session, MANAGER);
+      await page.getByLabel('Team(s)', { exact: true }).click();
+      const day = page.getByTestId('teams-shifts-list').nth(1);
+      const rows = day.locator('[data-testid^="shift-"][aria-label]');
+      await rows.first().waitFor(TIMEOUT);
+      await page.waitForLoadState('networkidle');
+      const shownBefore = await rows.count();
+
+      const fault = session.setFault({
+        service: 'api',
+        method: 'GET',
+        path: '/v3/api/plannings/shifts',
+        mode: 'server-error',
+      });
+      // A saved shift makes the day load again, and that load fails.
+      await page.getByTestId('planning-add-shift').click();
+      const employee = page.locator('select[data-testid="shift-form-employee"]');
+      await employee.waitFor(TIMEOUT);
+      await employee.selectOption({ label: 'Chloé Bernard' });
+      await page
+        .locator('select[data-testid="shift-form-poste"]')
+        .selectOption({ label: 'Caisse' });
+      // After the shift the first test gives her, if it ran.
+      await pickInField(page, 'shift-form-start', '17:00');
+      await pickInField(page, 'shift-form-end', '19:30');
+      await page.getByTestId('shift-form-validate').click();
+      await page.getByTestId('shift-form-validate').waitFor({ state: 'detached', ...TIMEOUT });
+      const failure = day.getByTestId('shifts-load-failure');
+      await failure.waitFor(TIMEOUT);
+      await page.waitForLoadState('networkidle');
+      assert.ok(
+        session.requestsTo('GET', '/v3/api/plannings/shifts').some((entry) => entry.status >= 500),
+      );
+      assert.equal(await rows.count(), shownBefore, 'the shifts shown before are kept');
+      assert.equal(await day.getByText('No shift scheduled', { exact: true }).count(), 0);
+      await saveScreenshot(page, 'web-controls-planning-fault');
+
+      session.clearFaults(fault);
+      await wheelToAndPress(
+        page,
+        failure.getByText('Try again', { exact: true }),
+        await middleOf(day),
+      );
+      await failure.waitFor({ state: 'detached', ...TIMEOUT });
+      await day.getByText(/17:00/).first().waitFor(TIMEOUT);
+      assert.equal(await rows.count(), shownBefore + 1);
+      await saveScreenshot(page, 'web-controls-planning-recovered');
     });
 
     it('an employee picks a leave’s first and last days in the browser’s date inputs', async () => {

@@ -80,3 +80,13 @@ export async function assertSeenOnTop(page, text) {
   assert.ok(box, `"${text}" is inside the window`);
   assert.ok(onTop, `"${text}" is the top element at its centre`);
 }
+
+/**
+ * The middle of a box (its upper part for a tall one), where the wheel is turned.
+ * @param {import('playwright-core').Locator} locator
+ */
+export async function middleOf(locator) {
+  const box = await locator.boundingBox();
+  assert.ok(box, `${locator} is drawn`);
+  return { x: box.x + box.width / 2, y: box.y + Math.min(box.height / 2, 300) };
+}
