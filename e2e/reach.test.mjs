@@ -1,4 +1,3 @@
-import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { DEMO_PASSWORD } from '../devserver/index.mjs';
@@ -71,5 +70,18 @@ describe('every tab scrolls to its end with the wheel', { timeout: 10 * 60_000 }
       },
     );
     await saveScreenshot(page, 'reach-profile-end');
+
+    // The documents list ends with the unsorted documents: the last of them opens its options.
+    await page.getByTestId('documents-card').click();
+    const documents = page.getByTestId('documents-list');
+    await documents.getByText('Unsorted documents', { exact: true }).waitFor(TIMEOUT);
+    await page.waitForLoadState('networkidle');
+    await wheelToAndPress(
+      page,
+      documents.locator('[role="button"]').last(),
+      await middleOf(documents),
+    );
+    await page.getByTestId('tv-modal-sheet').waitFor(TIMEOUT);
+    await saveScreenshot(page, 'reach-documents-last');
   });
 });

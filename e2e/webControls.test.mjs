@@ -3,7 +3,11 @@ import { before, describe, it } from 'node:test';
 
 import { DEMO_PASSWORD } from '../devserver/index.mjs';
 import { useDemoSession } from './harness/demoSession.mjs';
-import { signInAndOpenPlanning } from './harness/planning.mjs';
+import {
+  selectedWeekLabel,
+  signInAndOpenPlanning,
+  waitForSelectedWeek,
+} from './harness/planning.mjs';
 import { assertSeenOnTop, middleOf, wheelToAndPress } from './harness/reach.mjs';
 import { clearScreenshots, saveScreenshot } from './harness/screenshots.mjs';
 import { SCREEN_TIMEOUT_MS } from './harness/screens.mjs';
@@ -76,6 +80,16 @@ describe(
       await row.waitFor(TIMEOUT);
       await row.getByText(/10:15/).first().waitFor(TIMEOUT);
       await saveScreenshot(page, 'web-controls-shift-saved');
+    });
+
+    it('the planning’s calendar button moves the week through the browser’s date input', async () => {
+      const { page, session } = app;
+      await signInAndOpenPlanning(page, session, ALICE);
+      const before = await selectedWeekLabel(page);
+      await pickInField(page, 'planning-calendar', dayText(14));
+      await waitForSelectedWeek(page, before, { equal: false });
+      await page.waitForLoadState('networkidle');
+      await saveScreenshot(page, 'web-controls-planning-calendar');
     });
 
     it('GET /v3/api/plannings/shifts: server-error: the day keeps its shifts, says it failed, and a retry loads it', async () => {
