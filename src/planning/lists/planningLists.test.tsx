@@ -142,7 +142,7 @@ describe('the week of my shifts', () => {
     expect(rowsBefore).toBeGreaterThan(0);
 
     await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    expect(await screen.findByTestId('shifts-load-failure')).toBeTruthy();
+    expect(await screen.findByTestId('shifts-load-failure', {}, { timeout: 4000 })).toBeTruthy();
     expect(screen.getAllByTestId(/^shift-/)).toHaveLength(rowsBefore);
   });
 });

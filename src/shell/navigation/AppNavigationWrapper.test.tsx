@@ -127,7 +127,15 @@ function renderSignedInOrNot(store: ReturnType<typeof configureStore>) {
 }
 
 /** The Planning tab loads its lists once shown: their answers arrive inside act. */
-const settlePlanningAnswers = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+// Until the planning's requests have stopped for a while: each answer, a refusal included,
+// still changes what the lists show.
+const settlePlanningAnswers = async () => {
+  let seen = -1;
+  while (seen !== server.requests.length) {
+    seen = server.requests.length;
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  }
+};
 
 async function renderShell({ signedIn = true, punchClock = false } = {}) {
   const store = configureStore();
