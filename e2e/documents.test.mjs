@@ -69,6 +69,10 @@ describe('the documents space in the web app', { timeout: 10 * 60_000 }, () => {
     // The sheet slides up in 300 ms.
     await page.waitForTimeout(500);
     await saveScreenshot(page, 'documents-upload-options');
+    // The browser has no camera preview: no choice leads to a blank camera screen.
+    assert.equal(await page.getByTestId('upload-option-picture').count(), 1);
+    assert.equal(await page.getByTestId('upload-option-camera').count(), 0);
+    assert.equal(await page.getByText('Take a photo', { exact: true }).count(), 0);
 
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('upload-option-file').click();

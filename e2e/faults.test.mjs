@@ -131,6 +131,11 @@ describe('fault drills', { timeout: 15 * 60_000 }, () => {
           drill.describe(),
         );
         assert.equal(drill.count(REFRESH.method, REFRESH.path), repeated ? 1 : 0, drill.describe());
+        if (!repeated) {
+          // Not greeted as if never signed in: the screen says the sign-in could not be restored.
+          assert.equal(await signInErrorText(app.page), 'An error occurred');
+          await saveScreenshot(app.page, `faults-startup-${mode}`);
+        }
       });
     }
 

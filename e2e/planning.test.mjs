@@ -109,7 +109,7 @@ describe('the Planning tab against the stand-in servers', { timeout: 10 * 60_000
     await saveScreenshot(page, 'planning-team-locked');
   });
 
-  it('GET /v3/api/users/:id/shifts: server-error: the week shows its empty card, then loads again', async () => {
+  it('GET /v3/api/users/:id/shifts: server-error: the week says it failed, then loads again', async () => {
     const { page } = app;
     // Set before signing in: the Home tab would otherwise have loaded the current week already.
     const drill = startDrill(app.session, {
@@ -124,11 +124,11 @@ describe('the Planning tab against the stand-in servers', { timeout: 10 * 60_000
     await page.getByTestId('planning-icon').click();
     await page.getByText('An error occurred').first().waitFor({ timeout: SCREEN_TIMEOUT_MS });
     await page.waitForLoadState('networkidle');
-    // No week was loaded, so an employee reads the not-published card, and no spinner turns on.
-    await page
-      .getByText('The schedule has not yet been published')
-      .first()
-      .waitFor({ timeout: SCREEN_TIMEOUT_MS });
+    // No week was loaded: the list says so, and no card claims the week is empty or unpublished.
+    const week = page.getByTestId('my-shifts-list').nth(1);
+    await week.getByTestId('shifts-load-failure').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+    assert.equal(await week.getByText('The schedule has not yet been published').count(), 0);
+    assert.equal(await week.getByText('No shift scheduled').count(), 0);
     assert.equal(await firstShiftRow(page).count(), 0);
     await saveScreenshot(page, 'planning-fault-my-shifts');
     // The Home tab's loads and the frame's weeks, and no retry loop.

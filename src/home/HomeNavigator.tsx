@@ -12,6 +12,7 @@ export function HomeNavigator() {
   return (
     <Stack.Navigator
       screenOptions={{
+        cardStyle: navigatorStyles.card,
         headerStyle: navigatorStyles.header,
         headerTitleStyle: navigatorStyles.headerTitleStyle,
         headerTitleAlign: 'center',

@@ -60,7 +60,7 @@ export { TvSlider } from './TvSlider';
 export type { TvSliderProps } from './TvSlider';
 export { TvCircularProgress } from './TvCircularProgress';
 export type { TvCircularProgressProps } from './TvCircularProgress';
-export { TvCamera } from './TvCamera';
+export { HAS_CAMERA_PREVIEW, TvCamera } from './TvCamera';
 export type { TvCameraProps } from './TvCamera';
 
 export { APP_FONTS, FONT_FAMILIES } from './fonts/appFonts';

@@ -21,6 +21,7 @@ export function UserSpaceNavigator() {
     <Stack.Navigator
       initialRouteName={USER_SPACE_SCREEN}
       screenOptions={{
+        cardStyle: navigatorStyles.card,
         headerStyle: navigatorStyles.header,
         headerTitleStyle: navigatorStyles.headerTitleStyle,
       }}

@@ -17,6 +17,7 @@ export function PunchClockNavigator() {
     <Stack.Navigator
       initialRouteName={PUNCH_CLOCK_SCREENS_NAMES.PUNCH_CLOCK_LOADER}
       screenOptions={{
+        cardStyle: navigatorStyles.card,
         headerStyle: navigatorStyles.header,
         headerTitleStyle: navigatorStyles.headerTitleStyle,
         headerTitleContainerStyle: navigatorStyles.punchClockHeader,

@@ -20,15 +20,15 @@ describe('the French key tree', () => {
     );
     expect(countryKeys).toHaveLength(249);
     expect(countryKeys.every((key) => /^common\.country\.[A-Z]{2}$/.test(key))).toBe(true);
-    expect(french.size).toBe(807);
+    expect(french.size).toBe(809);
   });
 
   it.each([
     ['calendar_modal', 2],
-    ['common', 267],
+    ['common', 268],
     ['day_select', 7],
     ['home_page', 32],
-    ['planning', 58],
+    ['planning', 59],
     ['profile', 166],
     ['punch_clock', 27],
     ['requests', 176],

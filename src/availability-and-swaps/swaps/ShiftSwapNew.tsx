@@ -46,6 +46,10 @@ type Props = LegacyScreenProps<ShiftSwapNewParams, Pick<LegacyNavigation, 'goBac
 /** The colleague's id as the form compares it: keys are texts, the server may send a number. */
 const asKey = (value: unknown) => (value === null || value === undefined ? null : String(value));
 
+/** The server's default colleague, kept as it came (a number stays a number). */
+const asRecipient = (value: unknown): ShiftSwapOffer['recipient_id'] =>
+  typeof value === 'string' || typeof value === 'number' ? value : null;
+
 /** An employee offers one of their future shifts to a colleague. */
 export function ShiftSwapNew({ route, navigation }: Props) {
   const { shiftID } = route.params;
@@ -71,7 +75,7 @@ export function ShiftSwapNew({ route, navigation }: Props) {
           Object.entries(map).filter(([, name]) => typeof name === 'string'),
         ) as Record<string, string>,
       );
-      setShiftSwap({ recipient_id: asKey(answer.default_colleague) });
+      setShiftSwap({ recipient_id: asRecipient(answer.default_colleague) });
       setShift(readSwapShift(answer.shift));
     },
     { context: 'Fetch new shift swap', showError },
@@ -139,8 +143,18 @@ export function ShiftSwapNew({ route, navigation }: Props) {
             <LegacyForm
               type={struct}
               options={options}
-              value={shiftSwap as LegacyFormValue}
-              onChange={(next) => setShiftSwap(next as ShiftSwapOffer)}
+              value={
+                { ...shiftSwap, recipient_id: asKey(shiftSwap.recipient_id) } as LegacyFormValue
+              }
+              onChange={(next) =>
+                // The colleague the server chose goes back as the server gave it; another is a key.
+                setShiftSwap((offer) => {
+                  const chosen = next as ShiftSwapOffer;
+                  return chosen.recipient_id === asKey(offer.recipient_id)
+                    ? { ...chosen, recipient_id: offer.recipient_id }
+                    : chosen;
+                })
+              }
               validateOnChange
             />
             <CardSubmitButtons

@@ -141,24 +141,34 @@ describe('ShiftSwapEdit', () => {
   });
 });
 
-it('offers a shift to the default colleague, the untyped comment left out', async () => {
-  server.setHandler(
-    routes({
-      'GET /api/v2/shifts/77/shift_swaps/new': {
-        body: { shift, colleagues: { '102': 'Alice Durand' }, default_colleague: 102 },
-      },
-      'POST /api/v2/shifts/77/shift_swaps': { body: {} },
-    }),
-  );
-  const nav = navigation();
-  renderScreen(<ShiftSwapNew route={{ params: { shiftID: 77 } }} navigation={nav} />);
-  expect(await screen.findByText('Alice Durand')).toBeTruthy();
-  fireEvent.press(screen.getByText(appI18n.t('requests.submit')));
-  await waitFor(() => expect(nav.goBack).toHaveBeenCalled());
-  expect(server.requestsTo('POST', '/api/v2/shifts/77/shift_swaps')[0].json).toEqual({
-    recipient_id: '102',
-  });
-});
+it.each([
+  ['a number', 102],
+  ['a text', '102'],
+])(
+  'offers a shift to the default colleague given as %s, sent back as given, the untyped comment left out',
+  async (_kind, defaultColleague) => {
+    server.setHandler(
+      routes({
+        'GET /api/v2/shifts/77/shift_swaps/new': {
+          body: {
+            shift,
+            colleagues: { '102': 'Alice Durand' },
+            default_colleague: defaultColleague,
+          },
+        },
+        'POST /api/v2/shifts/77/shift_swaps': { body: {} },
+      }),
+    );
+    const nav = navigation();
+    renderScreen(<ShiftSwapNew route={{ params: { shiftID: 77 } }} navigation={nav} />);
+    expect(await screen.findByText('Alice Durand')).toBeTruthy();
+    fireEvent.press(screen.getByText(appI18n.t('requests.submit')));
+    await waitFor(() => expect(nav.goBack).toHaveBeenCalled());
+    expect(server.requestsTo('POST', '/api/v2/shifts/77/shift_swaps')[0].json).toEqual({
+      recipient_id: defaultColleague,
+    });
+  },
+);
 
 describe('the shift of a swap', () => {
   it.each([

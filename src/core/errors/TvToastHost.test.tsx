@@ -51,3 +51,34 @@ it('hides the toast on a tap', () => {
   expect(hide).toHaveBeenCalled();
   hide.mockRestore();
 });
+
+it('hands a toast shown in a modal’s overlay on to the root’s when the modal goes', () => {
+  const { rerender } = render(
+    <>
+      <TvToastHost />
+      <TvToastHost inModal />
+    </>,
+  );
+  // A form that closes and says so: the toast goes to the modal's overlay, then the modal goes.
+  act(() => tvToast.success('Saved'));
+  rerender(<TvToastHost />);
+  act(() => jest.advanceTimersByTime(0));
+  expect(screen.getByText('Saved')).toBeTruthy();
+});
+
+it('hands nothing on when the toast was shown before the modal opened', () => {
+  const show = jest.spyOn(Toast, 'show');
+  const { rerender } = render(<TvToastHost />);
+  act(() => tvToast.success('Before'));
+  act(() => jest.advanceTimersByTime(5));
+  rerender(
+    <>
+      <TvToastHost />
+      <TvToastHost inModal />
+    </>,
+  );
+  rerender(<TvToastHost />);
+  act(() => jest.advanceTimersByTime(0));
+  expect(show).toHaveBeenCalledTimes(1);
+  show.mockRestore();
+});

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import Toast, {
   BaseToast,
@@ -8,7 +9,7 @@ import { FullWindowOverlay } from 'react-native-screens';
 
 import { Colors } from '@/core/theme';
 
-import { TV_TOAST_TYPES } from './tvToast';
+import { handOverToastShownSince, TV_TOAST_TYPES } from './tvToast';
 
 const renderToast =
   (backgroundColor: string) =>
@@ -31,9 +32,17 @@ const toastConfig: ToastConfig = {
 /**
  * The overlay of `tvToast`, rendered once as the last child of the app's root. On iOS it lives in
  * a window of its own so the toasts stand above native modals; on Android a native modal that
- * must show toasts renders one more `TvToastHost` inside its content (the last one mounted wins).
+ * must show toasts renders one more `TvToastHost` inside its content (the last one mounted wins),
+ * `inModal`, which hands a toast it is showing on to the root's when the modal goes.
  */
-export function TvToastHost() {
+export function TvToastHost({ inModal = false }: { inModal?: boolean }) {
+  useEffect(() => {
+    if (!inModal) {
+      return undefined;
+    }
+    const mountedAt = Date.now();
+    return () => handOverToastShownSince(mountedAt);
+  }, [inModal]);
   const host = <Toast config={toastConfig} />;
   return Platform.OS === 'ios' ? <FullWindowOverlay>{host}</FullWindowOverlay> : host;
 }

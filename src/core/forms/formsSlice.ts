@@ -30,6 +30,11 @@ export const formsSlice = createSlice({
       state.shiftForm = { ...INITIAL_SHIFT_FORM, ...action.payload };
       state.hasBeenTouched = false;
     },
+    // Only the employee goes: whatever else the form holds (an opened shift's day, times, job,
+    // note, break) stays, and so does whether the user has changed anything.
+    clearShiftFormUser: (state) => {
+      state.shiftForm.userId = undefined;
+    },
     saveEndStartError: (state, action: PayloadAction<string | undefined>) => {
       state.shiftForm.startsAt.error = action.payload;
       state.shiftForm.endsAt.error = action.payload;

@@ -30,6 +30,9 @@ export const shiftsSelectors = {
     createSelector([selectShiftsUsers], (users) => ownValue(users, id)),
   selectShiftsIdsFromApi,
   selectFetchedRangesHashes,
+  /** Whether the last fetch of the range failed, and none has been saved since. */
+  selectHasRangeFetchFailed: (state: RootState, rangeKey: string) =>
+    ownValue(state.shifts.failedRangeKeys, rangeKey) === true,
   selectWeeklyOptionsByDate: (date: TvDateType) => {
     const dateHash = toQueryDateText(date);
     return createSelector([selectWeeklyOptions], (byDate) => ownValue(byDate, dateHash));

@@ -29,6 +29,8 @@ export type ShiftsState = {
   shiftsUsers: Record<string, PlanningUser>;
   /** Keyed by day, "YYYY-MM-DD". */
   weeklyOptionsByDate: Record<string, WeeklyOptions>;
+  /** Range keys whose last fetch failed, until a fetch of theirs is saved. */
+  failedRangeKeys: Record<string, true>;
 };
 
 const emptyIdLists = (): ShiftsIdsByDateFromApi => ({
@@ -42,6 +44,7 @@ const initialState: ShiftsState = {
   shiftsIdsByDateFromApi: emptyIdLists(),
   shiftsUsers: {},
   weeklyOptionsByDate: {},
+  failedRangeKeys: {},
 };
 
 export type SaveShiftsPayload = {
@@ -99,6 +102,7 @@ export const shiftsSlice = createSlice({
         Object.fromEntries(users.map((user) => [user.id, user])),
       );
       const ids = shifts.map((shift) => shift.id);
+      delete state.failedRangeKeys[dateOrRangeKey];
       if (planningShopId) {
         const shopLists = (state.shiftsIdsByDateFromApi.teamsTab[planningShopId] ??= {});
         shopLists[dateOrRangeKey] = ids;
@@ -125,6 +129,10 @@ export const shiftsSlice = createSlice({
       const rangeLists = (state.shiftsIdsByDateFromApi.myAbsenceShifts[dateOrRangeKey] ??= {});
       rangeLists[absenceParams] = shifts.map((shift) => shift.id);
     },
+    // What the range's list already shows stays; the list says the fetch failed and offers a retry.
+    saveShiftsFetchFailed: (state, action: PayloadAction<string>) => {
+      state.failedRangeKeys[action.payload] = true;
+    },
     removeShift: (state, action: PayloadAction<string>) => {
       delete state.shifts[action.payload];
     },
@@ -132,6 +140,7 @@ export const shiftsSlice = createSlice({
       state.shifts = {};
       state.shiftsIdsByDateFromApi = emptyIdLists();
       state.weeklyOptionsByDate = {};
+      state.failedRangeKeys = {};
     },
     saveWeeklyOptions: (state, action: PayloadAction<Record<string, WeeklyOptions>>) => {
       Object.assign(state.weeklyOptionsByDate, action.payload);

@@ -8,6 +8,9 @@ import { TvStyleSheet } from '../styles/tvStyleSheet';
 import { isCameraRatio } from './supportedRatios';
 import { useRatio } from './useRatio';
 
+/** Whether this build has a camera preview to take pictures with. */
+export const HAS_CAMERA_PREVIEW: boolean = true;
+
 export type TvCameraProps = {
   cameraType: CameraType;
   /** Owned by the caller, who takes the picture through it. */

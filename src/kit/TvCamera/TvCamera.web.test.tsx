@@ -3,10 +3,10 @@ import type { CameraView } from 'expo-camera';
 import { createRef } from 'react';
 
 import type * as nativeModule from './TvCamera';
-import { TvCamera } from './TvCamera.web';
+import { HAS_CAMERA_PREVIEW, TvCamera } from './TvCamera.web';
 
 // The twin must keep the shape of the module it stands in for.
-const _sameShape: typeof nativeModule = { TvCamera };
+const _sameShape: typeof nativeModule = { TvCamera, HAS_CAMERA_PREVIEW };
 
 describe('TvCamera in the web build', () => {
   it('shows no preview and hands out no camera', () => {
@@ -16,5 +16,6 @@ describe('TvCamera in the web build', () => {
     expect(screen.getByTestId('camera-unavailable')).toBeTruthy();
     expect(screen.queryByTestId('camera-preview')).toBeNull();
     expect(cameraRef.current).toBeNull();
+    expect(HAS_CAMERA_PREVIEW).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-export { TvCamera } from './TvCamera';
+export { HAS_CAMERA_PREVIEW, TvCamera } from './TvCamera';
 export type { TvCameraProps } from './TvCamera';
 export { getBestRatio } from './getBestRatio';
 export type { BestRatio } from './getBestRatio';

@@ -4,6 +4,7 @@ import { Modal, Pressable, View } from 'react-native';
 import { Colors } from '@/core/theme';
 
 import { TvStyleSheet } from '../styles/tvStyleSheet';
+import { ModalToastHost } from '../TvModal/ModalToastHost';
 
 export type TvFloattingModalProps = {
   visible: boolean;
@@ -25,6 +26,7 @@ export function TvFloattingModal({ visible, onPressDismiss, children }: TvFloatt
           onPress={dismiss}
         />
         <View style={styles.card}>{children}</View>
+        <ModalToastHost />
       </View>
     </Modal>
   );

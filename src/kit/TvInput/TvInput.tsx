@@ -12,6 +12,7 @@ import { VisibilityIcon } from '../icons/VisibilityIcon';
 import { VisibilityNoneIcon } from '../icons/VisibilityNoneIcon';
 import { TvLabel } from '../TvLabel';
 import { TvStyleSheet } from '../styles/tvStyleSheet';
+import { PLACEHOLDER_COLOR } from '../TvPicker/pickerStyles';
 import { TvPressable } from '../TvPressable';
 
 export type TvInputProps = {
@@ -106,6 +107,7 @@ export function TvInput({
           autoCorrect={false}
           value={value}
           placeholder={placeholder}
+          placeholderTextColor={PLACEHOLDER_COLOR}
           secureTextEntry={secureTextEntry}
           onChangeText={onChangeText}
           onSubmitEditing={onSubmitEditing}

@@ -3,6 +3,7 @@ import { Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { tvToast } from '@/core/errors';
 
+import { TvFloattingModal } from '../TvFloattingModal';
 import { TvText } from '../TvText';
 import type { TvModalSize } from './sheetLayout';
 import { computeSheetLayout, getSheetLayout } from './sheetLayout';
@@ -59,6 +60,26 @@ describe.each(['ios', 'android'] as const)('TvModal on %s', (os) => {
     expect(toastInSheet !== null).toBe(os === 'android');
   });
 });
+
+it.each(['web', 'android', 'ios'] as const)(
+  'on %s, a toast shown while a sheet or the floating card is open is drawn inside it or not',
+  (os) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    render(
+      <>
+        <TvModal isVisible>
+          <TvText>Body</TvText>
+        </TvModal>
+        <TvFloattingModal visible>
+          <TvText>Card</TvText>
+        </TvFloattingModal>
+      </>,
+    );
+    act(() => tvToast.failure('Not saved'));
+    // In the browser and on Android a modal covers the root's overlay; on iOS nothing does.
+    expect(screen.queryAllByText('Not saved')).toHaveLength(os === 'ios' ? 0 : 1);
+  },
+);
 
 describe('TvModal closes', () => {
   const press = {

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Animated, Modal, Platform, ScrollView, View } from 'react-native';
 
-import { TvToastHost } from '@/core/errors';
 import { Colors, height as windowHeight } from '@/core/theme';
 
 import { TvStyleSheet } from '../styles/tvStyleSheet';
 import { TvPressable } from '../TvPressable';
+import { ModalToastHost } from './ModalToastHost';
 import type { TvModalSize } from './sheetLayout';
 import { getDimTopMargin, getSheetHeight, getSheetLayout } from './sheetLayout';
 import { TvModalCtaBar } from './TvModalCtaBar';
@@ -125,8 +125,7 @@ export function TvModal({
             />
           ) : null}
         </View>
-        {/* The root's toast overlay stays under a native modal on Android; this one is drawn above. */}
-        {Platform.OS === 'android' ? <TvToastHost /> : null}
+        <ModalToastHost />
       </View>
     </Modal>
   );

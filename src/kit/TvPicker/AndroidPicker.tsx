@@ -62,6 +62,7 @@ export function AndroidPicker<T extends PickerItem>({
           onValueChange={onValueChange}
           disabled={disabled}
           testID={testID}
+          isPlaceholderShown={placeholder !== undefined && value === undefined}
         />
       </View>
     </View>

@@ -7,6 +7,7 @@ import { FONT_FAMILIES } from '../fonts/appFonts';
 import { TvStyleSheet } from '../styles/tvStyleSheet';
 import type { PickerItem } from './pickerItem';
 import { isSameValue } from './pickerItem';
+import { PLACEHOLDER_COLOR } from './pickerStyles';
 
 export type CommonPickerProps<T extends PickerItem> = {
   items: readonly T[];
@@ -14,6 +15,8 @@ export type CommonPickerProps<T extends PickerItem> = {
   onValueChange: (item: T) => void;
   disabled?: boolean;
   testID?: string;
+  /** The selected row is a placeholder, drawn in the placeholder colour. */
+  isPlaceholderShown?: boolean;
 };
 
 /** The native select list of both platforms, in dialog mode on Android. */
@@ -23,6 +26,7 @@ export function CommonPicker<T extends PickerItem>({
   onValueChange,
   disabled,
   testID,
+  isPlaceholderShown = false,
 }: CommonPickerProps<T>) {
   const selectedRow = items.find((item) => isSameValue(item.value, selectedValue));
   return (
@@ -38,7 +42,7 @@ export function CommonPicker<T extends PickerItem>({
           onValueChange(item);
         }
       }}
-      style={styles.text}
+      style={isPlaceholderShown ? [styles.text, styles.placeholder] : styles.text}
       itemStyle={styles.text}
       dropdownIconColor={Platform.OS === 'android' && disabled ? '#fff' : undefined}
     >
@@ -51,4 +55,5 @@ export function CommonPicker<T extends PickerItem>({
 
 const styles = TvStyleSheet.create(() => ({
   text: { color: Colors.tvGrey, fontFamily: FONT_FAMILIES.regular },
+  placeholder: { color: PLACEHOLDER_COLOR },
 }));

@@ -5,7 +5,7 @@ import { Colors } from '@/core/theme';
 import { AnimatedArrowIcon } from '../icons';
 import { TvStyleSheet } from '../styles/tvStyleSheet';
 import { TvText } from '../TvText';
-import { pickerStyles } from './pickerStyles';
+import { PLACEHOLDER_COLOR, pickerStyles } from './pickerStyles';
 
 export type TvPickerInputProps = {
   value?: string;
@@ -25,7 +25,8 @@ export function TvPickerInput({
   isArrowUp,
   errored,
 }: TvPickerInputProps) {
-  const text = typeof value === 'string' && value !== '' ? value : placeholder;
+  const hasValue = typeof value === 'string' && value !== '';
+  const text = hasValue ? value : placeholder;
   return (
     <View style={[styles.row, { borderBottomColor: errored ? Colors.tvRed : Colors.tvGrey3 }]}>
       <View style={styles.start}>
@@ -35,7 +36,7 @@ export function TvPickerInput({
             style={[pickerStyles.bubble, { backgroundColor: bubbleColor }]}
           />
         ) : null}
-        <TvText style={styles.text}>{text}</TvText>
+        <TvText style={[styles.text, hasValue ? null : styles.placeholder]}>{text}</TvText>
       </View>
       {hasArrow ? <AnimatedArrowIcon isArrowUp={isArrowUp} /> : null}
     </View>
@@ -52,4 +53,5 @@ const styles = TvStyleSheet.create(() => ({
   },
   start: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   text: { fontSize: 16, color: Colors.tvGrey },
+  placeholder: { color: PLACEHOLDER_COLOR },
 }));

@@ -14,6 +14,7 @@ describe('navigatorStyles', () => {
         'headereaderTitleContainer',
         'punchClockHeader',
         'requestCardStyle',
+        'card',
       ].sort(),
     );
   });
@@ -26,5 +27,10 @@ describe('navigatorStyles', () => {
       marginBottom: 21,
     });
     expect(navigatorStyles.header.height).toBe(headerHeight);
+  });
+
+  it('bounds every stack card to its stack, the older screens’ white ones too', () => {
+    expect(navigatorStyles.card).toEqual({ flex: 1 });
+    expect(navigatorStyles.requestCardStyle).toMatchObject({ flex: 1 });
   });
 });

@@ -38,5 +38,8 @@ export const navigatorStyles = TvStyleSheet.create(({ rem }) => ({
     alignItems: 'flex-start',
   },
   punchClockHeader: { justifyContent: 'center', alignItems: 'center' },
-  requestCardStyle: { backgroundColor: Colors.white },
+  // A card as high as its stack and no higher, so a screen's own list scrolls inside it: on the
+  // web a card left to its content would grow past the page, which does not scroll.
+  card: { flex: 1 },
+  requestCardStyle: { flex: 1, backgroundColor: Colors.white },
 }));

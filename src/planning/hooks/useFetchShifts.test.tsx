@@ -147,7 +147,7 @@ describe('useFetchShifts', () => {
     ['the shifts', MY_SHIFTS],
     ['the planning user', MY_USER],
   ])(
-    'reports a refused request for %s, shows the toast and saves nothing',
+    'reports a refused request for %s, shows the toast, saves no shift and marks the range failed',
     async (_label, route) => {
       server.setHandler(
         routes({ ...replies, [route]: { status: 403, body: { message: 'Forbidden' } } }),
@@ -155,9 +155,14 @@ describe('useFetchShifts', () => {
       const { result, store } = setUp();
       const before = store.getState().shifts;
       await act(() => result.current.doFetchAndSaveMyShifts(WEEK));
-      expect(store.getState().shifts).toBe(before);
+      expect(store.getState().shifts).toEqual({ ...before, failedRangeKeys: { [KEY]: true } });
       expect(reportedMessages()).toEqual(['Fetch and save shifts']);
       expect(toast).toHaveBeenCalledWith('Une erreur est survenue');
+
+      // The next fetch that saves the range clears the mark.
+      server.setHandler(routes(replies));
+      await act(() => result.current.doFetchAndSaveMyShifts(WEEK));
+      expect(store.getState().shifts.failedRangeKeys).toEqual({});
     },
   );
 });

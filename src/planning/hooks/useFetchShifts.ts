@@ -46,9 +46,9 @@ export function useFetchShifts({ view }: FetchShiftsOptions = {}) {
       if (isMyView ? !userId : !planningShopId) {
         return;
       }
-      await fetchAndSave(
+      const hasSaved = await fetchAndSave(
         'Fetch and save shifts',
-        async () => {
+        async (): Promise<true> => {
           if (isMyView && userId) {
             const { shifts, areShiftsPublished } = await getMyShiftsFromAPI(range, userId);
             const user = await getShiftsUserDataFromAPI(range, userId);
@@ -61,19 +61,23 @@ export function useFetchShifts({ view }: FetchShiftsOptions = {}) {
                 }),
               );
             }
-            return;
+            return true;
           }
           if (!planningShopId) {
-            return;
+            return true;
           }
           const { shifts } = await getShopShiftsFromAPI(range, planningShopId);
           const shiftsUsers = await getShopShiftsUsersDataFromAPI(range, planningShopId);
           dispatch(
             shiftsActions.saveShifts({ dateOrRangeKey, planningShopId, shifts, shiftsUsers }),
           );
+          return true;
         },
         { failureToast: t('common.error') },
       );
+      if (hasSaved !== true) {
+        dispatch(shiftsActions.saveShiftsFetchFailed(dateOrRangeKey));
+      }
     },
     [dispatch, fetchAndSave, store, view],
   );

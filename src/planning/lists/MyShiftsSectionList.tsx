@@ -13,7 +13,12 @@ import { EmptyShiftInfoCard } from '../cardParts/EmptyShiftInfoCard';
 import { useIsPlanningPublished } from '../hooks/useIsPlanningPublished';
 import type { DaySection } from './daySections';
 import { DaySectionDateDisplay } from './DaySectionDateDisplay';
-import { PLANNING_SECTION_LIST_PROPS, useEmptyListCard } from './planningSectionList';
+import {
+  listFailureHeader,
+  PLANNING_SECTION_LIST_PROPS,
+  type ShiftsListLoad,
+  useEmptyListCard,
+} from './planningSectionList';
 import { Shift } from './Shift';
 import { useJumpToTopOnRangeChange } from './useJumpToTopOnRangeChange';
 import { useMyShiftsByDaySections } from './useMyShiftsByDaySections';
@@ -22,6 +27,7 @@ export type MyShiftsSectionListProps = {
   range: DateRange;
   shifts: readonly ShiftResource[];
   refreshControl: ReactElement<RefreshControlProps>;
+  load: ShiftsListLoad;
 };
 
 const WEEK_ROWS_DRAWN_AT_ONCE = 40;
@@ -51,12 +57,17 @@ const renderFooter = ({ section }: { section: DaySection }) =>
   ) : null;
 
 /** The user's week, one section per day. */
-export function MyShiftsSectionList({ range, shifts, refreshControl }: MyShiftsSectionListProps) {
+export function MyShiftsSectionList({
+  range,
+  shifts,
+  refreshControl,
+  load,
+}: MyShiftsSectionListProps) {
   const listRef = useRef<SectionList<ShiftResource, DaySection>>(null);
   const { shiftsBySections } = useMyShiftsByDaySections({ range, shifts });
   const { shouldDisplayPlanningNotPublished } = useIsPlanningPublished({ range });
   useJumpToTopOnRangeChange(listRef, range[0].valueOf(), shiftsBySections.length > 0);
-  const renderEmpty = useEmptyListCard(shouldDisplayPlanningNotPublished);
+  const renderEmpty = useEmptyListCard(shouldDisplayPlanningNotPublished, load);
 
   return (
     <SectionList
@@ -71,6 +82,7 @@ export function MyShiftsSectionList({ range, shifts, refreshControl }: MyShiftsS
       renderSectionFooter={renderFooter}
       ItemSeparatorComponent={RowGap}
       ListEmptyComponent={renderEmpty}
+      ListHeaderComponent={listFailureHeader(load)}
       // A week is a few dozen rows at most: drawn whole, any day shows at once.
       initialNumToRender={WEEK_ROWS_DRAWN_AT_ONCE}
       {...PLANNING_SECTION_LIST_PROPS}

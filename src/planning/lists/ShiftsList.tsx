@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { RefreshControl } from 'react-native';
 
 import type { DateRange } from '@/core/dates/dateRanges';
 import { PLANNING_TABS } from '@/core/planning/planningConstants';
 import { planningSelectors } from '@/core/planning/planningSlice';
+import { shiftsSelectors } from '@/core/shifts/shiftsSelectors';
 import { useAppSelector } from '@/core/store/hooks';
 import { Colors } from '@/core/theme';
 
@@ -15,11 +16,14 @@ import { TeamsShiftsSectionList } from './TeamsShiftsSectionList';
 
 /** The list of one range in the selected view; loads the range when it is not stored yet. */
 export function ShiftsList({ range }: { range: DateRange }) {
-  const { stableRange } = useRangeMilliseconds(range);
+  const { stableRange, rangeKey } = useRangeMilliseconds(range);
   const isTeamsView =
     useAppSelector(planningSelectors.selectPlanningSelectedTab) === PLANNING_TABS.TEAMS;
   const { shifts, isCurrentRangeFetched, isFetching, debouncedDoFetchAndSaveMyShifts } =
     usePlanningShiftsList({ range: stableRange });
+  const hasFailed = useAppSelector((state) =>
+    shiftsSelectors.selectHasRangeFetchFailed(state, rangeKey),
+  );
   const [isRefreshing, setIsRefreshing] = useState(false);
   const hasSettled = useHasLoadSettled(stableRange, isFetching);
 
@@ -39,8 +43,16 @@ export function ShiftsList({ range }: { range: DateRange }) {
   }, [debouncedDoFetchAndSaveMyShifts, stableRange]);
 
   // A failed fetch leaves the range unfetched: the indicator then stops with the request instead
-  // of spinning on, and the list shows its empty card until a pull or a later visit loads it.
-  const isLoadingRange = !isCurrentRangeFetched && (isFetching || !hasSettled);
+  // of spinning on, and the list says it failed, with a retry (the browser has no pull).
+  const isLoadingRange = !isCurrentRangeFetched && (isFetching || (!hasSettled && !hasFailed));
+  const retry = useCallback(() => void onRefresh(), [onRefresh]);
+  const load = useMemo(
+    () => ({
+      isLoaded: isCurrentRangeFetched,
+      onRetry: hasFailed && !isRefreshing && !isFetching ? retry : undefined,
+    }),
+    [hasFailed, isCurrentRangeFetched, isFetching, isRefreshing, retry],
+  );
   const refreshControl = (
     <RefreshControl
       refreshing={isRefreshing || isLoadingRange}
@@ -51,8 +63,18 @@ export function ShiftsList({ range }: { range: DateRange }) {
   );
 
   return isTeamsView ? (
-    <TeamsShiftsSectionList shifts={shifts} range={stableRange} refreshControl={refreshControl} />
+    <TeamsShiftsSectionList
+      shifts={shifts}
+      range={stableRange}
+      refreshControl={refreshControl}
+      load={load}
+    />
   ) : (
-    <MyShiftsSectionList shifts={shifts} range={stableRange} refreshControl={refreshControl} />
+    <MyShiftsSectionList
+      shifts={shifts}
+      range={stableRange}
+      refreshControl={refreshControl}
+      load={load}
+    />
   );
 }

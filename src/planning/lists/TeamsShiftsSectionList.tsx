@@ -6,7 +6,12 @@ import type { ShiftResource } from '@/core/shifts/shiftTypes';
 import { Colors } from '@/core/theme';
 import { TvStyleSheet } from '@/kit';
 
-import { PLANNING_SECTION_LIST_PROPS, useEmptyListCard } from './planningSectionList';
+import {
+  listFailureHeader,
+  PLANNING_SECTION_LIST_PROPS,
+  type ShiftsListLoad,
+  useEmptyListCard,
+} from './planningSectionList';
 import { Shift } from './Shift';
 import type { TeamSection } from './teamSections';
 import { useJumpToTopOnRangeChange } from './useJumpToTopOnRangeChange';
@@ -16,6 +21,7 @@ export type TeamsShiftsSectionListProps = {
   range: DateRange;
   shifts: readonly ShiftResource[];
   refreshControl: ReactElement<RefreshControlProps>;
+  load: ShiftsListLoad;
 };
 
 const keyOf = (shift: ShiftResource) => shift.id;
@@ -48,6 +54,7 @@ export function TeamsShiftsSectionList({
   range,
   shifts,
   refreshControl,
+  load,
 }: TeamsShiftsSectionListProps) {
   const listRef = useRef<SectionList<ShiftResource, TeamSection>>(null);
   const { teamsShiftsBySections, shouldDisplayPlanningNotPublished, isLocked } =
@@ -61,7 +68,7 @@ export function TeamsShiftsSectionList({
       ) : null,
     [othersCount],
   );
-  const renderEmpty = useEmptyListCard(shouldDisplayPlanningNotPublished);
+  const renderEmpty = useEmptyListCard(shouldDisplayPlanningNotPublished, load);
 
   return (
     <View style={styles.frame}>
@@ -75,6 +82,7 @@ export function TeamsShiftsSectionList({
         renderItem={renderShift}
         renderSectionFooter={renderFooter}
         ListEmptyComponent={renderEmpty}
+        ListHeaderComponent={listFailureHeader(load)}
         {...PLANNING_SECTION_LIST_PROPS}
         refreshControl={refreshControl}
       />

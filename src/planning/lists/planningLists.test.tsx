@@ -100,7 +100,7 @@ describe('the week of my shifts', () => {
     expect(screen.getByText('No shift scheduled')).toBeTruthy();
   });
 
-  it('stops its indicator after a failed fetch and shows the empty card, then loads on a pull', async () => {
+  it('stops its indicator after a failed fetch and says so in the list, then loads on a retry', async () => {
     server.setHandler(routes({ 'GET /v3/api/users/42/shifts': { status: 500, body: {} } }));
     const store = withShopLicence(signedInStore(), 'advanced_master');
     renderScreen(<ShiftsList range={WEEK} />, { store });
@@ -109,7 +109,9 @@ describe('the week of my shifts', () => {
 
     await waitFor(() => expect(indicator().refreshing).toBe(false));
     expect(toast).toHaveBeenCalled();
-    expect(screen.getByText('No shift scheduled')).toBeTruthy();
+    // No answer said the week is empty.
+    expect(screen.getByTestId('shifts-load-failure')).toBeTruthy();
+    expect(screen.queryByText('No shift scheduled')).toBeNull();
 
     server.setHandler(
       routes({
@@ -119,16 +121,27 @@ describe('the week of my shifts', () => {
         'GET /v3/api/plannings/users/42': { body: { data: planningUserJson('42') } },
       }),
     );
-    // A pull within a second of the failed load is held for the debounce's trailing run.
-    await act(() => indicator().onRefresh());
-    await waitFor(
-      () =>
-        expect(
-          store.getState().shifts.shiftsIdsByDateFromApi.myShiftsTab[getRangeHashKey(WEEK)],
-        ).toEqual([]),
-      { timeout: 10_000 },
-    );
+    // A press within a second of the failed load is held for the debounce's trailing run.
+    fireEvent.press(screen.getByText('Try again'));
+    await screen.findByText('No shift scheduled', {}, { timeout: 10_000 });
+    expect(
+      store.getState().shifts.shiftsIdsByDateFromApi.myShiftsTab[getRangeHashKey(WEEK)],
+    ).toEqual([]);
+    expect(screen.queryByTestId('shifts-load-failure')).toBeNull();
     await waitFor(() => expect(indicator().refreshing).toBe(false));
+  });
+
+  it('keeps the shifts shown when a later fetch of the week fails, and says so above them', async () => {
+    const store = withShopLicence(signedInStore(), 'advanced_master');
+    storeList(store, WEEK, [onTuesday('own', 42, '08')]);
+    server.setHandler(routes({ 'GET /v3/api/users/42/shifts': { status: 500, body: {} } }));
+    renderScreen(<ShiftsList range={WEEK} />, { store });
+    const rowsBefore = screen.getAllByTestId(/^shift-/).length;
+    expect(rowsBefore).toBeGreaterThan(0);
+
+    await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(await screen.findByTestId('shifts-load-failure', {}, { timeout: 4000 })).toBeTruthy();
+    expect(screen.getAllByTestId(/^shift-/)).toHaveLength(rowsBefore);
   });
 });
 

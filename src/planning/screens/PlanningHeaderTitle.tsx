@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { useAppTranslations } from '@/core/i18n';
+import { width as windowWidth } from '@/core/theme';
 import { usePlanningShop } from '@/core/planning/usePlanningShop';
 import { shiftsActions } from '@/core/shifts/shiftsSlice';
 import { useShops } from '@/core/shops/useShops';
@@ -60,7 +61,14 @@ export function PlanningHeaderTitle({ isShopPlanningTab }: { isShopPlanningTab: 
   );
 }
 
+// The header's left margin, the right slot's share of the window and a gap before it.
+const HEADER_MARGIN = 16;
+const RIGHT_SLOT_SHARE = 0.45;
+const GAP = 8;
+
 const styles = TvStyleSheet.create(() => ({
-  picker: { width: '40%' },
+  // The shop's name takes the whole room left of the header's buttons, not a share of a title
+  // box that already leaves them out.
+  picker: { width: windowWidth * (1 - RIGHT_SLOT_SHARE) - HEADER_MARGIN - GAP },
   title: { fontSize: 18 },
 }));

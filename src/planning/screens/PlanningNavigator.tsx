@@ -30,6 +30,7 @@ export function PlanningNavigator() {
     <Stack.Navigator
       initialRouteName={MAIN_TAB_SCREENS_NAMES.PLANNING}
       screenOptions={{
+        cardStyle: navigatorStyles.card,
         headerStyle: navigatorStyles.header,
         headerTitleContainerStyle: navigatorStyles.headereaderTitleContainer,
       }}

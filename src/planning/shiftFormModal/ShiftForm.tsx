@@ -12,8 +12,10 @@ import { capitalize } from '@/core/utils/capitalize';
 import { DaySelect } from '@/kit/common/DaySelect';
 import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
 import { TvDatePicker } from '@/kit/TvDatePicker';
+import { TvButton } from '@/kit/TvButton';
 import { TvInput } from '@/kit/TvInput';
 import { TvPicker, TvPickerInput } from '@/kit/TvPicker';
+import { TvText } from '@/kit/TvText';
 
 import { usePackOfferShiftFeatures } from '../hooks/usePackOfferShiftFeatures';
 import { ShiftActivityComments } from '../shiftActivities/ShiftActivityComments';
@@ -28,6 +30,7 @@ import { useShiftFormEffects } from '../shiftForm/useShiftFormEffects';
 import { useShiftFormFields } from '../shiftForm/useShiftFormFields';
 import { useShiftFormFieldsDisplay } from '../shiftForm/useShiftFormFieldsDisplay';
 import { ShiftFormTimeRows } from './ShiftFormTimeRows';
+import type { ShiftFormListsState } from './useFetchShiftFormModalData';
 
 export type ShiftFormProps = {
   formShop: Shop | null | undefined;
@@ -35,6 +38,10 @@ export type ShiftFormProps = {
   formattedPostes: readonly ShiftFormPosteOption[];
   formattedAbsences: readonly ShiftFormAbsenceOption[];
   isSubmitting: boolean;
+  /** Whether the people and jobs of the day are there to fill the form with. */
+  listsState: ShiftFormListsState;
+  /** Loads again the lists that failed. */
+  onRetryLists: () => void;
   shopOpeningTime: TvDateType | undefined;
   isEditMode: boolean;
   isAbsenceForm: boolean;
@@ -61,13 +68,24 @@ function NumberField(props: {
 
 const dayText = (date: TvDateType) => capitalize(inCurrentLocale(date).format('ddd D MMMM YYYY'));
 
-/** The form's rows; a spinner while it saves or while its lists are not there yet. */
+const LISTS_NOTICE_KEYS = {
+  failed: 'common.error',
+  noEmployee: 'planning.shift_form_modal.no_employee',
+  noPoste: 'planning.filters_modal.empty_section.poste',
+} as const;
+
+/**
+ * The form's rows; a spinner while it saves or while its lists are on their way, and what is
+ * missing when they cannot fill it (with a retry after a failure).
+ */
 export function ShiftForm({
   formShop,
   formattedUsers,
   formattedPostes,
   formattedAbsences,
   isSubmitting,
+  listsState,
+  onRetryLists,
   shopOpeningTime,
   isEditMode,
   isAbsenceForm,
@@ -87,10 +105,20 @@ export function ShiftForm({
     useShiftFormFieldsDisplay({ isAbsenceForm, formShop, isEditMode });
   const { areShiftTasksEnabled, areShiftCommentsEnabled } = usePackOfferShiftFeatures();
 
-  if (isSubmitting || formattedUsers.length === 0 || formattedPostes.length === 0) {
+  if (isSubmitting || listsState === 'loading') {
     return (
       <View style={styles.loading} testID="shift-form-loading">
         <ActivityIndicator color={Colors.tvBlue} />
+      </View>
+    );
+  }
+  if (listsState !== 'ready') {
+    return (
+      <View style={styles.loading} testID="shift-form-lists-notice">
+        <TvText style={styles.notice}>{t(LISTS_NOTICE_KEYS[listsState])}</TvText>
+        {listsState === 'failed' ? (
+          <TvButton title={t('common.retry')} onPress={onRetryLists} />
+        ) : null}
       </View>
     );
   }
@@ -233,6 +261,7 @@ export function ShiftForm({
 
 const styles = TvStyleSheet.create(() => ({
   loading: { flex: 1, minHeight: 200, alignItems: 'center', justifyContent: 'center' },
+  notice: { fontSize: 16, color: Colors.tvGrey, textAlign: 'center', marginBottom: 16 },
   row: { marginBottom: 24 },
   pair: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '47%' },

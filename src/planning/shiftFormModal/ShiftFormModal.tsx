@@ -28,9 +28,8 @@ export function ShiftFormModal() {
     shopClosingTime,
     closeModal,
   } = useShiftFormComputationData();
-  const { shopUsersForForm, shopPostesForForm, shopAbsencesForForm } = useFetchShiftFormModalData({
-    formShop,
-  });
+  const { shopUsersForForm, shopPostesForForm, shopAbsencesForForm, listsState, retry } =
+    useFetchShiftFormModalData({ formShop });
   const { submitForm, onPressDelete, isSubmitting } = usePostShiftFormsToApi({
     isEditMode,
     isAbsenceForm,
@@ -82,6 +81,8 @@ export function ShiftFormModal() {
           formattedPostes={shopPostesForForm}
           formattedAbsences={shopAbsencesForForm}
           isSubmitting={isSubmitting}
+          listsState={listsState}
+          onRetryLists={retry}
           shopOpeningTime={shopOpeningTime}
           isEditMode={isEditMode}
           isAbsenceForm={isAbsenceForm}

@@ -289,6 +289,83 @@ describe('editing a shift', () => {
   });
 });
 
+describe('an opened shift whose employee is not in the day’s list', () => {
+  it('loses only its employee, and is sent for the one chosen next with all it held', async () => {
+    serve({
+      'GET /v3/api/plannings/users': { body: { data: [planningUserJson('42')] } },
+    });
+    const store = managerStore();
+    openEditForm(store);
+    await waitFor(() => expect(store.getState().forms.shiftForm.userId).toBeUndefined(), SLOW);
+    const form = store.getState().forms.shiftForm;
+    expect(form.date?.toISOString()).toBe('2024-05-15T09:00:00.000Z');
+    expect(form.startsAt.value?.toISOString()).toBe('2024-05-15T09:00:00.000Z');
+    expect(form.endsAt.value?.toISOString()).toBe('2024-05-15T17:00:00.000Z');
+    expect(form.posteId).toBe('201');
+    expect(form.note).toBe('Livraison');
+    expect(Number(form.pauseTime)).toBe(30);
+
+    fill(store, { userId: '42' });
+    validate();
+    await waitFor(() => expect(isFormOpen(store)).toBe(false), SLOW);
+    const [update] = server.requestsTo('PATCH', '/v3/api/plannings/shifts');
+    const [written] = (update!.json as { shifts: Record<string, unknown>[] }).shifts;
+    expect(written).toMatchObject({
+      id: '9001',
+      user_id: '42',
+      poste_id: '201',
+      note: 'Livraison',
+      starts_at: '2024-05-15T09:00:00Z',
+      ends_at: '2024-05-15T17:00:00Z',
+    });
+  });
+});
+
+describe('the form’s lists', () => {
+  it('says the people of the day could not be loaded, and loads them again on a retry', async () => {
+    serve({ 'GET /v3/api/plannings/users': { status: 500, body: { message: 'Down' } } });
+    const store = managerStore();
+    openNewShiftForm(store);
+    await screen.findByText('An error occurred', {}, SLOW);
+    expect(screen.queryByTestId('shift-form-loading')).toBeNull();
+    expect(toast).toHaveBeenCalledWith('An error occurred');
+
+    serve();
+    fireEvent.press(screen.getByText('Try again'));
+    await screen.findByTestId('shift-form-note', {}, SLOW);
+  });
+
+  it.each([
+    [
+      'no one works in the shop that day',
+      { 'GET /v3/api/plannings/users': { body: { data: [] } } },
+      null,
+      'No employee can be scheduled in this establishment on this day.',
+    ],
+    [
+      'the shop has no job',
+      { 'GET /v3/api/shops/4/postes': { body: { data: [] } } },
+      [],
+      "There's no job linked to this establishment.",
+    ],
+  ] as const)(
+    'ends its spinner when %s, and closes on cancel',
+    async (_case, replies, postes, text) => {
+      serve(replies);
+      const store = managerStore();
+      if (postes) {
+        store.dispatch(postesActions.savePostes({ shopId: '4', postes: [...postes] }));
+      }
+      openNewShiftForm(store);
+      await screen.findByText(text, {}, SLOW);
+      expect(screen.queryByTestId('shift-form-loading')).toBeNull();
+      expect(screen.queryByText('Try again')).toBeNull();
+      fireEvent.press(screen.getByText('Cancel'));
+      await waitFor(() => expect(isFormOpen(store)).toBe(false), SLOW);
+    },
+  );
+});
+
 describe('deleting a shift', () => {
   const confirmDelete = () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

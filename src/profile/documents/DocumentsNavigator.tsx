@@ -45,6 +45,7 @@ export function DocumentsNavigator() {
     <Stack.Navigator
       initialRouteName={DOCUMENTS_SCREENS_NAMES.DOCUMENTS_ROOT_SCREEN}
       screenOptions={{
+        cardStyle: navigatorStyles.card,
         headerStyle: navigatorStyles.header,
         headerTitleStyle: navigatorStyles.headerTitleStyle,
         headerTitleAlign: 'center',

@@ -54,7 +54,7 @@ export function ProfileModal() {
     if (!currentUser || !canSave) return;
     void save({
       user: currentUser,
-      update: profileModalUpdate(values, attributes?.gender),
+      update: profileModalUpdate(values, attributes?.gender, attributes?.phone),
       savedValues: values,
     });
   };

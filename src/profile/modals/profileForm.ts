@@ -25,13 +25,20 @@ export const profileFormDiffers = (values: ProfileFormValues, start: ProfileForm
   values.lastName !== start.lastName ||
   values.phone !== start.phone;
 
-/** Names and phone as the form holds them, and the stored gender unchanged; never the e-mail. */
+/**
+ * Names and phone as the form holds them, and the stored gender unchanged; never the e-mail. A
+ * user who has no phone and typed none sends no phone, so that none is not stored as "".
+ */
 export const profileModalUpdate = (
   values: ProfileFormValues,
   storedGender: string | null | undefined,
-): UserProfileUpdate => ({
-  first_name: values.firstName,
-  last_name: values.lastName,
-  phone: values.phone,
-  gender: storedGender ?? null,
-});
+  storedPhone?: unknown,
+): UserProfileUpdate => {
+  const hasNoPhone = (typeof storedPhone !== 'string' || storedPhone === '') && values.phone === '';
+  return {
+    first_name: values.firstName,
+    last_name: values.lastName,
+    ...(hasNoPhone ? {} : { phone: values.phone }),
+    gender: storedGender ?? null,
+  };
+};

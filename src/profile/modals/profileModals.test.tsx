@@ -180,6 +180,29 @@ describe('ProfileModal', () => {
     expect(store.getState().modals.profileModal.isVisible).toBe(false);
   });
 
+  it.each([
+    ['none', null],
+    ['an empty one', ''],
+    ['no field at all', undefined],
+  ])('leaves the phone out for a user who has %s and typed none', async (_case, phone) => {
+    // The server may send null where there is no phone.
+    renderProfile({ user: profileUser({ phone: phone as string | undefined }) });
+    fireEvent.changeText(screen.getByTestId('profile-modal-input-firstname'), 'Janet');
+    await pressSave('profile-modal-right-button');
+    expect(sentBodies()).toEqual([
+      { user: { first_name: 'Janet', last_name: 'doe', gender: 'female' } },
+    ]);
+  });
+
+  it('sends the phone a user without one typed', async () => {
+    renderProfile({ user: profileUser({ phone: undefined }) });
+    fireEvent.changeText(screen.getByTestId('profile-modal-input-phone'), '0698765432');
+    await pressSave('profile-modal-right-button');
+    expect(sentBodies()).toEqual([
+      { user: { first_name: 'jane', last_name: 'doe', phone: '0698765432', gender: 'female' } },
+    ]);
+  });
+
   it('shows the error line of an emptied name and does not save', async () => {
     renderProfile();
     fireEvent.changeText(screen.getByTestId('profile-modal-input-lastname'), '');

@@ -10,6 +10,8 @@ import { makeValidPair, storePairSecurely } from '@/core/auth/testing/makeTestAu
 import { tvUtcDate } from '@/core/dates/tvUtcDate';
 import { tvToast } from '@/core/errors/tvToast';
 import { quietConsoleWarn, quietFailureToast } from '@/core/errors/testing/failureReports';
+import * as confirmAlertModule from '@/core/utils/confirmAlert';
+import * as pageConfirmAlertModule from '@/core/utils/confirmAlert.web';
 
 import { aLeaveRequest, aShop, signedInStore } from '../testing/requestsFixtures';
 import { inEnglishForFile, renderRequestsTab, settle } from '../testing/renderRequestsTab';
@@ -208,5 +210,33 @@ describe('an employee asking for leave', () => {
     );
     await settle();
     alert.mockRestore();
+  });
+
+  it('in the browser, deletes her request once the page’s confirmation is accepted', async () => {
+    // The web build's confirmation in place of the phone's alert, which does nothing there.
+    const ask = jest
+      .spyOn(confirmAlertModule, 'confirmAlert')
+      .mockImplementation(pageConfirmAlertModule.confirmAlert);
+    const pageConfirm = jest.fn(() => true);
+    const window = globalThis as unknown as { confirm?: (text: string) => boolean };
+    const { confirm } = window;
+    window.confirm = pageConfirm;
+    const store = signedInStore();
+    await openLeaveRequests(store);
+
+    fireEvent.press(screen.getByTestId('leave-request-card-7001'));
+    await screen.findByTestId('read-only-leave-request', {}, SLOW);
+    fireEvent.press(screen.getByText('Delete'));
+
+    expect(pageConfirm).toHaveBeenCalledWith(
+      'Delete the request?\n\nThe request for leave will be deleted. Do you want to continue?',
+    );
+    await waitFor(() =>
+      expect(server.requestsTo('DELETE', `${LEAVE_REQUESTS_PATH}/7001`)).toHaveLength(1),
+    );
+    await waitFor(() => expect(screen.queryByTestId('leave-request-card-7001')).toBeNull());
+    await settle();
+    window.confirm = confirm;
+    ask.mockRestore();
   });
 });

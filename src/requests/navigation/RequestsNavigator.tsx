@@ -41,6 +41,7 @@ export function RequestsNavigator() {
     <Stack.Navigator
       initialRouteName={REQUESTS_HUB_SCREEN}
       screenOptions={{
+        cardStyle: navigatorStyles.card,
         headerStyle: navigatorStyles.header,
         headerTitleStyle: navigatorStyles.headerTitleStyle,
       }}

@@ -1,5 +1,4 @@
 import { useEffect, useRef } from 'react';
-import { Alert } from 'react-native';
 
 import { tvAnalytics } from '@/core/analytics/tvAnalytics';
 import { userSelectors } from '@/core/currentUser/currentUserSlice';
@@ -11,6 +10,7 @@ import { MODAL_NAMES } from '@/core/modals/modalNames';
 import { useModalEntry } from '@/core/modals/useModalActions';
 import { useShops } from '@/core/shops/useShops';
 import { useAppSelector } from '@/core/store/hooks';
+import { confirmAlert } from '@/core/utils/confirmAlert';
 import { ownValue } from '@/core/utils/ownValue';
 
 import { formatLeaveRequestDay } from '../leaveRequests/leaveRequestDays';
@@ -71,18 +71,18 @@ export function useReadOnlyLeaveRequestModal() {
   // A delete cannot be undone: it is asked for once more before it goes out.
   const onPressDelete = () => {
     if (leaveRequest === undefined) return;
-    Alert.alert(t(`${R}.delete_confirmation.title`), t(`${R}.delete_confirmation.description`), [
-      { text: t('common.cancel'), style: 'cancel' },
-      {
-        text: t('tvModal.delete'),
-        style: 'destructive',
-        onPress: () => {
-          tvAnalytics.track('leaveRequestsDelete');
-          void doDeleteLeaveRequest(leaveRequest.id);
-          hideModal();
-        },
+    // The native alert on phones, the page's own confirmation in the browser.
+    confirmAlert({
+      title: t(`${R}.delete_confirmation.title`),
+      message: t(`${R}.delete_confirmation.description`),
+      cancelText: t('common.cancel'),
+      confirmText: t('tvModal.delete'),
+      onConfirm: () => {
+        tvAnalytics.track('leaveRequestsDelete');
+        void doDeleteLeaveRequest(leaveRequest.id);
+        hideModal();
       },
-    ]);
+    });
   };
 
   return {

@@ -4,6 +4,7 @@ import { memo, useEffect } from 'react';
 
 import { IS_PRODUCTION } from '@/core/config/appConfig';
 import { prefetchLater } from '@/core/utils/prefetchLater';
+import { navigatorStyles } from '@/kit/styles/navigatorStyles';
 
 import { DEVELOPMENT_LINKING } from './developmentLinking';
 import { MAIN_TABS } from './mainTabs';
@@ -34,7 +35,7 @@ export const RootNavigator = memo(function RootNavigator({ isSignedIn }: { isSig
         initialRouteName={
           isSignedIn ? ROOT_SCREENS_NAMES.MAIN_STACK : ROOT_SCREENS_NAMES.SIGN_IN_STACK
         }
-        screenOptions={{ headerShown: false, presentation: 'modal' }}
+        screenOptions={{ headerShown: false, presentation: 'modal', cardStyle: navigatorStyles.card }}
       >
         {isSignedIn ? (
           <Stack.Screen

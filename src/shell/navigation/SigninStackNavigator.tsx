@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { navigatorStyles } from '@/kit/styles/navigatorStyles';
 import { PROFILE_SCREENS_NAMES } from '@/profile';
 
 import { SignIn } from '../signIn/SignIn';
@@ -12,7 +13,7 @@ export function SigninStackNavigator() {
   return (
     <Stack.Navigator
       initialRouteName={PROFILE_SCREENS_NAMES.SIGN_IN_SCREEN}
-      screenOptions={{ headerShown: false }}
+      screenOptions={{ headerShown: false, cardStyle: navigatorStyles.card }}
     >
       <Stack.Screen name={PROFILE_SCREENS_NAMES.SIGN_IN_SCREEN} component={SignIn} />
     </Stack.Navigator>

@@ -21,6 +21,7 @@ import { renderScreen } from '@/core/store/testing/renderScreen';
 import { intercomClientMock } from '../../../jest/mocks/intercom';
 import { segmentClientMock } from '../../../jest/mocks/segment';
 import { SignIn } from './SignIn';
+import { noteSignInRestoreFailed } from '../startup/restoreFailure';
 
 const PAIR = makeTestTokenPair({
   sub: 42,
@@ -163,6 +164,17 @@ describe('SignIn', () => {
     // Checked as a flag: a failed match on an element would print the whole element each time.
     await waitFor(() => expect(screen.queryByTestId('button-loader') === null).toBe(true));
     expect(trackedEvents()).toEqual([]);
+  });
+
+  it('says a stored sign-in could not be restored at start-up, no field at fault, until an edit', () => {
+    screen.unmount();
+    noteSignInRestoreFailed();
+    renderScreen(<SignIn />, { store });
+    expect(screen.getByText('An error occurred')).toBeTruthy();
+    expect(isErrored(emailField())).toBe(false);
+    expect(isErrored(passwordField())).toBe(false);
+    fireEvent.changeText(emailField(), 'jane@example.com');
+    expect(screen.queryByText('An error occurred')).toBeNull();
   });
 
   it('refuses an invalid address before any request, even from the done key', () => {

@@ -79,7 +79,7 @@ export function SignIn() {
             placeholder={t('sign_in.email_input.placeholder')}
             value={email}
             onChangeText={setEmail}
-            errored={error.key !== ''}
+            errored={error.key === 'email' || error.key === 'authentication'}
             keyboardType="email-address"
             autoCapitalize="none"
             isClearable

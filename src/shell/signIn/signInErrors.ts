@@ -1,7 +1,8 @@
 import { AuthUnauthorizedHttpError, keyOf } from '@/core/auth';
 import { appI18n } from '@/core/i18n/appI18n';
 
-export type SignInErrorKey = '' | 'email' | 'authentication';
+/** `startup`: the stored sign-in could not be restored at start-up; no field is at fault. */
+export type SignInErrorKey = '' | 'email' | 'authentication' | 'startup';
 
 export type SignInError = { key: SignInErrorKey; message: string };
 

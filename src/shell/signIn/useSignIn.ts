@@ -5,6 +5,7 @@ import { useSendOnce } from '@/core/hooks/useSendOnce';
 import { useAppTranslations } from '@/core/i18n';
 import { isValidEmail } from '@/core/utils/isValidEmail';
 
+import { takeSignInRestoreFailure } from '../startup/restoreFailure';
 import { NO_SIGN_IN_ERROR, type SignInError } from './signInErrors';
 import { signInWithCredentials } from './signInWithCredentials';
 
@@ -14,7 +15,10 @@ export function useSignIn() {
   const { doInitializeCurrentUser } = useInitializeCurrentUser();
   const [email, setEmailText] = useState('');
   const [password, setPasswordText] = useState('');
-  const [error, setError] = useState<SignInError>(NO_SIGN_IN_ERROR);
+  // A start-up that could not restore the stored sign-in says so here, once.
+  const [error, setError] = useState<SignInError>(() =>
+    takeSignInRestoreFailure() ? { key: 'startup', message: t('common.error') } : NO_SIGN_IN_ERROR,
+  );
   const { isSending, sendOnce } = useSendOnce();
 
   // Any edit clears the error: it spoke of what was typed before.

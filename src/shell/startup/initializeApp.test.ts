@@ -4,6 +4,7 @@ import type { TokenMobileModel } from '@/core/licenses/TokenMobileModel';
 import { sentryMock } from '../../../jest/mocks/sentry';
 
 import { initializeApp, STARTUP_DEADLINE_MS, type StartupSteps } from './initializeApp';
+import { takeSignInRestoreFailure } from './restoreFailure';
 
 const TOKEN = { token: 'access', refreshToken: 'refresh' } as TokenMobileModel;
 
@@ -52,16 +53,16 @@ const UNTIL_TOKEN = ALL.slice(0, 3);
 
 describe('initializeApp', () => {
   it.each`
-    case                          | outcomes                                   | ran                | reported
-    ${'a stored sign-in'}         | ${{}}                                      | ${ALL}             | ${false}
-    ${'no stored sign-in'}        | ${{ verifyToken: 'none' }}                 | ${UNTIL_TOKEN}     | ${false}
-    ${'a refused token refresh'}  | ${{ verifyToken: 'fails' }}                | ${UNTIL_TOKEN}     | ${true}
-    ${'an expired refresh token'} | ${{ verifyToken: 'expired' }}              | ${UNTIL_TOKEN}     | ${false}
-    ${'a failing user loading'}   | ${{ doInitializeCurrentUser: 'fails' }}    | ${ALL}             | ${true}
-    ${'no network for the user'}  | ${{ doInitializeCurrentUser: 'network' }}  | ${ALL}             | ${false}
-    ${'a failing flag step'}      | ${{ doFetchAndSaveFeatureFlags: 'fails' }} | ${ALL.slice(0, 2)} | ${true}
-    ${'a failing language step'}  | ${{ initializeAppLocale: 'fails' }}        | ${ALL}             | ${true}
-  `('with $case', async ({ outcomes, ran, reported }) => {
+    case                          | outcomes                                   | ran                | reported | notice
+    ${'a stored sign-in'}         | ${{}}                                      | ${ALL}             | ${false} | ${false}
+    ${'no stored sign-in'}        | ${{ verifyToken: 'none' }}                 | ${UNTIL_TOKEN}     | ${false} | ${false}
+    ${'a refused token refresh'}  | ${{ verifyToken: 'fails' }}                | ${UNTIL_TOKEN}     | ${true}  | ${true}
+    ${'an expired refresh token'} | ${{ verifyToken: 'expired' }}              | ${UNTIL_TOKEN}     | ${false} | ${false}
+    ${'a failing user loading'}   | ${{ doInitializeCurrentUser: 'fails' }}    | ${ALL}             | ${true}  | ${true}
+    ${'no network for the user'}  | ${{ doInitializeCurrentUser: 'network' }}  | ${ALL}             | ${false} | ${true}
+    ${'a failing flag step'}      | ${{ doFetchAndSaveFeatureFlags: 'fails' }} | ${ALL.slice(0, 2)} | ${true}  | ${false}
+    ${'a failing language step'}  | ${{ initializeAppLocale: 'fails' }}        | ${ALL}             | ${true}  | ${false}
+  `('with $case', async ({ outcomes, ran, reported, notice }) => {
     const { steps, started } = makeSteps(outcomes);
     await expect(initializeApp(steps)).resolves.toBeUndefined();
     await new Promise(process.nextTick);
@@ -69,6 +70,9 @@ describe('initializeApp', () => {
     expect(started).toEqual(ran);
     expect(sentryMock.captureException).toHaveBeenCalledTimes(reported ? 1 : 0);
     expect(toast).not.toHaveBeenCalled();
+    // The sign-in screen that follows says the stored sign-in could not be restored, once.
+    expect(takeSignInRestoreFailure()).toBe(notice);
+    expect(takeSignInRestoreFailure()).toBe(false);
   });
 
   it('reports a failure of the sequence as "Error while initializing app"', async () => {

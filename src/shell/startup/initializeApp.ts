@@ -2,6 +2,8 @@ import { EXPIRED_JWT_ERROR_MESSAGE, messageOf } from '@/core/errors/errorMessage
 import { handleError } from '@/core/errors/handleError';
 import type { TokenMobileModel } from '@/core/licenses/TokenMobileModel';
 
+import { noteSignInRestoreFailed } from './restoreFailure';
+
 export type StartupSteps = {
   initializeAppLocale: () => Promise<void>;
   doFetchAndSaveFeatureFlags: () => Promise<void>;
@@ -33,6 +35,13 @@ const reportStartupFailure = (error: unknown) =>
     reportToMonitoringTool: messageOf(error) !== EXPIRED_JWT_ERROR_MESSAGE,
   });
 
+/** A stored sign-in was found and the user could not be loaded: the sign-in screen says so. */
+const noteRestoreFailure = (error: unknown) => {
+  if (messageOf(error) !== EXPIRED_JWT_ERROR_MESSAGE) {
+    noteSignInRestoreFailed();
+  }
+};
+
 async function runSteps(
   {
     initializeAppLocale,
@@ -41,6 +50,7 @@ async function runSteps(
     doInitializeCurrentUser,
   }: StartupSteps,
   signal: AbortSignal,
+  progress: { hasStoredSignIn: boolean },
 ): Promise<void> {
   try {
     initializeAppLocale().catch((error: unknown) =>
@@ -50,7 +60,10 @@ async function runSteps(
       }),
     );
     await doFetchAndSaveFeatureFlags();
+    // A failed read or refresh of the stored sign-in counts as a failed restore too.
+    progress.hasStoredSignIn = true;
     const token = await verifyToken();
+    progress.hasStoredSignIn = token !== null;
     if (token !== null && !signal.aborted) {
       await doInitializeCurrentUser(token, { signal });
     }
@@ -58,6 +71,9 @@ async function runSteps(
     // Once start-up has given up, what the steps do later is no longer its failure.
     if (!signal.aborted) {
       reportStartupFailure(error);
+      if (progress.hasStoredSignIn) {
+        noteRestoreFailure(error);
+      }
     }
   }
 }
@@ -77,13 +93,17 @@ export async function initializeApp(
   const deadline = new Promise<'late'>((resolve) => {
     timer = setTimeout(() => resolve('late'), deadlineMs);
   });
+  const progress = { hasStoredSignIn: false };
   const outcome = await Promise.race([
-    runSteps(steps, controller.signal).then(() => 'done' as const),
+    runSteps(steps, controller.signal, progress).then(() => 'done' as const),
     deadline,
   ]);
   clearTimeout(timer);
   if (outcome === 'late') {
     controller.abort(new StartupDeadlineError());
     reportStartupFailure(new StartupDeadlineError());
+    if (progress.hasStoredSignIn) {
+      noteRestoreFailure(new StartupDeadlineError());
+    }
   }
 }

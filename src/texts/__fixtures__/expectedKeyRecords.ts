@@ -2,7 +2,7 @@
 // Country names are the 249 codes under "common.country" and are checked apart.
 export const EXPECTED_KEY_RECORDS: readonly (readonly [string, string])[] = [
   ['calendar_modal', 'confirm, today.button'],
-  ['common', 'add_shift, back, cancel, coming_soon, confirm, error, nb_hours, ok, worked'],
+  ['common', 'add_shift, back, cancel, coming_soon, confirm, error, nb_hours, ok, retry, worked'],
   ['common.error_screen', 'message, retry, title'],
   [
     'common.shift_activities',
@@ -57,7 +57,7 @@ export const EXPECTED_KEY_RECORDS: readonly (readonly [string, string])[] = [
   ['planning.shift', 'absence_day, absence_half-day'],
   [
     'planning.shift_form_modal',
-    'absence, absence_duration, date, delay, duration, employee, end_date, meal, note, pause_time, poste, recurrence, select_absence, select_duration, select_employee, select_poste, shift_time_error, start_date, write_note',
+    'absence, absence_duration, date, delay, duration, employee, end_date, meal, no_employee, note, pause_time, poste, recurrence, select_absence, select_duration, select_employee, select_poste, shift_time_error, start_date, write_note',
   ],
   ['planning.shift_form_modal.absence_calculation', 'day, half-day, hours'],
   ['planning.shift_form_modal.delete_confirmation', 'description, title'],

@@ -15,6 +15,7 @@ export const common: CommonTexts = {
   },
   nb_hours: '{{nbHours}}h',
   ok: 'Ok',
+  retry: 'Erneut versuchen',
   worked: 'gearbeitet',
   country,
   shift_activities: {

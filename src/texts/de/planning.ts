@@ -52,6 +52,7 @@ export const planning: PlanningTexts = {
     employee: 'Mitarbeiter',
     end_date: 'Endzeit',
     meal: 'Eingenommene Mahlzeit(en)',
+    no_employee: 'An diesem Tag kann in dieser Niederlassung kein Mitarbeiter eingeplant werden.',
     note: 'Notiz',
     pause_time: 'Pause (Min.)',
     poste: 'Position',

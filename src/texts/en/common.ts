@@ -15,6 +15,7 @@ export const common: CommonTexts = {
   },
   nb_hours: '{{nbHours}}h',
   ok: 'Ok',
+  retry: 'Try again',
   worked: 'worked',
   country,
   shift_activities: {

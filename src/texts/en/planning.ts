@@ -52,6 +52,7 @@ export const planning: PlanningTexts = {
     employee: 'Employee',
     end_date: 'End time',
     meal: 'Meal(s) taken',
+    no_employee: 'No employee can be scheduled in this establishment on this day.',
     note: 'Note',
     pause_time: 'Break (min)',
     poste: 'Job',

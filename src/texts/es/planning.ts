@@ -52,6 +52,7 @@ export const planning: PlanningTexts = {
     employee: 'Empleado',
     end_date: 'Hora de fin',
     meal: 'Comida(s) tomada(s)',
+    no_employee: 'Ningún empleado puede planificarse en este establecimiento ese día.',
     note: 'Nota',
     pause_time: 'Pausa (min)',
     poste: 'Puesto',

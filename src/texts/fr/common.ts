@@ -14,6 +14,7 @@ export const common = {
   },
   nb_hours: '{{nbHours}}h',
   ok: 'Ok',
+  retry: 'Réessayer',
   worked: 'travaillées',
   country,
   shift_activities: {

@@ -51,6 +51,7 @@ export const planning = {
     employee: 'Employé',
     end_date: 'Heure de fin',
     meal: 'Repas pris',
+    no_employee: 'Aucun employé n’est planifiable dans cet établissement ce jour-là.',
     note: 'Note',
     pause_time: 'Pause (min)',
     poste: 'Poste',

@@ -15,6 +15,7 @@ export const common: CommonTexts = {
   },
   nb_hours: '{{nbHours}}h',
   ok: 'Ok',
+  retry: 'Riprova',
   worked: 'lavorate',
   country,
   shift_activities: {

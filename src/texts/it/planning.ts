@@ -52,6 +52,8 @@ export const planning: PlanningTexts = {
     employee: 'Dipendente',
     end_date: 'Ora di fine',
     meal: 'Pasti consumati',
+    no_employee:
+      'Nessun dipendente può essere pianificato in questo punto vendita in questo giorno.',
     note: 'Nota',
     pause_time: 'Pausa (min)',
     poste: 'Mansione',

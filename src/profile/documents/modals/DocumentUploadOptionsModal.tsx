@@ -6,7 +6,7 @@ import { tvToast } from '@/core/errors/tvToast';
 import { useAppTranslations } from '@/core/i18n';
 import { MODAL_NAMES } from '@/core/modals/modalNames';
 import { useModals } from '@/core/modals/useModals';
-import { TvModal, TvStyleSheet } from '@/kit';
+import { HAS_CAMERA_PREVIEW, TvModal, TvStyleSheet } from '@/kit';
 import { CameraIcon, FolderGreyIcon, PictureIcon } from '@/kit/icons';
 
 import { chooseDocumentFromPicker } from '../chooseDocumentFromPicker';
@@ -86,7 +86,8 @@ export function DocumentUploadOptionsModal() {
       label: t('profile.documents.upload_options_modal.choose_file'),
       onPress: () => void chooseFile(),
     },
-  ];
+    // Only a build with a camera preview can take the picture.
+  ].filter((option) => option.key !== 'camera' || HAS_CAMERA_PREVIEW);
 
   return (
     <TvModal
