@@ -1,4 +1,5 @@
 import { startStandInServers, type StandInServers } from '@/core/api/testing/standInServers';
+import { getPreviousWeekDateRange } from '@/core/dates/dateRanges';
 import { tvUtcDate } from '@/core/dates/tvUtcDate';
 import { fetchUsersBirthdays } from '@/planning';
 
@@ -23,7 +24,9 @@ describe('the Home counters against the stand-in servers', () => {
     const upcoming = await fetchUpcomingPaidLeave(tvUtcDate());
     expect(tvUtcDate(upcoming.data.attributes.startsAt).isValid()).toBe(true);
 
-    const hours = await fetchHoursCounter(tvUtcDate());
+    // The counter is asked for a Monday, as the Home card asks it.
+    const [monday] = getPreviousWeekDateRange();
+    const hours = await fetchHoursCounter(monday);
     expect(typeof hours.hours_counter_at_end_of_week).toBe('number');
   });
 

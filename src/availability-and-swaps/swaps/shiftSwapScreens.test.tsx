@@ -4,12 +4,16 @@ import { tvAnalytics } from '@/core/analytics/tvAnalytics';
 import { startMainApiServer } from '@/core/api/testing/startMainApiServer';
 import { routes, type TestServer } from '@/core/api/testing/testServer';
 import { appI18n } from '@/core/i18n/appI18n';
+import { quietConsoleWarn } from '@/core/errors/testing/failureReports';
 import { renderScreen } from '@/core/store/testing/renderScreen';
 
 import { ShiftSwapEdit } from './ShiftSwapEdit';
 import { ShiftSwapNew } from './ShiftSwapNew';
 import { ShiftSwapRequests } from './ShiftSwapRequests';
 import { shiftRequests } from './SwapRequestsLists';
+
+// The failures these screens are given are reported, and the report is logged.
+quietConsoleWarn();
 
 let server: TestServer;
 beforeAll(async () => {

@@ -96,27 +96,63 @@ describe('request card texts', () => {
     expect(localRequestDate('12/06/2026')).toBe('12/06/2026');
   });
 
+  // The local hour of a UTC instant, in whatever zone the suite runs.
+  const localHour = (instant: number) => {
+    const date = new Date(instant);
+    return `${String(date.getHours()).padStart(2, '0')}:${String(date.getMinutes()).padStart(2, '0')}`;
+  };
+
   it.each([
     [
       'a summer request shown in winter',
+      'fr',
       '12/06/2026, à 08:30',
       Date.UTC(2026, 11, 20, 12),
-      '12/06/2026, à 10:30',
+      Date.UTC(2026, 5, 12, 8, 30),
     ],
     [
       'a winter request shown in summer',
+      'fr',
       '20/12/2026, à 08:30',
       Date.UTC(2026, 5, 20, 12),
-      '20/12/2026, à 09:30',
+      Date.UTC(2026, 11, 20, 8, 30),
     ],
     [
       'a request on the day the clocks go forward',
+      'fr',
       '29/03/2026, à 08:30',
       Date.UTC(2026, 2, 28, 12),
-      '29/03/2026, à 10:30',
+      Date.UTC(2026, 2, 29, 8, 30),
     ],
-  ])('reads the time of %s with the offset of its own day', (_case, text, now, expected) => {
-    expect(localRequestDate(text, new Date(now))).toBe(expected);
+    [
+      'a summer request written in English',
+      'en',
+      '06/12/2026, à 08:30',
+      Date.UTC(2026, 11, 20, 12),
+      Date.UTC(2026, 5, 12, 8, 30),
+    ],
+    [
+      'a summer request written in German',
+      'de',
+      '12.06.2026, à 08:30',
+      Date.UTC(2026, 11, 20, 12),
+      Date.UTC(2026, 5, 12, 8, 30),
+    ],
+  ])(
+    'reads the time of %s with the offset of its own day',
+    (_case, language, text, now, instant) => {
+      const day = text.split(',')[0];
+      expect(localRequestDate(text, new Date(now), language)).toBe(
+        `${day}, à ${localHour(instant)}`,
+      );
+    },
+  );
+
+  it('falls back to the offset of today when the day cannot be read', () => {
+    const now = Date.UTC(2026, 11, 20, 12);
+    expect(localRequestDate('13/25/2026, à 08:30', new Date(now), 'fr')).toBe(
+      `13/25/2026, à ${localHour(Date.UTC(2026, 11, 20, 8, 30))}`,
+    );
   });
 
   it.each([

@@ -1,6 +1,8 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
+import { appI18n } from '@/core/i18n/appI18n';
+
 import type { LegacyRequestItem } from './legacyRequestItem';
 
 dayjs.extend(utc);
@@ -26,25 +28,35 @@ export function formatName(name: string | undefined): string {
 }
 
 /**
- * The server writes the time after its single "à" in UTC; it is shown in the phone's zone, with
- * the offset in force on the request's own day (the "DD/MM/YYYY" before its first comma), so a
- * request sent before a clock change keeps its hour. Without a readable day, today's offset.
+ * The request's day before its first comma, as the server writes it for the language asked:
+ * "MM/DD/YYYY" in English, "DD.MM.YYYY" in German, "DD/MM/YYYY" otherwise. Null when unreadable.
  */
-export function localRequestDate(requestDate: string | undefined, now: Date = new Date()): string {
+function requestDay(text: string, language: string) {
+  const match = /^\s*(\d{1,2})[./](\d{1,2})[./](\d{4})(?:,|\s|$)/.exec(text);
+  if (!match) return null;
+  const [first, second, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const [day, month] = language.startsWith('en') ? [second, first] : [first, second];
+  if (month < 1 || month > 12 || day < 1 || day > 31) return null;
+  return dayjs.utc(Date.UTC(year, month - 1, day));
+}
+
+/**
+ * The server writes the time after its single "à" in UTC; it is shown in the phone's zone, with
+ * the offset in force on the request's own day (the day before its first comma), so a request
+ * sent before a clock change keeps its hour. Without a readable day, today's offset.
+ */
+export function localRequestDate(
+  requestDate: string | undefined,
+  now: Date = new Date(),
+  language: string = appI18n.language,
+): string {
   if (!requestDate) return '';
   const parts = requestDate.split('à');
   if (parts.length !== 2) return requestDate;
   const match = /^(\d{1,2}):(\d{2})$/.exec(parts[1].trim());
   if (!match) return requestDate;
-  const day = /^\s*(\d{1,2})\/(\d{1,2})\/(\d{4})(?:,|\s|$)/.exec(parts[0]);
-  const base = day
-    ? dayjs.utc(Date.UTC(Number(day[3]), Number(day[2]) - 1, Number(day[1])))
-    : dayjs.utc(now);
-  const instant = (base.isValid() ? base : dayjs.utc(now))
-    .hour(Number(match[1]))
-    .minute(Number(match[2]))
-    .second(0)
-    .millisecond(0);
+  const base = requestDay(parts[0], language) ?? dayjs.utc(now);
+  const instant = base.hour(Number(match[1])).minute(Number(match[2])).second(0).millisecond(0);
   return `${parts[0]}à ${instant.local().format('HH:mm')}`;
 }
 

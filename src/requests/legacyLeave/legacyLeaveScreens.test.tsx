@@ -8,6 +8,7 @@ import { configActions } from '@/core/config/configSlice';
 import { tvToast } from '@/core/errors/tvToast';
 import { appI18n } from '@/core/i18n/appI18n';
 import { configureStore } from '@/core/store/store';
+import { quietConsoleWarn } from '@/core/errors/testing/failureReports';
 import { renderScreen } from '@/core/store/testing/renderScreen';
 
 import { LeaveNew } from './LeaveNew';
@@ -15,6 +16,9 @@ import { LeaveRequestPendingShow } from './LeaveRequestPendingShow';
 import { LeaveRequestsDashboard } from './LeaveRequestsDashboard';
 import { withAllShopsEntry } from '../legacy-kit/shopSelectRules';
 import { LeaveRequestsLegacy } from './LeaveRequestsLegacy';
+
+// The failures these screens are given are reported, and the report is logged.
+quietConsoleWarn();
 
 jest.mock('expo-store-review', () => ({
   hasAction: jest.fn(async () => true),
