@@ -88,9 +88,10 @@ export function createAuthenticatedHttpClient(
   config: ClientConfig,
   signIn: SignInClient,
   log: RequestLog,
+  { timeout }: { timeout?: number } = {},
 ): AxiosInstance {
   // Calls stay on the server they name: the bearer token never goes to a host found in a path.
-  const instance = createApiInstance(config, { allowAbsoluteUrls: false });
+  const instance = createApiInstance(config, { allowAbsoluteUrls: false, timeout });
   // Calls that share one refused refresh share its failure: one toast, one sign-out.
   const handledRefusals = new WeakSet<object>();
 
