@@ -31,7 +31,7 @@ describe('the French key tree', () => {
     ['planning', 58],
     ['profile', 163],
     ['punch_clock', 27],
-    ['requests', 176],
+    ['requests', 177],
     ['shift_form', 24],
     ['sign_in', 35],
     ['tvModal', 6],

@@ -129,7 +129,7 @@ export const EXPECTED_KEY_RECORDS: readonly (readonly [string, string])[] = [
   ],
   [
     'requests',
-    'accept, all_shops_label, cancel, empty_note, header_title, leave_requests_title, no_pending_request, no_request, refuse, see_less, see_more, submit, title',
+    'accept, all_shops_label, cancel, empty_note, header_title, leave_requests_title, no_pending_request, no_request, refuse, see_less, see_more, shops_unavailable, submit, title',
   ],
   [
     'requests.availability',
