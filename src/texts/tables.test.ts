@@ -20,7 +20,7 @@ describe('the French key tree', () => {
     );
     expect(countryKeys).toHaveLength(249);
     expect(countryKeys.every((key) => /^common\.country\.[A-Z]{2}$/.test(key))).toBe(true);
-    expect(french.size).toBe(801);
+    expect(french.size).toBe(802);
   });
 
   it.each([
