@@ -291,7 +291,7 @@ describe('HttpClient answers', () => {
       refresh: { body: pairAnswer(RENEWED), delayMs: 30 },
     });
 
-    await Promise.all([client.get(SHIFTS), client.get(SHIFTS), client.get(SHIFTS)]);
+    await Promise.all([1, 2, 3].map((page) => client.get(SHIFTS, { params: { page } })));
 
     expect(refreshes()).toHaveLength(1);
     expect(api.requests).toHaveLength(6);
