@@ -15,6 +15,7 @@ import { TokenMobileModel } from '@/core/licenses/TokenMobileModel';
 
 import { buildClientConfig } from './apiConfigs';
 import { createAuthenticatedHttpClient } from './createAuthenticatedHttpClient';
+import { trackWrite } from './shareIdenticalGets';
 import { routes, startTestServer, type TestHandler, type TestServer } from './testing/testServer';
 
 const PLANNING = '/v3/api/users/42/shifts';
@@ -134,6 +135,26 @@ describe('identical GETs in flight together', () => {
     await Promise.all(calls(context));
 
     expect(api.requests).toHaveLength(2);
+  });
+
+  it.each<[string, (client: ReturnType<typeof setUp>['client']) => Promise<unknown>]>([
+    ['a write through the client', (client) => client.post('/v3/api/notes', { a: 1 })],
+    [
+      'a write made elsewhere',
+      () => trackWrite(() => new Promise((resolve) => setTimeout(resolve, 10))),
+    ],
+  ])('asked for after %s never join one sent before it', async (_, write) => {
+    storePairSecurely(makeValidPair());
+    // The first read is still out when the write has ended.
+    const { client } = setUp((request) => ({ delayMs: request.method === 'GET' ? 150 : 0 }));
+
+    const before = client.get(PLANNING);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    await write(client);
+    const after = client.get(PLANNING);
+    await Promise.all([before, after]);
+
+    expect(api.requestsTo('GET', PLANNING)).toHaveLength(2);
   });
 
   it('POST, PATCH and DELETE calls are never shared', async () => {

@@ -15,7 +15,31 @@ type SharedCall = {
   answer: Promise<AxiosResponse>;
   waiting: number;
   controller: AbortController;
+  /** The writes started or ended before it was sent. */
+  writesBefore: number;
 };
+
+/**
+ * Counts the writes started and ended (through these clients, or handed to `trackWrite`). A GET
+ * sent before a write ended may answer with what the write changed missing: a caller who asks
+ * after that never joins it, and gets a request of its own.
+ */
+let writes = 0;
+const noteWrite = () => {
+  writes += 1;
+};
+
+/** Runs a write made outside these clients (such as a file upload) as one they must know of. */
+export async function trackWrite<T>(write: () => Promise<T>): Promise<T> {
+  noteWrite();
+  try {
+    return await write();
+  } finally {
+    noteWrite();
+  }
+}
+
+const READ_METHODS = new Set(['get', 'head', 'options']);
 
 export type ShareIdenticalGetsOptions = {
   /**
@@ -103,7 +127,8 @@ function failureFor(failure: unknown, config: InternalAxiosRequestConfig): unkno
 
 /**
  * Identical GETs in flight at the same moment go out once, and every caller gets the answer (or
- * the failure) as its own. Each caller keeps its own way out: when its signal aborts, that caller
+ * the failure) as its own; a GET asked for after a write started or ended is never answered by
+ * one sent before. Each caller keeps its own way out: when its signal aborts, that caller
  * alone is called off; the request itself is called off only once no caller waits for it. A call
  * made after the answer arrived is sent again: nothing is kept beyond the request's life.
  */
@@ -119,14 +144,18 @@ export function shareIdenticalGets(
   instance.defaults.adapter = (config) => {
     const identity = identityOf(instance, config, scopeOf?.(config));
     if (identity === undefined) {
-      return send(config);
+      if (READ_METHODS.has((config.method ?? 'get').toLowerCase())) {
+        return send(config);
+      }
+      return trackWrite(() => send(config));
     }
     let shared = inFlight.get(identity);
-    if (shared === undefined) {
+    if (shared === undefined || shared.writesBefore !== writes) {
       const controller = new AbortController();
       const call: SharedCall = {
         controller,
         waiting: 0,
+        writesBefore: writes,
         answer: send({ ...config, signal: controller.signal }).finally(() => {
           if (inFlight.get(identity) === call) {
             inFlight.delete(identity);
