@@ -31,6 +31,7 @@ export const documents = {
   },
   preview: {
     download: { message: 'Document téléchargé : {{filename}}' },
+    unavailable: 'Le document n’a pas pu être ouvert. Touchez pour réessayer.',
   },
   rename_modal: {
     input_label: 'Nom du document',
