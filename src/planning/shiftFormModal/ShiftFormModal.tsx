@@ -28,9 +28,8 @@ export function ShiftFormModal() {
     shopClosingTime,
     closeModal,
   } = useShiftFormComputationData();
-  const { shopUsersForForm, shopPostesForForm, shopAbsencesForForm } = useFetchShiftFormModalData({
-    formShop,
-  });
+  const { shopUsersForForm, shopPostesForForm, shopAbsencesForForm, areListsOver, retryLists } =
+    useFetchShiftFormModalData({ formShop });
   const { submitForm, onPressDelete, isSubmitting } = usePostShiftFormsToApi({
     isEditMode,
     isAbsenceForm,
@@ -86,6 +85,8 @@ export function ShiftFormModal() {
           isEditMode={isEditMode}
           isAbsenceForm={isAbsenceForm}
           shiftId={openedShift?.id}
+          areListsOver={areListsOver}
+          onRetryLists={retryLists}
         />
       </TvForm>
     </TvModal>
