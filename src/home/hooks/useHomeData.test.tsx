@@ -64,6 +64,23 @@ function serve(overrides: Record<string, TestRoute> = {}) {
   });
 }
 
+// The main-API calls under way, so that a test can wait for the ones started without waiting.
+let callsUnderWay = 0;
+HttpClient.interceptors.request.use((request) => {
+  callsUnderWay += 1;
+  return request;
+});
+HttpClient.interceptors.response.use(
+  (answer) => {
+    callsUnderWay -= 1;
+    return answer;
+  },
+  (failure: unknown) => {
+    callsUnderWay -= 1;
+    throw failure;
+  },
+);
+
 /** Runs the first load and waits for the counters it starts without waiting. */
 async function loadHome(store = homeStore()) {
   const rendered = renderHookWithStore(() => useHomeData(), { store });
@@ -71,6 +88,9 @@ async function loadHome(store = homeStore()) {
     await rendered.result.current.initialLoadData();
     await new Promise((resolve) => setTimeout(resolve, 50));
   });
+  await waitFor(() => expect(callsUnderWay).toBe(0));
+  // What the last answers store is drawn inside act.
+  await act(async () => undefined);
   return rendered;
 }
 

@@ -70,13 +70,15 @@ describe('the requests hub', () => {
   });
 
   it('keeps the cards that need the shops as placeholders only while the summary is on its way', async () => {
-    let answer: (reply: TestReply) => void = () => undefined;
-    summaryReply = () => new Promise<TestReply>((resolve) => (answer = resolve));
+    const held: ((reply: TestReply) => void)[] = [];
+    summaryReply = () => new Promise<TestReply>((resolve) => held.push(resolve));
     await openHub(signedInStore({ permissionsByShop: { '11': MANAGER } }));
     await waitFor(() => expect(server.requestsTo('GET', SENT_REQUESTS_PATH)).toHaveLength(1));
     expect(screen.getAllByTestId('section-card-skeleton')).toHaveLength(2);
 
-    answer({ body: { ...summary, shops: [] } });
+    const noShop = { body: { ...summary, shops: [] } };
+    summaryReply = () => noShop;
+    held.forEach((answer) => answer(noShop));
     await waitFor(() => expect(screen.queryAllByTestId('section-card-skeleton')).toHaveLength(0));
     expect(screen.getAllByText(SHOPS_UNAVAILABLE)).toHaveLength(2);
   });

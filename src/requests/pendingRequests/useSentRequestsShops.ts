@@ -1,4 +1,8 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { requestsSelectors } from '@/core/requests/requestsSlice';
+import type { RootState } from '@/core/store/rootReducer';
 
 import { usePendingRequests } from './usePendingRequests';
 
@@ -13,21 +17,28 @@ export type SentRequestsShopsStatus = 'loading' | 'ready' | 'unavailable';
 export function useSentRequestsShops() {
   const pending = usePendingRequests();
   const { doFetchAndSaveSentRequests } = pending;
-  const [running, setRunning] = useState(0);
-  const [ended, setEnded] = useState(false);
+  const store = useStore<RootState>();
+  const running = useRef(0);
+  // Until a summary asked for here has ended, the screen waits for it.
+  const [waiting, setWaiting] = useState(true);
 
   const loadSummary = useCallback(async () => {
-    setRunning((count) => count + 1);
+    running.current += 1;
+    setWaiting(true);
     try {
       await doFetchAndSaveSentRequests();
     } finally {
-      setRunning((count) => count - 1);
-      setEnded(true);
+      running.current -= 1;
+      // With shops stored the cards show them whatever this says: no need to draw again.
+      const hasShops = requestsSelectors.selectRequestsShops(store.getState()).length > 0;
+      if (running.current === 0 && !hasShops) {
+        setWaiting(false);
+      }
     }
-  }, [doFetchAndSaveSentRequests]);
+  }, [doFetchAndSaveSentRequests, store]);
 
   const shopsStatus: SentRequestsShopsStatus =
-    pending.shops.length > 0 ? 'ready' : running > 0 || !ended ? 'loading' : 'unavailable';
+    pending.shops.length > 0 ? 'ready' : waiting ? 'loading' : 'unavailable';
 
   return { ...pending, shopsStatus, loadSummary };
 }
