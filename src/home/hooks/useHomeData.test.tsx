@@ -3,6 +3,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { HttpClient } from '@/core/api/HttpClient';
+import { countCallsUnderWay } from '@/core/api/testing/callsUnderWay';
 import { startMainApiServer } from '@/core/api/testing/startMainApiServer';
 import {
   routes,
@@ -65,21 +66,7 @@ function serve(overrides: Record<string, TestRoute> = {}) {
 }
 
 // The main-API calls under way, so that a test can wait for the ones started without waiting.
-let callsUnderWay = 0;
-HttpClient.interceptors.request.use((request) => {
-  callsUnderWay += 1;
-  return request;
-});
-HttpClient.interceptors.response.use(
-  (answer) => {
-    callsUnderWay -= 1;
-    return answer;
-  },
-  (failure: unknown) => {
-    callsUnderWay -= 1;
-    throw failure;
-  },
-);
+const callsUnderWay = countCallsUnderWay(HttpClient);
 
 /** Runs the first load and waits for the counters it starts without waiting. */
 async function loadHome(store = homeStore()) {
@@ -88,7 +75,7 @@ async function loadHome(store = homeStore()) {
     await rendered.result.current.initialLoadData();
     await new Promise((resolve) => setTimeout(resolve, 50));
   });
-  await waitFor(() => expect(callsUnderWay).toBe(0));
+  await waitFor(() => expect(callsUnderWay()).toBe(0));
   // What the last answers store is drawn inside act.
   await act(async () => undefined);
   return rendered;

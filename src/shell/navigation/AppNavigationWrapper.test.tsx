@@ -6,6 +6,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { tvAnalytics } from '@/core/analytics/tvAnalytics';
+import { HttpClient } from '@/core/api/HttpClient';
+import { countCallsUnderWay } from '@/core/api/testing/callsUnderWay';
 import { startMainApiServer } from '@/core/api/testing/startMainApiServer';
 import { routes, type TestServer } from '@/core/api/testing/testServer';
 import { makeValidPair, storePairSecurely } from '@/core/auth/testing/makeTestAuthClient';
@@ -126,8 +128,17 @@ function renderSignedInOrNot(store: ReturnType<typeof configureStore>) {
   );
 }
 
-/** The Planning tab loads its lists once shown: their answers arrive inside act. */
-const settlePlanningAnswers = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+const callsUnderWay = countCallsUnderWay(HttpClient);
+
+/**
+ * The Planning tab loads its lists once shown: their answers arrive, and the lists draw them,
+ * inside act.
+ */
+const settlePlanningAnswers = async () => {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  await waitFor(() => expect(callsUnderWay()).toBe(0));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+};
 
 async function renderShell({ signedIn = true, punchClock = false } = {}) {
   const store = configureStore();
