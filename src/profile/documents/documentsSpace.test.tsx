@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { authClient } from '@/core/auth/sharedAuthClient';
 import { tvToast } from '@/core/errors/tvToast';
 import { quietConsoleWarn, quietFailureToast } from '@/core/errors/testing/failureReports';
 
@@ -63,25 +62,6 @@ describe('the documents lists', () => {
     expect(screen.getByText('Mutuelle.pdf')).toBeTruthy();
     expect(screen.queryByTestId('folder-card-pay_slips')).toBeNull();
     expect(screen.queryByText('Unsorted documents')).toBeNull();
-  });
-
-  it('says so on the preview when no token can be had, and asks again when pressed', async () => {
-    await renderSignedInApp();
-    await openDocuments();
-    const refusal = jest
-      .spyOn(authClient, 'getAuthToken')
-      .mockRejectedValueOnce(new Error('Network Error'));
-    fireEvent.press(await screen.findByText('Mutuelle.pdf'));
-
-    const retry = await screen.findByTestId('preview-retry');
-    expect(
-      within(retry).getByText('The document could not be opened. Tap to try again.'),
-    ).toBeTruthy();
-    expect(screen.queryByTestId('preview-spinner')).toBeNull();
-
-    fireEvent.press(retry);
-    expect(await screen.findByTestId('defaultWebview')).toBeTruthy();
-    refusal.mockRestore();
   });
 
   it('hides the tab bar on the preview and shows it again back on the list', async () => {

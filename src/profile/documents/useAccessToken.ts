@@ -1,16 +1,10 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { authClient } from '@/core/auth/sharedAuthClient';
 
-/**
- * The access token, read when the component mounts (refreshed first when about to expire).
- * `failed` tells that it could not be had (the refresh failed: no network, a server down), so
- * that the screen does not wait for ever; `retry` asks again.
- */
+/** The access token, read once when the component mounts (refreshed first when about to expire). */
 export function useAccessToken() {
   const [accessToken, setAccessToken] = useState<string | null>(null);
-  const [failed, setFailed] = useState(false);
-  const [round, setRound] = useState(0);
   useEffect(() => {
     let mounted = true;
     authClient.getAuthToken().then(
@@ -18,17 +12,13 @@ export function useAccessToken() {
         if (mounted && pair) setAccessToken(pair.token);
       },
       () => {
-        // The refresh failure is the sign-in client's to report; the screen only says so.
-        if (mounted) setFailed(true);
+        // Without a token the preview keeps its spinner; the refresh failure is the sign-in
+        // client's to report.
       },
     );
     return () => {
       mounted = false;
     };
-  }, [round]);
-  const retry = useCallback(() => {
-    setFailed(false);
-    setRound((value) => value + 1);
   }, []);
-  return { accessToken, failed, retry };
+  return { accessToken };
 }

@@ -102,7 +102,7 @@ export const EXPECTED_KEY_RECORDS: readonly (readonly [string, string])[] = [
     'profile.documents.options_modal',
     'cancel, consult, download, download_success_toaster, rename, share, title',
   ],
-  ['profile.documents.preview', 'download.message, unavailable'],
+  ['profile.documents.preview', 'download.message'],
   ['profile.documents.rename_modal', 'input_label, placeholder, success_toast, title, validate'],
   [
     'profile.documents.upload_options_modal',

@@ -33,8 +33,6 @@ export const documents: DocumentsTexts = {
   },
   preview: {
     download: { message: 'Dokument heruntergeladen: {{filename}}' },
-    unavailable:
-      'Das Dokument konnte nicht geöffnet werden. Tippen Sie, um es erneut zu versuchen.',
   },
   rename_modal: {
     input_label: 'Name des Dokuments',

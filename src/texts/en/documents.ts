@@ -33,7 +33,6 @@ export const documents: DocumentsTexts = {
   },
   preview: {
     download: { message: 'Document downloaded: {{filename}}' },
-    unavailable: 'The document could not be opened. Tap to try again.',
   },
   rename_modal: {
     input_label: 'Document name',

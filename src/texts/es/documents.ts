@@ -33,7 +33,6 @@ export const documents: DocumentsTexts = {
   },
   preview: {
     download: { message: 'Documento descargado: {{filename}}' },
-    unavailable: 'No se ha podido abrir el documento. Toque para volver a intentarlo.',
   },
   rename_modal: {
     input_label: 'Nombre del documento',

@@ -31,7 +31,6 @@ export const documents = {
   },
   preview: {
     download: { message: 'Document téléchargé : {{filename}}' },
-    unavailable: 'Le document n’a pas pu être ouvert. Touchez pour réessayer.',
   },
   rename_modal: {
     input_label: 'Nom du document',

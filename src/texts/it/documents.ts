@@ -33,7 +33,6 @@ export const documents: DocumentsTexts = {
   },
   preview: {
     download: { message: 'Documento scaricato: {{filename}}' },
-    unavailable: 'Non è stato possibile aprire il documento. Tocchi per riprovare.',
   },
   rename_modal: {
     input_label: 'Nome del documento',

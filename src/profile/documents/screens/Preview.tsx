@@ -4,8 +4,7 @@ import { ActivityIndicator, Platform, View } from 'react-native';
 
 import { useCurrentUser } from '@/core/currentUser/useCurrentUser';
 import { Colors, height } from '@/core/theme';
-import { useAppTranslations } from '@/core/i18n/useAppTranslations';
-import { TvPressable, TvStyleSheet, TvText } from '@/kit';
+import { TvStyleSheet } from '@/kit';
 
 import { useActiveDocument } from '../documentsHooks';
 import { getDownloadUri } from '../documentsEndpoints';
@@ -20,8 +19,7 @@ export function Preview() {
   const navigation = useNavigation();
   const { activeDocument } = useActiveDocument();
   const { currentUser } = useCurrentUser();
-  const { accessToken, failed, retry } = useAccessToken();
-  const [t] = useAppTranslations();
+  const { accessToken } = useAccessToken();
   const documentId = activeDocument?.id;
   const userId = currentUser?.id;
   const documentUri = useMemo(
@@ -29,20 +27,6 @@ export function Preview() {
     [documentId, userId],
   );
 
-  if (failed) {
-    return (
-      <View style={styles.screen}>
-        <TvPressable
-          testID="preview-retry"
-          feedback="opacity"
-          onPress={retry}
-          style={styles.spinner}
-        >
-          <TvText style={styles.unavailable}>{t('profile.documents.preview.unavailable')}</TvText>
-        </TvPressable>
-      </View>
-    );
-  }
   // A document gone from the list while it was shown leaves nothing to load: the spinner stays.
   if (accessToken === null || activeDocument === undefined || documentUri === null) {
     return (
@@ -73,5 +57,4 @@ export function Preview() {
 const styles = TvStyleSheet.create(() => ({
   screen: { flex: 1, backgroundColor: Colors.white },
   spinner: { marginTop: height * 0.4 },
-  unavailable: { color: Colors.tvRed, fontSize: 14, textAlign: 'center', paddingHorizontal: 24 },
 }));
