@@ -20,7 +20,7 @@ describe('the French key tree', () => {
     );
     expect(countryKeys).toHaveLength(249);
     expect(countryKeys.every((key) => /^common\.country\.[A-Z]{2}$/.test(key))).toBe(true);
-    expect(french.size).toBe(805);
+    expect(french.size).toBe(804);
   });
 
   it.each([
@@ -28,7 +28,7 @@ describe('the French key tree', () => {
     ['common', 264],
     ['day_select', 7],
     ['home_page', 32],
-    ['planning', 59],
+    ['planning', 58],
     ['profile', 164],
     ['punch_clock', 27],
     ['requests', 178],

@@ -14,8 +14,6 @@ import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
 import { TvDatePicker } from '@/kit/TvDatePicker';
 import { TvInput } from '@/kit/TvInput';
 import { TvPicker, TvPickerInput } from '@/kit/TvPicker';
-import { TvPressable } from '@/kit/TvPressable';
-import { TvText } from '@/kit/TvText';
 
 import { usePackOfferShiftFeatures } from '../hooks/usePackOfferShiftFeatures';
 import { ShiftActivityComments } from '../shiftActivities/ShiftActivityComments';
@@ -41,10 +39,6 @@ export type ShiftFormProps = {
   isEditMode: boolean;
   isAbsenceForm: boolean;
   shiftId: string | undefined;
-  /** The option lists' loads have ended, whatever their outcome: the form no longer waits. */
-  areListsOver?: boolean;
-  /** Asks again for the option lists. */
-  onRetryLists?: () => void;
 };
 
 /** A whole-number field of half the row, "0" when emptied. */
@@ -78,8 +72,6 @@ export function ShiftForm({
   isEditMode,
   isAbsenceForm,
   shiftId,
-  areListsOver = false,
-  onRetryLists,
 }: ShiftFormProps) {
   const [t] = useAppTranslations();
   const fields = useShiftFormFields({
@@ -95,23 +87,7 @@ export function ShiftForm({
     useShiftFormFieldsDisplay({ isAbsenceForm, formShop, isEditMode });
   const { areShiftTasksEnabled, areShiftCommentsEnabled } = usePackOfferShiftFeatures();
 
-  const lacksLists = formattedUsers.length === 0 || formattedPostes.length === 0;
-  if (!isSubmitting && lacksLists && areListsOver) {
-    // The lists could not be had (or the shop has none): say so rather than wait for good.
-    return (
-      <TvPressable
-        testID="shift-form-retry"
-        feedback="opacity"
-        onPress={onRetryLists}
-        style={styles.loading}
-      >
-        <TvText style={styles.unavailable}>
-          {t('planning.shift_form_modal.lists_unavailable')}
-        </TvText>
-      </TvPressable>
-    );
-  }
-  if (isSubmitting || lacksLists) {
+  if (isSubmitting || formattedUsers.length === 0 || formattedPostes.length === 0) {
     return (
       <View style={styles.loading} testID="shift-form-loading">
         <ActivityIndicator color={Colors.tvBlue} />
@@ -257,7 +233,6 @@ export function ShiftForm({
 
 const styles = TvStyleSheet.create(() => ({
   loading: { flex: 1, minHeight: 200, alignItems: 'center', justifyContent: 'center' },
-  unavailable: { color: Colors.tvRed, fontSize: 14, textAlign: 'center' },
   row: { marginBottom: 24 },
   pair: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '47%' },

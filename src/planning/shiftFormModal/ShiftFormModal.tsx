@@ -28,8 +28,9 @@ export function ShiftFormModal() {
     shopClosingTime,
     closeModal,
   } = useShiftFormComputationData();
-  const { shopUsersForForm, shopPostesForForm, shopAbsencesForForm, areListsOver, retryLists } =
-    useFetchShiftFormModalData({ formShop });
+  const { shopUsersForForm, shopPostesForForm, shopAbsencesForForm } = useFetchShiftFormModalData({
+    formShop,
+  });
   const { submitForm, onPressDelete, isSubmitting } = usePostShiftFormsToApi({
     isEditMode,
     isAbsenceForm,
@@ -85,8 +86,6 @@ export function ShiftFormModal() {
           isEditMode={isEditMode}
           isAbsenceForm={isAbsenceForm}
           shiftId={openedShift?.id}
-          areListsOver={areListsOver}
-          onRetryLists={retryLists}
         />
       </TvForm>
     </TvModal>

@@ -220,28 +220,6 @@ describe('creating a shift', () => {
     expect(store.getState().planning.planningDateTimestamp).toBe(PLANNING_DATE.valueOf());
   });
 
-  it.each<[string, TestRoute]>([
-    ['fails', { status: 500, body: { message: 'Internal server error' } }],
-    ['lists nobody', { body: { data: [] } }],
-  ])('says so when the shop’s people list %s, and asks again when pressed', async (_, users) => {
-    serve({ 'GET /v3/api/plannings/users': users });
-    const store = managerStore();
-    openNewShiftForm(store);
-
-    const retry = await screen.findByTestId('shift-form-retry', {}, SLOW);
-    expect(
-      screen.getByText(
-        'The employees or positions of this shop could not be loaded. Tap to try again.',
-      ),
-    ).toBeTruthy();
-    expect(screen.queryByTestId('shift-form-loading')).toBeNull();
-
-    serve();
-    fireEvent.press(retry);
-    await screen.findByText('Select an employee', {}, SLOW);
-    expect(server.requestsTo('GET', '/v3/api/plannings/users')).toHaveLength(2);
-  });
-
   it('takes one press while the write runs', async () => {
     serve({ [CREATE]: { status: 201, body: { data: [] }, delayMs: 300 } });
     const store = managerStore();

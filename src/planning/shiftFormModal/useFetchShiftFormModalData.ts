@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { getDayDateRangeFromDate } from '@/core/dates/dateRanges';
@@ -41,47 +41,26 @@ export function useFetchShiftFormModalData({ formShop }: { formShop: Shop | null
   const hasMealRule = formShop?.attributes.isMealRuleBenefitInKind === true;
   const hasPostes = postes.length > 0;
 
-  // What has been asked for and ended, whatever its outcome: the form stops waiting for it.
-  const [postesLoadedFor, setPostesLoadedFor] = useState<string | undefined>(undefined);
-  const [usersLoadedFor, setUsersLoadedFor] = useState<string | undefined>(undefined);
-  const [round, setRound] = useState(0);
-
   useEffect(() => {
     if (shopId === undefined) {
       return;
     }
-    if (hasMealRule && isReadable && round === 0) {
+    if (hasMealRule && isReadable) {
       void doFetchAndSaveMealRules(shopId);
     }
     if (!hasPostes) {
-      let isCurrent = true;
-      void doFetchAndSavePostesAndAbsences(shopId).finally(() => {
-        if (isCurrent) {
-          setPostesLoadedFor(shopId);
-        }
-      });
-      return () => {
-        isCurrent = false;
-      };
+      void doFetchAndSavePostesAndAbsences(shopId);
     }
-    setPostesLoadedFor(shopId);
-    return undefined;
-    // Once per opening and shop, and per retry: an empty answer is not asked for again.
+    // Once per opening and shop: an empty answer is not asked for again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [shopId, isReadable, round]);
+  }, [shopId, isReadable]);
 
   const dayTimestamp = (shiftForm.date ?? planningDate).valueOf();
-  const usersKey = `${shopId ?? ''}|${dayTimestamp}|${round}`;
   useEffect(() => {
     if (shopId === undefined || !isReadable) {
       return;
     }
     let isCurrent = true;
-    const settled = () => {
-      if (isCurrent) {
-        setUsersLoadedFor(usersKey);
-      }
-    };
     const day = shiftForm.date ?? planningDate;
     getShopShiftsUsersDataFromAPI(getDayDateRangeFromDate(day), shopId).then(
       (loaded) => {
@@ -89,7 +68,6 @@ export function useFetchShiftFormModalData({ formShop }: { formShop: Shop | null
           return;
         }
         setUsers(loaded);
-        settled();
         // Someone the picker cannot show is not kept as the form's employee.
         const { shiftForm: form, hasBeenTouched } = store.getState().forms;
         if (form.userId !== undefined && !loaded.some((user) => user.id === form.userId)) {
@@ -105,7 +83,6 @@ export function useFetchShiftFormModalData({ formShop }: { formShop: Shop | null
             failureToast: t('common.error'),
           });
         }
-        settled();
       },
     );
     return () => {
@@ -113,20 +90,10 @@ export function useFetchShiftFormModalData({ formShop }: { formShop: Shop | null
     };
     // The day's timestamp stands for the form's date.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dayTimestamp, shopId, isReadable, round]);
-
-  const areListsOver =
-    shopId === undefined ||
-    (postesLoadedFor === shopId && (!isReadable || usersLoadedFor === usersKey));
-  /** Asks again for the lists. */
-  const retryLists = useCallback(() => {
-    setPostesLoadedFor(undefined);
-    setUsersLoadedFor(undefined);
-    setRound((value) => value + 1);
-  }, []);
+  }, [dayTimestamp, shopId, isReadable]);
 
   const shopUsersForForm = useMemo(() => formatUsersForForm(users), [users]);
   const shopPostesForForm = useMemo(() => formatPostesForForm(postes), [postes]);
   const shopAbsencesForForm = useMemo(() => formatAbsencesForForm(absences), [absences]);
-  return { shopUsersForForm, shopPostesForForm, shopAbsencesForForm, areListsOver, retryLists };
+  return { shopUsersForForm, shopPostesForForm, shopAbsencesForForm };
 }

@@ -56,7 +56,7 @@ export const EXPECTED_KEY_RECORDS: readonly (readonly [string, string])[] = [
   ['planning.shift', 'absence_day, absence_half-day'],
   [
     'planning.shift_form_modal',
-    'absence, absence_duration, date, delay, duration, employee, end_date, lists_unavailable, meal, note, pause_time, poste, recurrence, select_absence, select_duration, select_employee, select_poste, shift_time_error, start_date, write_note',
+    'absence, absence_duration, date, delay, duration, employee, end_date, meal, note, pause_time, poste, recurrence, select_absence, select_duration, select_employee, select_poste, shift_time_error, start_date, write_note',
   ],
   ['planning.shift_form_modal.absence_calculation', 'day, half-day, hours'],
   ['planning.shift_form_modal.delete_confirmation', 'description, title'],

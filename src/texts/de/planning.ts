@@ -51,8 +51,6 @@ export const planning: PlanningTexts = {
     duration: 'Dauer',
     employee: 'Mitarbeiter',
     end_date: 'Endzeit',
-    lists_unavailable:
-      'Die Mitarbeiter oder Positionen dieses Betriebs konnten nicht geladen werden. Tippen Sie, um es erneut zu versuchen.',
     meal: 'Eingenommene Mahlzeit(en)',
     note: 'Notiz',
     pause_time: 'Pause (Min.)',

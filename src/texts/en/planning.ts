@@ -51,8 +51,6 @@ export const planning: PlanningTexts = {
     duration: 'Duration',
     employee: 'Employee',
     end_date: 'End time',
-    lists_unavailable:
-      'The employees or positions of this shop could not be loaded. Tap to try again.',
     meal: 'Meal(s) taken',
     note: 'Note',
     pause_time: 'Break (min)',

@@ -51,8 +51,6 @@ export const planning: PlanningTexts = {
     duration: 'Duración',
     employee: 'Empleado',
     end_date: 'Hora de fin',
-    lists_unavailable:
-      'No se han podido cargar los empleados o los puestos de este establecimiento. Toque para volver a intentarlo.',
     meal: 'Comida(s) tomada(s)',
     note: 'Nota',
     pause_time: 'Pausa (min)',

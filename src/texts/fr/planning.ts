@@ -50,8 +50,6 @@ export const planning = {
     duration: 'Durée',
     employee: 'Employé',
     end_date: 'Heure de fin',
-    lists_unavailable:
-      'Les employés ou les postes de cet établissement n’ont pas pu être chargés. Touchez pour réessayer.',
     meal: 'Repas pris',
     note: 'Note',
     pause_time: 'Pause (min)',

@@ -51,8 +51,6 @@ export const planning: PlanningTexts = {
     duration: 'Durata',
     employee: 'Dipendente',
     end_date: 'Ora di fine',
-    lists_unavailable:
-      'Non è stato possibile caricare i dipendenti o le posizioni di questo punto vendita. Tocchi per riprovare.',
     meal: 'Pasti consumati',
     note: 'Nota',
     pause_time: 'Pausa (min)',
