@@ -20,7 +20,7 @@ describe('the French key tree', () => {
     );
     expect(countryKeys).toHaveLength(249);
     expect(countryKeys.every((key) => /^common\.country\.[A-Z]{2}$/.test(key))).toBe(true);
-    expect(french.size).toBe(809);
+    expect(french.size).toBe(811);
   });
 
   it.each([
@@ -31,7 +31,7 @@ describe('the French key tree', () => {
     ['planning', 59],
     ['profile', 166],
     ['punch_clock', 27],
-    ['requests', 176],
+    ['requests', 178],
     ['shift_form', 24],
     ['sign_in', 35],
     ['tvModal', 6],

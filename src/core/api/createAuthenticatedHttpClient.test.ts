@@ -170,6 +170,25 @@ describe('HttpClient answers', () => {
     expect(dispatched.filter((a) => a.type === userActions.saveUserLicenses.type)).toHaveLength(2);
   });
 
+  it('a server that never answers fails the call at the time-out, without any refresh', async () => {
+    storePairSecurely(makeValidPair());
+    const signIn = makeTestAuthClient(auth.baseUrl);
+    api.setHandler(() => new Promise<never>(() => undefined));
+    const client = createAuthenticatedHttpClient(
+      buildClientConfig(api.baseUrl, 'it'),
+      signIn.authClient,
+      { info: jest.fn() },
+      { timeout: 100 },
+    );
+
+    const error = await failureOf(client.get(SHIFTS));
+
+    expect(isAxiosError(error) && error.code).toBe('ECONNABORTED');
+    expect(isAxiosError(error) && error.message).toBe('timeout of 100ms exceeded');
+    expect(api.requests).toHaveLength(1);
+    expect(refreshes()).toHaveLength(0);
+  });
+
   it('an expired-token answer: refresh, new pair stored, call sent once more with the new bearer', async () => {
     const old = makeValidPair();
     storePairSecurely(old);
@@ -272,7 +291,7 @@ describe('HttpClient answers', () => {
       refresh: { body: pairAnswer(RENEWED), delayMs: 30 },
     });
 
-    await Promise.all([client.get(SHIFTS), client.get(SHIFTS), client.get(SHIFTS)]);
+    await Promise.all([1, 2, 3].map((page) => client.get(SHIFTS, { params: { page } })));
 
     expect(refreshes()).toHaveLength(1);
     expect(api.requests).toHaveLength(6);

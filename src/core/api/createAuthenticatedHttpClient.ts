@@ -21,6 +21,7 @@ import type { TokenMobileModel } from '@/core/licenses/TokenMobileModel';
 import type { ClientConfig } from './apiConfigs';
 import { createApiInstance } from './createApiInstance';
 import type { Logger } from './logger';
+import { shareIdenticalGets } from './shareIdenticalGets';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -88,9 +89,13 @@ export function createAuthenticatedHttpClient(
   config: ClientConfig,
   signIn: SignInClient,
   log: RequestLog,
+  { timeout }: { timeout?: number } = {},
 ): AxiosInstance {
   // Calls stay on the server they name: the bearer token never goes to a host found in a path.
-  const instance = createApiInstance(config, { allowAbsoluteUrls: false });
+  const instance = createApiInstance(config, { allowAbsoluteUrls: false, timeout });
+  // Screens that ask for the same thing at the same moment share one request; a call of one
+  // sign-in never shares another's.
+  shareIdenticalGets(instance, { scopeOf: (request) => request.signInSession });
   // Calls that share one refused refresh share its failure: one toast, one sign-out.
   const handledRefusals = new WeakSet<object>();
 

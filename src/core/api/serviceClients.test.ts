@@ -45,12 +45,12 @@ describe('service configurations', () => {
 });
 
 describe('the clients', () => {
-  it('are built once on their configurations, only the flag client with a time-out', () => {
+  it('are built once on their configurations, each with a time-out', () => {
     expect(HttpClient.defaults.baseURL).toBe(ApiConfig.baseURL);
     expect(UnauthenticatedHttpClient.defaults.baseURL).toBe(ApiConfig.baseURL);
     expect(UnauthenticatedFeatureFlagClient.defaults.baseURL).toBe(FeatureFlagApiConfig.baseURL);
-    expect(HttpClient.defaults.timeout).toBeFalsy();
-    expect(UnauthenticatedHttpClient.defaults.timeout).toBeFalsy();
+    expect(HttpClient.defaults.timeout).toBe(30_000);
+    expect(UnauthenticatedHttpClient.defaults.timeout).toBe(30_000);
     expect(UnauthenticatedFeatureFlagClient.defaults.timeout).toBe(5000);
     expect(authClient.authClient.httpClientDefaultConfig).toMatchObject({
       baseURL: AuthApiConfig.baseURL,

@@ -6,3 +6,10 @@
  * exceeded", which is never reported.
  */
 export const BLOCKING_READ_TIMEOUT_MS = 5000;
+
+/**
+ * Every other main-API call gives up after this. A server that accepts a call and never answers
+ * would otherwise keep a screen on its skeleton or spinner for good; the time-out then reaches
+ * the caller as any other failure, and the screen shows its own error path.
+ */
+export const MAIN_API_TIMEOUT_MS = 30_000;

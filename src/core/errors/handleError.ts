@@ -1,6 +1,7 @@
 import { isCancelledCall } from './cancellation';
 import { describeError, messageOf, UNREPORTED_ERROR_MESSAGES } from './errorMessages';
 import { reportError } from './errorReporting';
+import { currentFailureToastBatch, type FailureToastBatch } from './failureToastBatch';
 import { tvToast } from './tvToast';
 
 export type HandleErrorOptions = {
@@ -11,6 +12,11 @@ export type HandleErrorOptions = {
   failureToast?: string;
   /** Throw the same error again after the warning and the report; no toast is shown then. */
   rethrow?: boolean;
+  /**
+   * The batch of the load the failed call belongs to, read when the call started: its toast is
+   * shown once per load. Without it, the batch of a load starting a call right now, if any.
+   */
+  failureToastBatch?: FailureToastBatch;
 };
 
 /** The app's one path for a caught failure: warn, maybe report, then rethrow or toast. */
@@ -22,6 +28,7 @@ export function handleError(error: unknown, options: HandleErrorOptions = {}): v
     reportToMonitoringTool = false,
     failureToast = '',
     rethrow = false,
+    failureToastBatch = currentFailureToastBatch(),
   } = options;
 
   console.warn(`Error: ${message} - ${describeError(error)}`);
@@ -40,7 +47,11 @@ export function handleError(error: unknown, options: HandleErrorOptions = {}): v
   if (rethrow) {
     throw error;
   }
-  if (failureToast !== '' && !cancelled) {
+  if (
+    failureToast !== '' &&
+    !cancelled &&
+    (failureToastBatch === undefined || failureToastBatch.mayShow(failureToast))
+  ) {
     tvToast.failure(failureToast);
   }
 }

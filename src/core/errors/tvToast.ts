@@ -1,7 +1,5 @@
 import Toast from 'react-native-toast-message';
 
-import { mayShowFailureToast } from './failureToastBatch';
-
 export const TOAST_DURATION_MS = 3000;
 export const DEFAULT_TOAST_OFFSET = -85;
 
@@ -65,9 +63,6 @@ export const tvToast = {
     show(TV_TOAST_TYPES.success, text, offset);
   },
   failure(text: string, offset: number = DEFAULT_TOAST_OFFSET) {
-    if (!mayShowFailureToast(text)) {
-      return;
-    }
     show(TV_TOAST_TYPES.failure, text, offset);
   },
 };

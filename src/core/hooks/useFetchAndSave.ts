@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { currentFailureToastBatch } from '@/core/errors/failureToastBatch';
 import { handleError } from '@/core/errors/handleError';
 
 export type FetchAndSaveOptions = {
@@ -41,12 +42,20 @@ export function useFetchAndSave(): { isLoading: boolean; fetchAndSave: FetchAndS
       task: () => Promise<T>,
       { failureToast, reportToMonitoringTool = true, rethrow = false }: FetchAndSaveOptions = {},
     ): Promise<T | undefined> => {
+      // Read before the first wait: the load that starts this call, if any.
+      const failureToastBatch = currentFailureToastBatch();
       running.current += 1;
       setIsLoading(true);
       try {
         return await task();
       } catch (error) {
-        handleError(error, { message: context, failureToast, reportToMonitoringTool, rethrow });
+        handleError(error, {
+          message: context,
+          failureToast,
+          reportToMonitoringTool,
+          rethrow,
+          failureToastBatch,
+        });
         return undefined;
       } finally {
         running.current -= 1;

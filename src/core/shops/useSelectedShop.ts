@@ -1,6 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { useCallback } from 'react';
 
+import { currentFailureToastBatch } from '@/core/errors/failureToastBatch';
 import { handleError } from '@/core/errors/handleError';
 import { t } from '@/core/i18n/appI18n';
 import type { RootState } from '@/core/store/rootReducer';
@@ -34,6 +35,8 @@ export function useSelectedShop({ selectShop, saveShopId, context }: SelectedSho
   /** The shop becomes selected only once its details are stored; a failure keeps the former one. */
   const fetchAndSetSelectedShop = useCallback(
     async (shopId: string): Promise<Shop | undefined> => {
+      // Read before the first wait: the load that starts this call, if any.
+      const failureToastBatch = currentFailureToastBatch();
       try {
         const shop = await doFetchAndSaveShopDetails(shopId);
         dispatch(saveShopId(shopId));
@@ -43,6 +46,7 @@ export function useSelectedShop({ selectShop, saveShopId, context }: SelectedSho
           message: `Fetch and save ${context} shop`,
           reportToMonitoringTool: true,
           failureToast: t('common.error'),
+          failureToastBatch,
         });
         return undefined;
       }

@@ -2,14 +2,22 @@ import * as Sentry from '@sentry/react-native';
 import { act, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { HttpClient } from '@/core/api/HttpClient';
 import { trackOpenCalls, type OpenCalls } from '@/core/api/testing/openCalls';
 import { startMainApiServer } from '@/core/api/testing/startMainApiServer';
-import { routes, type TestRoute, type TestServer } from '@/core/api/testing/testServer';
+import {
+  routes,
+  type TestReply,
+  type TestRoute,
+  type TestServer,
+} from '@/core/api/testing/testServer';
+import { getCurrentWeekDateRange } from '@/core/dates/dateRanges';
 import { svcEmployeesClient } from '@/core/employees';
 import { quietConsoleWarn, reportedMessages } from '@/core/errors/testing/failureReports';
 import { PLANNING_TABS } from '@/core/planning/planningConstants';
 import { planningActions } from '@/core/planning/planningSlice';
 import { renderHookWithStore } from '@/core/store/testing/renderHookWithStore';
+import { useFetchShifts } from '@/planning';
 
 import { HOME_ROUTES, homeAnswers } from '../testing/homeAnswers';
 import { homeStore, homeUser } from '../testing/homeStore';
@@ -61,6 +69,8 @@ function serve(overrides: Record<string, TestRoute> = {}) {
     return table(request);
   });
 }
+
+// The main-API calls under way, so that a test can wait for the ones started without waiting.
 
 /** Runs the first load and waits for the counters it starts without waiting. */
 async function loadHome(store = homeStore()) {
@@ -185,6 +195,50 @@ describe('the Home load', () => {
     expect(reportedMessages()).toEqual([]);
     expect(result.current.hasNoUpcomingPaidLeave).toBe(true);
     expect(result.current.canSeeRttCounters).toBe(false);
+  });
+
+  it('holds back no toast of another screen while its own load waits on a call', async () => {
+    let answerContract: (reply: TestReply) => void = () => undefined;
+    serve({
+      [HOME_ROUTES.contract]: () => new Promise<TestReply>((resolve) => (answerContract = resolve)),
+      [HOME_ROUTES.shifts]: { status: 500, body: { message: 'Internal server error' } },
+    });
+    const { result } = renderHookWithStore(
+      () => ({ home: useHomeData(), planning: useFetchShifts() }),
+      { store: homeStore() },
+    );
+    let loaded: Promise<void> = Promise.resolve();
+    act(() => {
+      loaded = result.current.home.initialLoadData();
+    });
+    await waitFor(() => expect(sequence).toContain(HOME_ROUTES.contract));
+
+    // Another screen's failures, each told while the Home load still waits.
+    await act(() => result.current.planning.doFetchAndSaveMyShifts(getCurrentWeekDateRange()));
+    await act(() => result.current.planning.doFetchAndSaveMyShifts(getCurrentWeekDateRange()));
+    expect(shownToasts).toHaveBeenCalledTimes(2);
+
+    // The load's own two failed shift steps then tell it once more, once.
+    answerContract({ status: 500, body: { message: 'Internal server error' } });
+    await act(async () => {
+      await loaded;
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(shownToasts).toHaveBeenCalledTimes(3);
+  });
+
+  it('ends its first load when a call never answers, once the client gives up', async () => {
+    serve({ [HOME_ROUTES.contract]: () => new Promise<never>(() => undefined) });
+    const formerTimeout = HttpClient.defaults.timeout;
+    HttpClient.defaults.timeout = 300;
+    try {
+      const { result } = await loadHome();
+      expect(result.current.loading).toBe(false);
+      expect(reportedMessages()).toContain('Fetching and saving paid contract');
+      expect(sequence).toContain(HOME_ROUTES.notes);
+    } finally {
+      HttpClient.defaults.timeout = formerTimeout;
+    }
   });
 
   it('tells the user of an outage once for the whole load', async () => {

@@ -66,10 +66,13 @@ export function useHomeData() {
   const load = useCallback(
     async (setFlag: SetFlag) => {
       setFlag(true);
-      // Each step handles its own failure; an outage is told once for the whole load.
-      await withOneFailureToast(async () => {
-        const contract = await doFetchAndSaveContract();
-        const planningShop = shopId ? await fetchAndSetPlanningShop(shopId) : undefined;
+      // Each step handles its own failure; an outage is told once for the whole load, and only
+      // its own calls are held back.
+      await withOneFailureToast(async (inLoad) => {
+        const contract = await inLoad(() => doFetchAndSaveContract());
+        const planningShop = shopId
+          ? await inLoad(() => fetchAndSetPlanningShop(shopId))
+          : undefined;
         const shouldLoadHoursCounter =
           planningShop !== undefined &&
           getShouldShowHoursCounter(
@@ -77,20 +80,22 @@ export function useHomeData() {
             userSelectors.selectUser(store.getState()),
             contract,
           );
-        await doFetchAndSaveUsersBirthdays();
+        await inLoad(() => doFetchAndSaveUsersBirthdays());
         if (shopId) {
-          await doFetchAndSavePostesAndAbsences(shopId);
+          await inLoad(() => doFetchAndSavePostesAndAbsences(shopId));
         }
-        await doFetchAndSaveMyShifts(getCurrentWeekDateRange());
-        await doFetchAndSaveMyShifts(getPreviousWeekDateRange());
-        await doFetchAndSaveDailyNotes();
-        await doFetchAndSaveShopAbsenceConfig();
-        await doFetchAndSaveAbsenceConfigs();
-        void doFetchAndSavePaidLeavesCounters();
-        void doFetchAndSaveUpcomingPaidLeaves();
-        if (shouldLoadHoursCounter) {
-          void doFetchAndsaveHoursCounter();
-        }
+        await inLoad(() => doFetchAndSaveMyShifts(getCurrentWeekDateRange()));
+        await inLoad(() => doFetchAndSaveMyShifts(getPreviousWeekDateRange()));
+        await inLoad(() => doFetchAndSaveDailyNotes());
+        await inLoad(() => doFetchAndSaveShopAbsenceConfig());
+        await inLoad(() => doFetchAndSaveAbsenceConfigs());
+        inLoad(() => {
+          void doFetchAndSavePaidLeavesCounters();
+          void doFetchAndSaveUpcomingPaidLeaves();
+          if (shouldLoadHoursCounter) {
+            void doFetchAndsaveHoursCounter();
+          }
+        });
       });
       setFlag(false);
     },

@@ -1,4 +1,5 @@
 import { HttpClient } from '@/core/api/HttpClient';
+import { trackWrite } from '@/core/api/shareIdenticalGets';
 import { tvAnalytics } from '@/core/analytics/tvAnalytics';
 import { authClient } from '@/core/auth/sharedAuthClient';
 import { SignInEndedError } from '@/core/errors/cancellation';
@@ -51,21 +52,24 @@ export async function postUploadDocument(
   const name = sanitizeDocumentName(
     fileName ? fileName : fileUri.slice(fileUri.lastIndexOf('/') + 1),
   );
-  const sending = uploadLocalFile({
-    signal: session.signal,
-    url: `${documentServiceAddress.baseURL}/documents?user_id=${encodeURIComponent(userId)}`,
-    fileUri,
-    fileName: name,
-    fieldName: 'document[file]',
-    fields: {
-      'document[title]': name,
-      'document[filename]': name,
-      'document[creator_id]': userId,
-      'document[user_id]': userId,
-      ...(folder ? { 'document[folder]': folder } : {}),
-    },
-    headers: { Accept: 'application/json', Authorization: `Bearer ${pair.token}` },
-  });
+  // The list read after the upload must not be one asked for before it.
+  const sending = trackWrite(() =>
+    uploadLocalFile({
+      signal: session.signal,
+      url: `${documentServiceAddress.baseURL}/documents?user_id=${encodeURIComponent(userId)}`,
+      fileUri,
+      fileName: name,
+      fieldName: 'document[file]',
+      fields: {
+        'document[title]': name,
+        'document[filename]': name,
+        'document[creator_id]': userId,
+        'document[user_id]': userId,
+        ...(folder ? { 'document[folder]': folder } : {}),
+      },
+      headers: { Accept: 'application/json', Authorization: `Bearer ${pair.token}` },
+    }),
+  );
   let answer: UploadAnswer;
   try {
     answer = await sending;

@@ -3,8 +3,10 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { HttpClient } from '@/core/api/HttpClient';
+
 import { startMainApiServer } from '@/core/api/testing/startMainApiServer';
-import { routes, type TestServer } from '@/core/api/testing/testServer';
+import { routes, type TestReply, type TestServer } from '@/core/api/testing/testServer';
 import { makeValidPair, storePairSecurely } from '@/core/auth/testing/makeTestAuthClient';
 import { quietConsoleWarn } from '@/core/errors/testing/failureReports';
 
@@ -19,12 +21,14 @@ const OLDER_LEAVE_PATH = '/api/v2/leave_requests/leave_requests';
 
 let server: TestServer;
 let summary: Record<string, unknown>;
+let summaryReply: () => TestReply | Promise<TestReply>;
+const SHOPS_UNAVAILABLE = 'Your shops could not be loaded. Tap to try again.';
 quietConsoleWarn();
 
 beforeAll(async () => {
   server = await startMainApiServer(
     routes({
-      [`GET ${SENT_REQUESTS_PATH}`]: () => ({ body: summary }),
+      [`GET ${SENT_REQUESTS_PATH}`]: () => summaryReply(),
       [`GET ${OLDER_LEAVE_PATH}`]: { body: { leave_requests: [], user_hr_or_manager_like: true } },
       'GET /v3/api/leave_requests': { body: { data: [] } },
     }),
@@ -43,6 +47,7 @@ beforeEach(() => {
     shops: SHOPS,
     user_id: 42,
   };
+  summaryReply = () => ({ body: summary });
 });
 
 const openHub = renderRequestsTab;
@@ -64,20 +69,68 @@ describe('the requests hub', () => {
     expect(server.requestsTo('GET', SENT_REQUESTS_PATH)).toHaveLength(1);
   });
 
-  it('keeps the cards that need the shops as placeholders while no shop is known', async () => {
-    summary = { ...summary, shops: [] };
+  it('keeps the cards that need the shops as placeholders only while the summary is on its way', async () => {
+    const held: ((reply: TestReply) => void)[] = [];
+    summaryReply = () => new Promise<TestReply>((resolve) => held.push(resolve));
     await openHub(signedInStore({ permissionsByShop: { '11': MANAGER } }));
     await waitFor(() => expect(server.requestsTo('GET', SENT_REQUESTS_PATH)).toHaveLength(1));
     expect(screen.getAllByTestId('section-card-skeleton')).toHaveLength(2);
 
-    // The manager's choice screen waits for the shops too, on both its cards.
+    const noShop = { body: { ...summary, shops: [] } };
+    summaryReply = () => noShop;
+    held.forEach((answer) => answer(noShop));
+    await waitFor(() => expect(screen.queryAllByTestId('section-card-skeleton')).toHaveLength(0));
+    expect(screen.getAllByText(SHOPS_UNAVAILABLE)).toHaveLength(2);
+  });
+
+  it.each<[string, () => TestReply | Promise<TestReply>]>([
+    ['fails', () => ({ status: 500, body: { message: 'Internal server error' } })],
+    ['lists no shop', () => ({ body: { ...summary, shops: [] } })],
+    ['is missing its fields', () => ({ body: { pending_leave_requests: 1 } })],
+  ])('when the summary %s, the cards say so and ask again when pressed', async (_, reply) => {
+    summaryReply = reply;
+    await openHub(signedInStore({ permissionsByShop: { '11': MANAGER } }));
+    const [availability] = await screen.findAllByText(SHOPS_UNAVAILABLE);
+    expect(screen.queryAllByTestId('section-card-skeleton')).toHaveLength(0);
+
+    summaryReply = () => ({ body: summary });
+    fireEvent.press(availability!);
+    await waitFor(() => expect(server.requestsTo('GET', SENT_REQUESTS_PATH)).toHaveLength(2));
+    await waitFor(() => expect(screen.queryAllByText(SHOPS_UNAVAILABLE)).toHaveLength(0));
+    expect(screen.getByText("Review your employees' availability")).toBeTruthy();
+    expect(badgeOf('requests-hub-shiftSwap')).toBeTruthy();
+  });
+
+  it('ends the placeholders of a summary that never answers, once the client gives up', async () => {
+    summaryReply = () => new Promise<never>(() => undefined);
+    const formerTimeout = HttpClient.defaults.timeout;
+    HttpClient.defaults.timeout = 300;
+    try {
+      await openHub(signedInStore({ permissionsByShop: { '11': MANAGER } }));
+      expect(screen.getAllByTestId('section-card-skeleton')).toHaveLength(2);
+      expect(await screen.findAllByText(SHOPS_UNAVAILABLE)).toHaveLength(2);
+    } finally {
+      HttpClient.defaults.timeout = formerTimeout;
+    }
+  });
+
+  it("gives the manager's choice screen the same way out when no shop is known", async () => {
+    summaryReply = () => ({ status: 500, body: { message: 'Internal server error' } });
+    await openHub(signedInStore({ permissionsByShop: { '11': MANAGER } }));
+    await screen.findAllByText(SHOPS_UNAVAILABLE);
+
     fireEvent.press(screen.getByText('Days off'));
-    await screen.findByTestId('manager-pre-leave-requests');
-    expect(
-      within(screen.getByTestId('manager-pre-leave-requests')).getAllByTestId(
-        'section-card-skeleton',
-      ),
-    ).toHaveLength(2);
+    const choice = await screen.findByTestId('manager-pre-leave-requests');
+    // It asks for the summary itself, and says when that fails too.
+    await waitFor(() => expect(server.requestsTo('GET', SENT_REQUESTS_PATH)).toHaveLength(2));
+    const [mine] = await within(choice).findAllByText(SHOPS_UNAVAILABLE);
+    expect(within(choice).queryAllByTestId('section-card-skeleton')).toHaveLength(0);
+
+    summaryReply = () => ({ body: summary });
+    fireEvent.press(mine!);
+    await within(choice).findByText("Teams' absences");
+    expect(within(choice).queryAllByText(SHOPS_UNAVAILABLE)).toHaveLength(0);
+    expect(within(choice).getByTestId('medallion-badge')).toBeTruthy();
   });
 
   it('hides the leave and swap cards on a basic pack', async () => {

@@ -16,7 +16,7 @@ import { TvSectionCard } from '@/kit/TvSectionCard';
 
 import type { RequestsNavigation } from '../navigation/requestsNavigationTypes';
 import { copyLegacyShops } from '../pendingRequests/copyLegacyShops';
-import { usePendingRequests } from '../pendingRequests/usePendingRequests';
+import { useSentRequestsShops } from '../pendingRequests/useSentRequestsShops';
 import { LEGACY_REQUESTS_SCREENS_NAMES, REQUESTS_SCREENS_NAMES } from '../requestsScreensNames';
 import {
   HUB_CARD_EMOJIS,
@@ -33,12 +33,12 @@ export function Requests() {
   const { isCurrentUserEmployee } = useCurrentUserAccess();
   const { aggregatedLicenses } = useCurrentUserLicenses();
   const { currentUser } = useCurrentUser();
-  const { pendingRequestsCounts, shops, doFetchAndSaveSentRequests } = usePendingRequests();
+  const { pendingRequestsCounts, shops, shopsStatus, loadSummary } = useSentRequestsShops();
 
   useFocusEffect(
     useCallback(() => {
-      void doFetchAndSaveSentRequests();
-    }, [doFetchAndSaveSentRequests]),
+      void loadSummary();
+    }, [loadSummary]),
   );
 
   const canManageEmployeeRequests = aggregatedLicenses.canManageEmployeeRequests === true;
@@ -51,8 +51,6 @@ export function Requests() {
     canCreateShiftSwap: aggregatedLicenses.canCreateShiftSwap === true,
     canCreateSelfAvailabilities: aggregatedLicenses.canCreateSelfAvailabilities === true,
   });
-
-  const hasShops = shops.length > 0;
 
   // The older screens put an all-shops entry in front of the list they get: each press hands
   // them a fresh copy, so the stored list stays as the server sent it.
@@ -87,18 +85,27 @@ export function Requests() {
   return (
     <View style={styles.screen} testID="requests-hub">
       <ScrollView contentContainerStyle={styles.content}>
-        {cards.map((kind) => (
-          <TvSectionCard
-            key={kind}
-            testID={`requests-hub-${kind}`}
-            emoji={HUB_CARD_EMOJIS[kind]}
-            title={t(hubCardTextKey(kind, canManageEmployeeRequests, 'title'))}
-            description={t(hubCardTextKey(kind, canManageEmployeeRequests, 'description'))}
-            hasBadge={pendingCount[kind] > 0}
-            loading={kind !== 'leave' && !hasShops}
-            onPress={onPress[kind]}
-          />
-        ))}
+        {cards.map((kind) => {
+          const needsShops = kind !== 'leave';
+          // Without the shops the older lists cannot open: the card asks for them again instead.
+          const unavailable = needsShops && shopsStatus === 'unavailable';
+          return (
+            <TvSectionCard
+              key={kind}
+              testID={`requests-hub-${kind}`}
+              emoji={HUB_CARD_EMOJIS[kind]}
+              title={t(hubCardTextKey(kind, canManageEmployeeRequests, 'title'))}
+              description={
+                unavailable
+                  ? t('requests.shops_unavailable')
+                  : t(hubCardTextKey(kind, canManageEmployeeRequests, 'description'))
+              }
+              hasBadge={pendingCount[kind] > 0}
+              loading={needsShops && shopsStatus === 'loading'}
+              onPress={unavailable ? () => void loadSummary() : onPress[kind]}
+            />
+          );
+        })}
       </ScrollView>
       <TvFooterShape colorLeft={Colors.tvYellow} colorRight={Colors.tvBlue} />
     </View>

@@ -16,6 +16,8 @@ import { TvForm } from '@/kit/TvForm';
 import { TvInput } from '@/kit/TvInput';
 import { TvModal } from '@/kit/TvModal';
 import { TvPicker, TvPickerInput, type PickerItem } from '@/kit/TvPicker';
+import { TvPressable } from '@/kit/TvPressable';
+import { TvText } from '@/kit/TvText';
 
 import { isPickerItem, pickerItemsOf } from '../pickerItems';
 import type { CompleteLeaveRequestFormValues } from './leaveRequestCreateParams';
@@ -55,6 +57,8 @@ export function LeaveRequestFormModal() {
   const {
     formattedAbsences,
     formattedManagers,
+    areShopLoadsOver,
+    retryShopLoads,
     isSubmitting,
     hasAbsencesForShopId,
     doFetchAndSaveAbsences,
@@ -104,7 +108,10 @@ export function LeaveRequestFormModal() {
     })();
   };
 
-  const isLoading = formattedAbsences.length === 0 || formattedManagers.length === 0;
+  const lacksOptions = formattedAbsences.length === 0 || formattedManagers.length === 0;
+  const isLoading = lacksOptions && !areShopLoadsOver;
+  // The loads ended without what the form needs: it says so, and the shop can still be changed.
+  const isUnavailable = lacksOptions && areShopLoadsOver;
 
   return (
     <TvModal
@@ -116,7 +123,7 @@ export function LeaveRequestFormModal() {
       rightButtonTestID="leave-request-form-validate"
       onRequestClose={close}
       onPressRight={onValidate}
-      validateDisabled={isLoading || !formState.isValid || isSubmitting}
+      validateDisabled={lacksOptions || !formState.isValid || isSubmitting}
     >
       {isLoading ? (
         <View style={styles.loading} testID="leave-request-form-loading">
@@ -124,6 +131,18 @@ export function LeaveRequestFormModal() {
         </View>
       ) : (
         <TvForm modalSize="full" style={styles.form}>
+          {isUnavailable ? (
+            <TvPressable
+              testID="leave-request-form-retry"
+              feedback="opacity"
+              onPress={retryShopLoads}
+              style={styles.row}
+            >
+              <TvText style={styles.unavailable}>
+                {t('requests.leave_requests.modals.create.options_unavailable')}
+              </TvText>
+            </TvPressable>
+          ) : null}
           <Controller
             control={control}
             name="shop"
@@ -250,6 +269,7 @@ const styles = TvStyleSheet.create(() => ({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   form: { paddingHorizontal: 16, paddingTop: 16 },
   row: { marginBottom: 24 },
+  unavailable: { color: Colors.tvRed, fontSize: 14 },
   dates: { flexDirection: 'row', justifyContent: 'space-between' },
   date: { width: '47%' },
 }));

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { useCurrentUser } from '@/core/currentUser/useCurrentUser';
 import { useSendOnce } from '@/core/hooks/useSendOnce';
@@ -64,17 +64,36 @@ export function useLeaveRequestsForm({
   useLayoutEffect(() => {
     loads.current = { hasAbsencesForShopId, hasManagersForShopId };
   });
+  // The shop whose loads have ended, whatever their outcome: the form stops waiting for it.
+  const [loadedShopId, setLoadedShopId] = useState<string | undefined>(undefined);
+  const [loadRound, setLoadRound] = useState(0);
   useEffect(() => {
     if (!shopId) {
       return;
     }
+    let isCurrent = true;
+    const pending: Promise<unknown>[] = [];
     if (!loads.current.hasAbsencesForShopId(shopId)) {
-      void doFetchAndSaveAbsences(shopId);
+      pending.push(doFetchAndSaveAbsences(shopId));
     }
     if (!loads.current.hasManagersForShopId(shopId)) {
-      void doFetchAndSetManagers(shopId);
+      pending.push(doFetchAndSetManagers(shopId));
     }
-  }, [shopId, doFetchAndSaveAbsences, doFetchAndSetManagers]);
+    void Promise.all(pending).then(() => {
+      if (isCurrent) {
+        setLoadedShopId(shopId);
+      }
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, [shopId, doFetchAndSaveAbsences, doFetchAndSetManagers, loadRound]);
+  const areShopLoadsOver = !shopId || loadedShopId === shopId;
+  /** Asks again for what the shop still lacks. */
+  const retryShopLoads = useCallback(() => {
+    setLoadedShopId(undefined);
+    setLoadRound((round) => round + 1);
+  }, []);
 
   // A new shop keeps an absence of the same name and the same manager when it offers them.
   const chosen = useRef({ selectedAbsence, selectedManager });
@@ -137,6 +156,8 @@ export function useLeaveRequestsForm({
   return {
     formattedAbsences,
     formattedManagers,
+    areShopLoadsOver,
+    retryShopLoads,
     isSubmitting,
     hasAbsencesForShopId,
     doFetchAndSaveAbsences,

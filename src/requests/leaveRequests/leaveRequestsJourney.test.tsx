@@ -41,6 +41,7 @@ const SLOW = { timeout: 10_000 };
 let server: TestServer;
 let stored: ReturnType<typeof aLeaveRequest>[];
 let refusal: TestReply | undefined;
+let managersReply: TestReply | undefined;
 const failureToast = quietFailureToast();
 quietConsoleWarn();
 
@@ -65,9 +66,12 @@ beforeAll(async () => {
       },
       [`GET ${LEAVE_REQUESTS_PATH}`]: (request) => listAnswer(request.query.getAll('statuses[]')),
       'GET /v3/api/absences': { body: { data: ABSENCES } },
-      'GET /shops/11/managers': {
-        body: { managers: [{ id: 101, name: 'Manon Martin', email: 'manager@demo.tarvin.test' }] },
-      },
+      'GET /shops/11/managers': () =>
+        managersReply ?? {
+          body: {
+            managers: [{ id: 101, name: 'Manon Martin', email: 'manager@demo.tarvin.test' }],
+          },
+        },
       'GET /v3/api/shops/11': { body: { data: aShop('11', 'Paris Bastille') } },
       [`POST ${LEAVE_REQUESTS_PATH}`]: (request) => {
         if (refusal) return refusal;
@@ -96,6 +100,7 @@ beforeEach(() => {
   storePairSecurely(makeValidPair());
   stored = [aLeaveRequest('7001', { employeeMessage: 'Vacances' })];
   refusal = undefined;
+  managersReply = undefined;
 });
 
 async function openLeaveRequests(store: Parameters<typeof renderRequestsTab>[0]) {
@@ -173,6 +178,35 @@ describe('an employee asking for leave', () => {
     );
     await settle();
   });
+
+  it.each<[string, TestReply]>([
+    ['fail', { status: 500, body: { message: 'Internal server error' } }],
+    ['are none', { body: { managers: [] } }],
+  ])(
+    'when the shop’s managers %s, the form says so instead of waiting, and asks again',
+    async (_, reply) => {
+      managersReply = reply;
+      await openLeaveRequests(signedInStore());
+      fireEvent.press(screen.getByTestId('leave-requests-plus'));
+
+      const retry = await screen.findByTestId('leave-request-form-retry', {}, SLOW);
+      expect(
+        within(retry).getByText(
+          'The absences or managers of this shop could not be loaded. Tap to try again.',
+        ),
+      ).toBeTruthy();
+      expect(screen.queryByTestId('leave-request-form-loading')).toBeNull();
+      // The shop can still be changed; nothing can be sent.
+      expect(screen.getByText('Location')).toBeTruthy();
+
+      managersReply = undefined;
+      fireEvent.press(retry);
+      await waitFor(() => expect(screen.getByText('Manon Martin')).toBeTruthy(), SLOW);
+      expect(screen.queryByTestId('leave-request-form-retry')).toBeNull();
+      expect(server.requestsTo('GET', '/shops/11/managers')).toHaveLength(2);
+      await settle();
+    },
+  );
 
   it('shows her request read-only, and deletes it only once she confirms', async () => {
     const alert = jest.spyOn(Alert, 'alert');

@@ -371,6 +371,8 @@ describe('links and notification taps', () => {
     );
     await waitFor(() => expect(screen.getByTestId('requests-hub')).toBeTruthy());
     expect(tracked()).toEqual(['Open mobile notification about shift swap request (manager)']);
+    // The hub's summary, asked for when it gained focus, lands inside act.
+    await settlePlanningAnswers();
   });
 
   it('handles the notification that launched the app at the next sign-in', async () => {

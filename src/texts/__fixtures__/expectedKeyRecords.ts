@@ -130,7 +130,7 @@ export const EXPECTED_KEY_RECORDS: readonly (readonly [string, string])[] = [
   ],
   [
     'requests',
-    'accept, all_shops_label, cancel, empty_note, header_title, leave_requests_title, no_pending_request, no_request, refuse, see_less, see_more, submit, title',
+    'accept, all_shops_label, cancel, empty_note, header_title, leave_requests_title, no_pending_request, no_request, refuse, see_less, see_more, shops_unavailable, submit, title',
   ],
   [
     'requests.availability',
@@ -164,7 +164,7 @@ export const EXPECTED_KEY_RECORDS: readonly (readonly [string, string])[] = [
   ['requests.leave_requests.card', 'employee.date, manager.end_date, manager.start_date'],
   [
     'requests.leave_requests.modals.create',
-    'end_date, leave_requests_type, no_specific_manager, note.label, note.placeholder, request_created, select_manager, send_to, shop, start_date, title',
+    'end_date, leave_requests_type, no_specific_manager, note.label, note.placeholder, options_unavailable, request_created, select_manager, send_to, shop, start_date, title',
   ],
   [
     'requests.leave_requests.modals.read_only',

@@ -60,6 +60,8 @@ export const leaveRequests: LeaveRequestsTexts = {
       leave_requests_type: 'Art der Abwesenheit',
       no_specific_manager: 'Keine bestimmte Führungskraft',
       note: { label: 'Notiz', placeholder: 'Notiz hinzufügen' },
+      options_unavailable:
+        'Die Abwesenheiten oder Manager dieses Betriebs konnten nicht geladen werden. Tippen Sie, um es erneut zu versuchen.',
       request_created: 'Ihr Antrag wurde erstellt',
       select_manager: 'Führungskraft auswählen',
       send_to: 'Meinen Antrag senden an',

@@ -28,6 +28,8 @@ export const requests: RequestsTexts = {
   refuse: 'Ablehnen',
   see_less: 'Weniger anzeigen',
   see_more: 'Mehr anzeigen',
+  shops_unavailable:
+    'Ihre Betriebe konnten nicht geladen werden. Tippen Sie, um es erneut zu versuchen.',
   submit: 'Senden',
   title: 'Meine Anfragen',
   availability,

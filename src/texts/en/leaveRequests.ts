@@ -60,6 +60,8 @@ export const leaveRequests: LeaveRequestsTexts = {
       leave_requests_type: 'Absence type',
       no_specific_manager: 'No specific manager',
       note: { label: 'Note', placeholder: 'Add a note' },
+      options_unavailable:
+        'The absences or managers of this shop could not be loaded. Tap to try again.',
       request_created: 'Your request has been created',
       select_manager: 'Select a manager',
       send_to: 'Send my request to',

@@ -28,6 +28,7 @@ export const requests: RequestsTexts = {
   refuse: 'Deny',
   see_less: 'See less',
   see_more: 'See more',
+  shops_unavailable: 'Your shops could not be loaded. Tap to try again.',
   submit: 'Submit',
   title: 'My requests',
   availability,

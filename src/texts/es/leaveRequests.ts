@@ -60,6 +60,8 @@ export const leaveRequests: LeaveRequestsTexts = {
       leave_requests_type: 'Tipo de ausencia',
       no_specific_manager: 'Ningún responsable en concreto',
       note: { label: 'Nota', placeholder: 'Añadir una nota' },
+      options_unavailable:
+        'No se han podido cargar las ausencias o los managers de este establecimiento. Toque para volver a intentarlo.',
       request_created: 'Tu solicitud se ha creado',
       select_manager: 'Selecciona un responsable',
       send_to: 'Enviar mi solicitud a',

@@ -28,6 +28,8 @@ export const requests: RequestsTexts = {
   refuse: 'Rechazar',
   see_less: 'Ver menos',
   see_more: 'Ver más',
+  shops_unavailable:
+    'No se han podido cargar sus establecimientos. Toque para volver a intentarlo.',
   submit: 'Enviar',
   title: 'Mis solicitudes',
   availability,

@@ -53,6 +53,8 @@ export const leaveRequests = {
       leave_requests_type: 'Type d’absence',
       no_specific_manager: 'Aucun manager en particulier',
       note: { label: 'Note', placeholder: 'Ajouter une note' },
+      options_unavailable:
+        'Les absences ou les managers de cet établissement n’ont pas pu être chargés. Touchez pour réessayer.',
       request_created: 'Votre demande a été créée',
       select_manager: 'Sélectionner un manager',
       send_to: 'Envoyer ma demande à',

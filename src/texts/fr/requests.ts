@@ -27,6 +27,7 @@ export const requests = {
   refuse: 'Refuser',
   see_less: 'Voir moins',
   see_more: 'Voir plus',
+  shops_unavailable: 'Impossible de charger vos établissements. Touchez pour réessayer.',
   submit: 'Envoyer',
   title: 'Mes demandes',
   availability,

@@ -60,6 +60,8 @@ export const leaveRequests: LeaveRequestsTexts = {
       leave_requests_type: 'Tipo di assenza',
       no_specific_manager: 'Nessun responsabile in particolare',
       note: { label: 'Nota', placeholder: 'Aggiungi una nota' },
+      options_unavailable:
+        'Non è stato possibile caricare le assenze o i manager di questo punto vendita. Tocchi per riprovare.',
       request_created: 'La tua richiesta è stata creata',
       select_manager: 'Seleziona un responsabile',
       send_to: 'Invia la mia richiesta a',

@@ -28,6 +28,7 @@ export const requests: RequestsTexts = {
   refuse: 'Rifiuta',
   see_less: 'Mostra meno',
   see_more: 'Mostra di più',
+  shops_unavailable: 'Impossibile caricare i suoi punti vendita. Tocchi per riprovare.',
   submit: 'Invia',
   title: 'Le mie richieste',
   availability,
