@@ -1,5 +1,3 @@
-import type { StackNavigationProp } from '@react-navigation/stack';
-
 import type {
   AvailabilityEditParams,
   AvailabilityNewParams,
@@ -7,6 +5,7 @@ import type {
   ShiftSwapEditParams,
   ShiftSwapRequestsParams,
 } from '@/availability-and-swaps';
+import type { TabStackNavigation } from '@/shell/navigation/navigationTypes';
 import { MAIN_TAB_SCREENS_NAMES } from '@/shell/navigation/screenNames';
 
 import type { LeaveRequestPendingShowParams } from '../legacy-kit/leaveLists/leaveListTypes';
@@ -38,4 +37,4 @@ export type RequestsStackParamList = {
   [L.LEAVE_REQUESTS_NEW_SCREEN]: LeaveNewParams;
 };
 
-export type RequestsNavigation = StackNavigationProp<RequestsStackParamList>;
+export type RequestsNavigation = TabStackNavigation<RequestsStackParamList>;
