@@ -17,7 +17,10 @@ afterAll(() => servers.close());
 describe('the availabilities and shift swaps against the stand-in servers', () => {
   it('reads a page of pending availabilities that the list can describe', async () => {
     await servers.signIn('manager@demo.tarvin.test');
-    const page = readAvailabilityPage(await fetchPendingAvailabilities(1, 'all'), 'contract');
+    const page = readAvailabilityPage(
+      await fetchPendingAvailabilities(1, 'all'),
+      'Fetch pending availabilities',
+    );
     expect(page.items.length).toBeGreaterThan(0);
     expect(page.pages).toBeGreaterThan(0);
     for (const item of page.items) {

@@ -1,3 +1,7 @@
-// Route names and shared types only: the screens are loaded by the navigators when first shown.
+// Route param types only, for the Requests stack's param list: the screens are loaded by the
+// navigators when first shown.
+export type { AvailabilityEditParams } from './availability/AvailabilityEdit';
+export type { AvailabilityNewParams } from './availability/AvailabilityNew';
 export type { AvailabilityRequestsParams } from './availability/AvailabilityRequests';
+export type { ShiftSwapEditParams } from './swaps/ShiftSwapEdit';
 export type { ShiftSwapRequestsParams } from './swaps/ShiftSwapRequests';

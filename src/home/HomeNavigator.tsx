@@ -5,7 +5,11 @@ import { MAIN_TAB_SCREENS_NAMES } from '@/shell/navigation/screenNames';
 
 import { HomeHeader } from './HomeHeader';
 
-const Stack = createStackNavigator();
+export type HomeStackParamList = {
+  [MAIN_TAB_SCREENS_NAMES.HOME]: undefined;
+};
+
+const Stack = createStackNavigator<HomeStackParamList>();
 
 /** The Home tab's stack: its one screen, titled with the greeting. */
 export function HomeNavigator() {

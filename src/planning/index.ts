@@ -30,6 +30,9 @@ export { useMyAbsenceShifts } from './hooks/useMyAbsenceShifts';
 export { useFormattedShift } from './hooks/useFormattedShift';
 export { useFormattedShiftById } from './hooks/useFormattedShiftById';
 
+// The Planning tab's stack, for typed navigation; its navigator loads when the tab is first shown.
+export type { PlanningNavigation, PlanningStackParamList } from './screens/PlanningNavigator';
+
 // The shift card parts and the two hooks the screens showing shifts share.
 export * from './cardParts';
 export { useShiftModal } from './hooks/useShiftModal';

@@ -1,5 +1,8 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
 import { MAIN_TAB_SCREENS_NAMES } from '@/shell/navigation/screenNames';
 
+import type { DocumentsStackParamList } from './documents/documentsNavigationTypes';
 import type { DOCUMENTS_SCREENS_NAMES } from './documents/documentsScreensNames';
 import type { LegacyProfileParams } from './legacy/legacyProfileParams';
 import type { PROFILE_SCREENS_NAMES } from './profileScreensNames';
@@ -12,6 +15,8 @@ export type UserSpaceStackParamList = {
   [PROFILE_SCREENS_NAMES.USER_PARAMETERS_SCREEN]: undefined;
   [PROFILE_SCREENS_NAMES.HR_SCREEN]: LegacyProfileParams;
   [PROFILE_SCREENS_NAMES.PERSONAL_INFO_SCREEN]: LegacyProfileParams;
-  [DOCUMENTS_SCREENS_NAMES.DOCUMENTS_ROOT_SCREEN]: undefined;
+  // The documents are a stack of their own inside the tab's.
+  [DOCUMENTS_SCREENS_NAMES.DOCUMENTS_ROOT_SCREEN]:
+    NavigatorScreenParams<DocumentsStackParamList> | undefined;
   [PROFILE_SCREENS_NAMES.CHEATCODES_SCREEN]: undefined;
 };

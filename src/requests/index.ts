@@ -1,6 +1,8 @@
-// The Requests tab as the rest of the app sees it: its route names, the pending-requests counts
-// (the tab bar's badge and the app icon's number) and the records other features read.
+// The Requests tab as the rest of the app sees it: its route names and its stack's param list, the
+// pending-requests counts (the tab bar's badge and the app icon's number) and the records other
+// features read.
 export { LEGACY_REQUESTS_SCREENS_NAMES, REQUESTS_SCREENS_NAMES } from './requestsScreensNames';
+export type { RequestsStackParamList } from './navigation/requestsNavigationTypes';
 export { usePendingRequests, usePendingRequestsCounts } from './pendingRequests/usePendingRequests';
 export { useRequestsShop } from './useRequestsShop';
 export { LEAVE_REQUESTS_ABSENCES_KEYS } from './leaveRequestsAbsencesKeys';

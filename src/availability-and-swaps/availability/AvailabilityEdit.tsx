@@ -26,6 +26,7 @@ import { LEGACY_LABEL_GREY, LEGACY_LINE_GREY } from '@/requests/legacy-kit/legac
 import { useLegacyCall } from '@/requests/legacy-kit/legacyCall';
 import { useErrorBanner } from '@/requests/legacy-kit/legacyFailure';
 import { LegacyLoadFailed } from '@/requests/legacy-kit/LegacyListStates';
+import type { LEGACY_REQUESTS_SCREENS_NAMES } from '@/requests';
 import type { LegacyScreenProps } from '@/requests/legacy-kit/legacyScreenTypes';
 import { LegacyIcon } from '@/requests/legacy-kit/LegacyIcon';
 import { LegacyFormScroll } from '@/requests/legacy-kit/LegacyFormScroll';
@@ -72,7 +73,10 @@ function readAvailabilityRecord(value: unknown): AvailabilityRecord {
 const instantOf = (text: string | undefined) => parseTvDate(text)?.toDate() ?? null;
 
 /** One pending availability request, read-only; a manager accepts or refuses it. */
-export function AvailabilityEdit({ route, navigation }: LegacyScreenProps<AvailabilityEditParams>) {
+export function AvailabilityEdit({
+  route,
+  navigation,
+}: LegacyScreenProps<typeof LEGACY_REQUESTS_SCREENS_NAMES.AVAILABILITY_EDIT_SCREEN>) {
   const { id, date, reload } = route.params;
   const [t] = useAppTranslations();
   const [availability, setAvailability] = useState<AvailabilityRecord | null>(null);

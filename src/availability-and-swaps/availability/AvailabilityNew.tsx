@@ -29,6 +29,7 @@ import { LEGACY_BLUE, LEGACY_LABEL_GREY } from '@/requests/legacy-kit/legacyColo
 import { useLegacyCall } from '@/requests/legacy-kit/legacyCall';
 import { useErrorBanner } from '@/requests/legacy-kit/legacyFailure';
 import { LegacyLoadFailed } from '@/requests/legacy-kit/LegacyListStates';
+import type { LEGACY_REQUESTS_SCREENS_NAMES } from '@/requests';
 import type { LegacyScreenProps } from '@/requests/legacy-kit/legacyScreenTypes';
 import { LegacyIcon } from '@/requests/legacy-kit/LegacyIcon';
 import { LegacyFormScroll } from '@/requests/legacy-kit/LegacyFormScroll';
@@ -95,7 +96,10 @@ export function AvailabilityNewFormTemplate({
 }
 
 /** A new availability or unavailability, weekly or on one date. */
-export function AvailabilityNew({ route, navigation }: LegacyScreenProps<AvailabilityNewParams>) {
+export function AvailabilityNew({
+  route,
+  navigation,
+}: LegacyScreenProps<typeof LEGACY_REQUESTS_SCREENS_NAMES.AVAILABILITY_NEW_SCREEN>) {
   const { params } = route;
   const [t] = useAppTranslations();
   const [availability, setAvailability] = useState<AvailabilityFormValue>(() =>

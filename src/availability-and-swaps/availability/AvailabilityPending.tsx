@@ -44,7 +44,6 @@ export function AvailabilityPending({
   onAdd,
   navigation,
   reload,
-  notify,
 }: AvailabilityPendingProps) {
   const [t] = useAppTranslations();
   const open = ({ id, date_description }: RequestPressArgs) =>
@@ -52,7 +51,6 @@ export function AvailabilityPending({
       id,
       date: date_description,
       reload,
-      notify,
     });
 
   const content = (

@@ -25,7 +25,7 @@ export type AvailabilityRequestsParams = ShopScopedParams;
 export function AvailabilityRequests({
   route,
   navigation,
-}: LegacyScreenProps<AvailabilityRequestsParams>) {
+}: LegacyScreenProps<typeof LEGACY_REQUESTS_SCREENS_NAMES.AVAILABILITY_REQUESTS_SCREEN>) {
   const { params } = route;
   const list = useShopScopedList(
     params,

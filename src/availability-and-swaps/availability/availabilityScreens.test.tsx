@@ -293,7 +293,7 @@ describe('the shift swap offer', () => {
         },
       }),
     );
-    renderScreen(<ShiftSwapNew route={{ params: { shiftID: 5 } }} navigation={navigation()} />);
+    renderScreen(<ShiftSwapNew route={{ params: { shiftID: '5' } }} navigation={navigation()} />);
     const comment = await screen.findByPlaceholderText(
       appI18n.t('requests.shift_swap.form.sender_comment.placeholder'),
     );

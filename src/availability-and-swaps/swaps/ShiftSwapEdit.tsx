@@ -20,6 +20,7 @@ import { LegacyForm, type LegacyFormOptions } from '@/requests/legacy-kit/form/L
 import { useLegacyCall } from '@/requests/legacy-kit/legacyCall';
 import { useErrorBanner } from '@/requests/legacy-kit/legacyFailure';
 import { LegacyLoadFailed } from '@/requests/legacy-kit/LegacyListStates';
+import type { LEGACY_REQUESTS_SCREENS_NAMES } from '@/requests';
 import type { LegacyScreenProps } from '@/requests/legacy-kit/legacyScreenTypes';
 import type { KeyboardAwareScrollViewHandle } from '@/kit/common/KeyboardAwareScrollView';
 import { LegacyFormScroll } from '@/requests/legacy-kit/LegacyFormScroll';
@@ -88,7 +89,10 @@ export function ShiftSwapHeader({
 }
 
 /** One shift swap: the recipient answers it, then a manager decides. */
-export function ShiftSwapEdit({ route, navigation }: LegacyScreenProps<ShiftSwapEditParams>) {
+export function ShiftSwapEdit({
+  route,
+  navigation,
+}: LegacyScreenProps<typeof LEGACY_REQUESTS_SCREENS_NAMES.SHIFT_SWAP_EDIT_SCREEN>) {
   const { id, reload } = route.params;
   const [t] = useAppTranslations();
   const [loadedSwap, setLoadedSwap] = useState<ShiftSwap | null>(null);

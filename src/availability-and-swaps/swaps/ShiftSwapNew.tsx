@@ -4,6 +4,8 @@ import { tvAnalytics } from '@/core/analytics';
 import { tvToast } from '@/core/errors/tvToast';
 import { useSendOnce } from '@/core/hooks/useSendOnce';
 import { useAppTranslations } from '@/core/i18n/useAppTranslations';
+import type { PlanningNavigation, PlanningStackParamList } from '@/planning';
+import type { LEGACY_REQUESTS_SCREENS_NAMES } from '@/requests';
 import {
   BackButton,
   CardSubmitButtons,
@@ -23,7 +25,6 @@ import { useLegacyCall } from '@/requests/legacy-kit/legacyCall';
 import { useErrorBanner } from '@/requests/legacy-kit/legacyFailure';
 import { LegacyLoadFailed } from '@/requests/legacy-kit/LegacyListStates';
 import type { KeyboardAwareScrollViewHandle } from '@/kit/common/KeyboardAwareScrollView';
-import type { LegacyNavigation, LegacyScreenProps } from '@/requests/legacy-kit/legacyScreenTypes';
 import { LegacyFormScroll } from '@/requests/legacy-kit/LegacyFormScroll';
 import { LegacyScreen } from '@/requests/legacy-kit/LegacyScreen';
 import { FormTextAreaTemplate, ListInputTemplate } from '@/requests/legacy-kit/templates';
@@ -38,10 +39,13 @@ import { CommentLabelIcon } from '@/requests/legacy-kit/CommentLabelIcon';
 
 const CONTAINER_WIDTH = LEGACY_FORM_CARD_WIDTH;
 
-/** The Planning stack opens the offer with the shift's id. */
-export type ShiftSwapNewParams = { shiftID: string | number };
+type Screen = typeof LEGACY_REQUESTS_SCREENS_NAMES.SHIFT_SWAP_NEW_SCREEN;
 
-type Props = LegacyScreenProps<ShiftSwapNewParams, Pick<LegacyNavigation, 'goBack'>>;
+/** The Planning stack opens the offer with the shift's id. */
+type Props = {
+  route: { params: PlanningStackParamList[Screen] };
+  navigation: Pick<PlanningNavigation, 'goBack'>;
+};
 
 /** The colleague's id as the form compares it: keys are texts, the server may send a number. */
 const asKey = (value: unknown) => (value === null || value === undefined ? null : String(value));

@@ -21,7 +21,7 @@ export type ShiftSwapRequestsParams = ShopScopedParams & { shopName?: string };
 export function ShiftSwapRequests({
   route,
   navigation,
-}: LegacyScreenProps<ShiftSwapRequestsParams>) {
+}: LegacyScreenProps<typeof LEGACY_REQUESTS_SCREENS_NAMES.SHIFT_SWAP_REQUESTS_SCREEN>) {
   const { params } = route;
   const list = useShopScopedList(
     params,

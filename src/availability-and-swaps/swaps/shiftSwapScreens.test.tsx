@@ -164,7 +164,7 @@ it.each([
       }),
     );
     const nav = navigation();
-    renderScreen(<ShiftSwapNew route={{ params: { shiftID: 77 } }} navigation={nav} />);
+    renderScreen(<ShiftSwapNew route={{ params: { shiftID: '77' } }} navigation={nav} />);
     expect(await screen.findByText('Alice Durand')).toBeTruthy();
     fireEvent.press(screen.getByText(appI18n.t('requests.submit')));
     await waitFor(() => expect(nav.goBack).toHaveBeenCalled());

@@ -1,5 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
 import type { ModalName } from './modalNames';
 
 type NoParams = Record<never, never>;
@@ -14,7 +12,7 @@ export type ModalParamsByName = {
   passwordChangeModal: NoParams;
   shiftFormModal: { shiftData: unknown };
   filtersModal: { currentShop: unknown; currentShopAbsences: unknown; currentShopPostes: unknown };
-  readOnlyShiftModal: { shiftId: string; navigation: NavigationProp<ParamListBase> };
+  readOnlyShiftModal: { shiftId: string; navigation: unknown };
   noteModal: { notes: unknown; shiftsShops: Record<string, string> };
   documentOptionsModal: { shouldShowConsultSection: boolean; navigateToPreviewDocument: Callback };
   documentUploadOptionsModal: {

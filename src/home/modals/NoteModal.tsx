@@ -4,7 +4,7 @@ import { tvUtcDate } from '@/core/dates/tvUtcDate';
 import { useAppTranslations } from '@/core/i18n';
 import { isJsonApiResource } from '@/core/jsonApi';
 import { MODAL_NAMES } from '@/core/modals/modalNames';
-import { useModals } from '@/core/modals/useModals';
+import { useModalEntry } from '@/core/modals/useModalActions';
 import type { DailyNote } from '@/core/shops/shopTypes';
 import { Colors } from '@/core/theme';
 import { TvModal, TvNote, TvStyleSheet, TvText } from '@/kit';
@@ -17,8 +17,7 @@ const isDailyNote = (value: unknown): value is DailyNote =>
 /** Today's planning notes of the shops where the user works today. */
 export function NoteModal() {
   const [t] = useAppTranslations();
-  const modals = useModals();
-  const entry = modals[MODAL_NAMES.NOTE_MODAL];
+  const entry = useModalEntry(MODAL_NAMES.NOTE_MODAL);
   // The props come through the store unchecked: keep only the notes that can be drawn.
   const notes = Array.isArray(entry.props.notes) ? entry.props.notes.filter(isDailyNote) : [];
   const shiftsShops = entry.props.shiftsShops ?? {};
@@ -30,7 +29,7 @@ export function NoteModal() {
       autoSizing
       title={t('home_page.note_modal.title', { count: notes.length })}
       leftLabel={t('home_page.note_modal.close_label')}
-      onRequestClose={() => modals.hideModal(MODAL_NAMES.NOTE_MODAL)}
+      onRequestClose={() => entry.hideModal(MODAL_NAMES.NOTE_MODAL)}
     >
       <View style={styles.body} testID="note-modal">
         <View style={styles.dateRow}>

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
@@ -13,10 +13,12 @@ import { usePlanningDate } from '@/core/planning/usePlanningDate';
 import { usePlanningTab } from '@/core/planning/usePlanningTab';
 import { Colors } from '@/core/theme';
 import { TvBanner, TvFooterShape, TvMedallion, TvPressable, TvStyleSheet, TvText } from '@/kit';
+import type { TabStackNavigation } from '@/shell/navigation/navigationTypes';
 import { MAIN_TAB_SCREENS_NAMES } from '@/shell/navigation/screenNames';
 
 import { HoursCards } from '../cards/HoursCards';
 import { MyLeavesCard } from '../cards/MyLeavesCard';
+import type { HomeStackParamList } from '../HomeNavigator';
 import { useHomeData } from '../hooks/useHomeData';
 import { NotificationsSection } from '../notifications/NotificationsSection';
 import { MyRTTLeavesCard } from '../rtt/MyRTTLeavesCard';
@@ -26,7 +28,7 @@ import { MyShiftsSection } from '../shifts/MyShiftsSection';
 /** The Home tab: greeting banner, birthdays, today's shifts and the user's counters. */
 export function Home() {
   const [t] = useAppTranslations();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<TabStackNavigation<HomeStackParamList>>();
   const home = useHomeData();
   const { initialLoadData } = home;
   const { currentUser } = useCurrentUser();

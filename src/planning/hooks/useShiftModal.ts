@@ -1,16 +1,17 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { MODAL_NAMES } from '@/core/modals/modalNames';
 import { useModalActions } from '@/core/modals/useModalActions';
 import { PLANNING_MODALS, type PlanningModal } from '@/core/planning/planningConstants';
 
+import type { PlanningNavigation } from '../screens/PlanningNavigator';
 import { useInitializeShiftForm } from '../shiftForm/useInitializeShiftForm';
 import { useFormattedShiftById } from './useFormattedShiftById';
 
 /** Opens the read-only shift modal or the shift form on one stored shift. */
 export function useShiftModal(shiftId: string) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<PlanningNavigation>();
   const { showModal } = useModalActions();
   const { initializeShiftForm } = useInitializeShiftForm();
   const shiftData = useFormattedShiftById(shiftId);

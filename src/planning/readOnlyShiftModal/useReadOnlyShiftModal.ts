@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 
 import { tvAnalytics } from '@/core/analytics/tvAnalytics';
@@ -12,15 +11,28 @@ import { PLANNING_TABS } from '@/core/planning/planningConstants';
 import { usePlanningTab } from '@/core/planning/usePlanningTab';
 import { ownValue } from '@/core/utils/ownValue';
 import { LEGACY_REQUESTS_SCREENS_NAMES } from '@/requests';
+import type { MainTabsNavigation } from '@/shell/navigation/navigationTypes';
 import { MAIN_TAB_SCREENS_NAMES } from '@/shell/navigation/screenNames';
 
 import { useFormattedShiftById } from '../hooks/useFormattedShiftById';
+import type { PlanningNavigation } from '../screens/PlanningNavigator';
 import { canOfferShiftSwap } from './readOnlyShiftView';
 
 const MODAL = MODAL_NAMES.READ_ONLY_SHIFT_MODAL;
 
-const isNavigation = (value: unknown): value is NavigationProp<ParamListBase> =>
+const SWAP_SCREEN = LEGACY_REQUESTS_SCREENS_NAMES.SHIFT_SWAP_NEW_SCREEN;
+
+/** The opener's navigation: the Planning tab's stack, or another tab's (the Home tab's). */
+type OpenerNavigation = PlanningNavigation | MainTabsNavigation;
+
+const isNavigation = (value: unknown): value is OpenerNavigation =>
   typeof value === 'object' && value !== null && 'navigate' in value;
+
+// Inside the Planning tab's stack its first screen is named like the tab, so the swap screen is
+// reached by its own name there; from another tab, through the Planning tab.
+const isInPlanningStack = (navigation: OpenerNavigation): navigation is PlanningNavigation =>
+  (navigation.getState?.()?.routeNames as readonly string[] | undefined)?.includes(SWAP_SCREEN) ===
+  true;
 
 /** The shown shift, the swap gate and the swap action of the read-only shift modal. */
 export function useReadOnlyShiftModal() {
@@ -54,21 +66,13 @@ export function useReadOnlyShiftModal() {
     tvAnalytics.track('createAShiftSwapDemand', {
       source: planningSelectedTab === PLANNING_TABS.TEAMS ? 'teams_tab' : 'my_shifts_tab',
     });
-    if (!isNavigation(props.navigation)) return;
+    const { navigation } = props;
+    if (!isNavigation(navigation)) return;
     const params = { shiftID: shift.id };
-    // Inside the Planning tab's stack its first screen is named like the tab, so the swap screen
-    // is reached by its own name there; from another tab, through the Planning tab.
-    if (
-      props.navigation
-        .getState?.()
-        ?.routeNames?.includes(LEGACY_REQUESTS_SCREENS_NAMES.SHIFT_SWAP_NEW_SCREEN)
-    ) {
-      props.navigation.navigate(LEGACY_REQUESTS_SCREENS_NAMES.SHIFT_SWAP_NEW_SCREEN, params);
+    if (isInPlanningStack(navigation)) {
+      navigation.navigate(SWAP_SCREEN, params);
     } else {
-      props.navigation.navigate(MAIN_TAB_SCREENS_NAMES.PLANNING, {
-        screen: LEGACY_REQUESTS_SCREENS_NAMES.SHIFT_SWAP_NEW_SCREEN,
-        params,
-      });
+      navigation.navigate(MAIN_TAB_SCREENS_NAMES.PLANNING, { screen: SWAP_SCREEN, params });
     }
   };
 

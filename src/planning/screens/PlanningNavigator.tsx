@@ -4,6 +4,7 @@ import { PLANNING_TABS } from '@/core/planning/planningConstants';
 import { usePlanningDate } from '@/core/planning/usePlanningDate';
 import { usePlanningTab } from '@/core/planning/usePlanningTab';
 import { LEGACY_REQUESTS_SCREENS_NAMES } from '@/requests';
+import type { TabStackNavigation } from '@/shell/navigation/navigationTypes';
 import { MAIN_TAB_SCREENS_NAMES } from '@/shell/navigation/screenNames';
 import { navigatorStyles } from '@/kit';
 
@@ -13,8 +14,15 @@ import { PlanningHeaderTitle } from './PlanningHeaderTitle';
 
 export type PlanningStackParamList = {
   [MAIN_TAB_SCREENS_NAMES.PLANNING]: undefined;
+  // The swap offer for one shift, by the shift's id as text.
   [LEGACY_REQUESTS_SCREENS_NAMES.SHIFT_SWAP_NEW_SCREEN]: { shiftID: string };
 };
+
+/**
+ * The navigation of a screen that opens a shift. The Home tab opens shifts too: its stack has no
+ * swap screen, which is checked before that screen is named.
+ */
+export type PlanningNavigation = TabStackNavigation<PlanningStackParamList>;
 
 const Stack = createStackNavigator<PlanningStackParamList>();
 

@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { useCurrentUser } from '@/core/currentUser/useCurrentUser';
 import { useCurrentUserLicenses } from '@/core/currentUser/useCurrentUserLicenses';
 import { useCurrentUserPackOffer } from '@/core/currentUser/useCurrentUserPackOffer';
 import { documentsActions, documentsSelectors } from '@/core/documents/documentsSlice';
-import { handleError } from '@/core/errors/handleError';
+import { useFetchAndSave } from '@/core/hooks/useFetchAndSave';
 import { isBasicPackOffer, isSuccessPackOffer } from '@/core/licenses/packOfferPredicates';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
@@ -14,47 +14,44 @@ import type { Document } from './documentTypes';
 /** The "success" pack's limit of documents per user. */
 const SUCCESS_PACK_MAX_DOCUMENTS = 4;
 
-type LoadingSetter = (isLoading: boolean) => void;
-
 /** Fetches every document of the signed-in user, newest first, into the store. */
 export function useFetchUserDocuments() {
   const dispatch = useAppDispatch();
   const { currentUser } = useCurrentUser();
+  const { isLoading, fetchAndSave } = useFetchAndSave();
 
   const fetchDocumentsData = useCallback(
-    async (setLoading?: LoadingSetter) => {
-      setLoading?.(true);
-      try {
+    () =>
+      fetchAndSave('Fetching user documents', async () => {
         if (currentUser) {
           const documents = await fetchUserDocuments(currentUser.id, 'desc');
           dispatch(documentsActions.saveDocuments(documents));
         }
-      } catch (error) {
-        handleError(error, { message: 'Fetching user documents', reportToMonitoringTool: true });
-      } finally {
-        setLoading?.(false);
-      }
-    },
-    [dispatch, currentUser],
+      }),
+    [dispatch, currentUser, fetchAndSave],
   );
 
-  return { fetchDocumentsData };
+  return { isLoading, fetchDocumentsData };
 }
 
 /** The stored list; the two loads keep one identity, since focus effects run again on a new one. */
 export function useUserDocuments() {
   const documents = useAppSelector(documentsSelectors.selectDocuments) as Document[];
-  const [refreshing, setRefreshing] = useState(false);
+  // Only a pull-to-refresh shows the list's spinner, so the two loads keep apart flags.
   const { fetchDocumentsData } = useFetchUserDocuments();
+  const { isLoading: refreshing, fetchDocumentsData: refetchDocumentsData } =
+    useFetchUserDocuments();
   const latestFetch = useRef(fetchDocumentsData);
+  const latestRefetch = useRef(refetchDocumentsData);
   useEffect(() => {
     latestFetch.current = fetchDocumentsData;
-  }, [fetchDocumentsData]);
+    latestRefetch.current = refetchDocumentsData;
+  }, [fetchDocumentsData, refetchDocumentsData]);
 
   const initialLoadData = useCallback(() => {
     void latestFetch.current();
   }, []);
-  const refreshData = useCallback(() => latestFetch.current(setRefreshing), []);
+  const refreshData = useCallback(() => latestRefetch.current(), []);
 
   return { refreshing, documents, initialLoadData, refreshData };
 }

@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,6 +12,8 @@ import {
   HR_FOLDER_FIELD_ORDER,
   hrFolderProfileUpdate,
 } from './hrFolderForm';
+import type { PROFILE_SCREENS_NAMES } from '../profileScreensNames';
+import type { UserSpaceStackParamList } from '../profileNavigationTypes';
 import type { LegacyProfileParams } from './legacyProfileParams';
 import { LegacyProfileLayout, LegacySaveButton } from './LegacyProfileLayout';
 import { useLegacyProfileForm } from './useLegacyProfileForm';
@@ -27,10 +29,12 @@ function getFormTemplate({ inputs }: { inputs: Record<string, ReactNode> }) {
   );
 }
 
+type ScreenRoute = RouteProp<UserSpaceStackParamList, typeof PROFILE_SCREENS_NAMES.HR_SCREEN>;
+
 /** The older screen of the user's HR data. */
 export function HrFolder() {
   const [t] = useAppTranslations();
-  const { params } = useRoute() as { params: LegacyProfileParams };
+  const { params } = useRoute<ScreenRoute>();
   const canEditSelfHr = params.canEditSelfHr === true;
   const screen = useLegacyProfileForm({
     userId: params.user.id,

@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 
 import { useAppTranslations } from '@/core/i18n';
@@ -8,7 +8,8 @@ import { FormTextInputTemplate } from '@/requests/legacy-kit/templates';
 
 import { withoutUnset } from '../hr/userProfileUpdate';
 import { initialsOf } from '../modals/monogram';
-import type { LegacyProfileParams } from './legacyProfileParams';
+import type { PROFILE_SCREENS_NAMES } from '../profileScreensNames';
+import type { UserSpaceStackParamList } from '../profileNavigationTypes';
 import { isNumberText } from './legacyProfileRules';
 import { LegacyProfileLayout, LegacySaveButton } from './LegacyProfileLayout';
 import { useLegacyProfileForm } from './useLegacyProfileForm';
@@ -31,10 +32,15 @@ const FORM_TYPE: LegacyStruct = {
   phone: LegacyTypes.maybe(LegacyTypes.refinement(LegacyTypes.String, isNumberText)),
 };
 
+type ScreenRoute = RouteProp<
+  UserSpaceStackParamList,
+  typeof PROFILE_SCREENS_NAMES.PERSONAL_INFO_SCREEN
+>;
+
 /** The older screen of the user's names, phone and e-mail address. */
 export function PersonalInfos() {
   const [t] = useAppTranslations();
-  const { params } = useRoute() as { params: LegacyProfileParams };
+  const { params } = useRoute<ScreenRoute>();
   const [monogram] = useState(() => initialsOf(params.user.attributes));
   const screen = useLegacyProfileForm({
     userId: params.user.id,

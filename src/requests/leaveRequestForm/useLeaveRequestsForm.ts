@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { useCurrentUser } from '@/core/currentUser/useCurrentUser';
+import { useFetchAndSave } from '@/core/hooks/useFetchAndSave';
 import { useSendOnce } from '@/core/hooks/useSendOnce';
 import { handleError } from '@/core/errors/handleError';
 import { tvToast } from '@/core/errors/tvToast';
@@ -16,7 +17,7 @@ import { apiErrorMessage } from '@/core/api/apiErrorMessage';
 import { isLeaveRequestAbsenceKey } from '../leaveRequests/leaveRequestsAbsencesKeys';
 import { createLeaveRequest } from '../leaveRequests/leaveRequestsEndpoints';
 import { LEAVE_REQUEST_TAB_STATUSES } from '../leaveRequests/leaveRequestsList';
-import { fetchAndSaveLeaveRequests } from '../leaveRequests/leaveRequestsRepository';
+import { getLeaveRequestsFromAPI } from '../leaveRequests/leaveRequestsRepository';
 import { formatManagers } from '../managers/managersAdapters';
 import { useManagers } from '../managers/useManagers';
 import { sortPickerItemsByLabel } from '../sortPickerItemsByLabel';
@@ -47,6 +48,7 @@ export function useLeaveRequestsForm({
   const { absences, hasAbsencesForShopId, doFetchAndSaveAbsences } = usePostesAndAbsences(shopId);
   const { managers, hasManagersForShopId, doFetchAndSetManagers } = useManagers(shopId);
   const { isSending: isSubmitting, sendOnce } = useSendOnce();
+  const { fetchAndSave } = useFetchAndSave();
 
   const formattedAbsences = useMemo(
     () =>
@@ -139,14 +141,17 @@ export function useLeaveRequestsForm({
         }
         dispatch(leaveRequestsActions.saveActiveTab({ activeTab: LEAVE_REQUEST_TABS.PENDING }));
         setRequestsShopId(ALL_SHOP_ID);
-        await fetchAndSaveLeaveRequests(dispatch, {
-          statuses: LEAVE_REQUEST_TAB_STATUSES[LEAVE_REQUEST_TABS.PENDING],
+        // The new request shows among the pending ones; a failed reload is reported only.
+        const scope = { statuses: LEAVE_REQUEST_TAB_STATUSES[LEAVE_REQUEST_TABS.PENDING] };
+        await fetchAndSave('Fetch and save leave requests', async () => {
+          const leaveRequests = await getLeaveRequestsFromAPI(scope);
+          dispatch(leaveRequestsActions.replaceListedLeaveRequests({ leaveRequests, scope }));
         });
         return true;
       });
       return created === true;
     },
-    [currentUser, dispatch, sendOnce, setRequestsShopId],
+    [currentUser, dispatch, fetchAndSave, sendOnce, setRequestsShopId],
   );
 
   const notifyCreated = useCallback(() => {

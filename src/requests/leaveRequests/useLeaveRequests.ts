@@ -1,5 +1,6 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
+import { useFetchAndSave } from '@/core/hooks/useFetchAndSave';
 import type { LeaveRequestTab } from '@/core/leaveRequests/leaveRequestConstants';
 import {
   leaveRequestsActions,
@@ -7,7 +8,7 @@ import {
 } from '@/core/leaveRequests/leaveRequestsSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
-import { fetchAndSaveLeaveRequests } from './leaveRequestsRepository';
+import { getLeaveRequestsFromAPI } from './leaveRequestsRepository';
 import { LEAVE_REQUEST_TAB_STATUSES, selectListedLeaveRequests } from './leaveRequestsList';
 import { selectStoredLeaveRequests } from './storedLeaveRequests';
 
@@ -18,24 +19,21 @@ export function useLeaveRequests({ shopId, userId }: UseLeaveRequestsInput = {})
   const dispatch = useAppDispatch();
   const stored = useAppSelector(selectStoredLeaveRequests);
   const activeTab = useAppSelector(leaveRequestsSelectors.selectActiveTab);
-  const [isFetchingLeaveRequests, setIsFetching] = useState(false);
+  const { isLoading: isFetchingLeaveRequests, fetchAndSave } = useFetchAndSave();
 
   const leaveRequests = useMemo(
     () => selectListedLeaveRequests(stored, { shopId, userId, activeTab }),
     [stored, shopId, userId, activeTab],
   );
 
+  // A failure is reported and leaves the stored requests as they were.
   const doFetchAndSaveLeaveRequests = useCallback(async () => {
-    setIsFetching(true);
-    try {
-      await fetchAndSaveLeaveRequests(dispatch, {
-        shopId,
-        statuses: LEAVE_REQUEST_TAB_STATUSES[activeTab],
-      });
-    } finally {
-      setIsFetching(false);
-    }
-  }, [activeTab, dispatch, shopId]);
+    const scope = { shopId, statuses: LEAVE_REQUEST_TAB_STATUSES[activeTab] };
+    await fetchAndSave('Fetch and save leave requests', async () => {
+      const leaveRequests = await getLeaveRequestsFromAPI(scope);
+      dispatch(leaveRequestsActions.replaceListedLeaveRequests({ leaveRequests, scope }));
+    });
+  }, [activeTab, dispatch, fetchAndSave, shopId]);
 
   const setActiveTab = useCallback(
     (tab: LeaveRequestTab) => {

@@ -1,4 +1,7 @@
-import type { RequestsNavigation } from '../navigation/requestsNavigationTypes';
+import type {
+  RequestsNavigation,
+  RequestsStackParamList,
+} from '../navigation/requestsNavigationTypes';
 
 export type { LegacyAnswer } from './legacyCall';
 
@@ -8,8 +11,14 @@ export type LegacyNavigation = Pick<
   'navigate' | 'goBack' | 'getState' | 'dispatch'
 >;
 
-/** The props of an older screen of the Requests stack: its route's params and the stack's navigation. */
-export type LegacyScreenProps<Params, Navigation = LegacyNavigation> = {
-  route: { params: Params };
-  navigation: Navigation;
+/**
+ * The props of an older screen of the Requests stack: its route's params as the stack's param list
+ * declares them, and the parts of the stack's navigation it uses.
+ */
+export type LegacyScreenProps<
+  Name extends keyof RequestsStackParamList,
+  Uses extends keyof LegacyNavigation = keyof LegacyNavigation,
+> = {
+  route: { params: RequestsStackParamList[Name] };
+  navigation: Pick<LegacyNavigation, Uses>;
 };

@@ -15,7 +15,8 @@ import {
 import { useLegacyCall } from '../legacy-kit/legacyCall';
 import { useErrorBanner } from '../legacy-kit/legacyFailure';
 import { LegacyLoadFailed } from '../legacy-kit/LegacyListStates';
-import type { LegacyNavigation, LegacyScreenProps } from '../legacy-kit/legacyScreenTypes';
+import type { LEGACY_REQUESTS_SCREENS_NAMES } from '../requestsScreensNames';
+import type { LegacyScreenProps } from '../legacy-kit/legacyScreenTypes';
 import type { KeyboardAwareScrollViewHandle } from '@/kit/common/KeyboardAwareScrollView';
 import { LegacyFormScroll } from '../legacy-kit/LegacyFormScroll';
 import { LegacyScreen } from '../legacy-kit/LegacyScreen';
@@ -41,7 +42,10 @@ export type LeaveNewParams = {
   tabDisplayed?: string;
 };
 
-type Props = LegacyScreenProps<LeaveNewParams, Pick<LegacyNavigation, 'goBack'>> & {
+type Props = LegacyScreenProps<
+  typeof LEGACY_REQUESTS_SCREENS_NAMES.LEAVE_REQUESTS_NEW_SCREEN,
+  'goBack'
+> & {
   maybeDoRequestStoreReview: () => void;
 };
 

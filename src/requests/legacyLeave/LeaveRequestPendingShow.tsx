@@ -30,9 +30,9 @@ import {
 } from '../legacy-kit/form/LegacyForm';
 import { LEGACY_LABEL_GREY } from '../legacy-kit/legacyColors';
 import { useLegacyCall } from '../legacy-kit/legacyCall';
+import type { LEGACY_REQUESTS_SCREENS_NAMES } from '../requestsScreensNames';
 import type { LegacyScreenProps } from '../legacy-kit/legacyScreenTypes';
 import { LegacyIcon } from '../legacy-kit/LegacyIcon';
-import type { LeaveRequestPendingShowParams } from '../legacy-kit/leaveLists/leaveListTypes';
 import { LegacyText } from '../legacy-kit/LegacyText';
 import type { KeyboardAwareScrollViewHandle } from '@/kit/common/KeyboardAwareScrollView';
 import type { LegacyFieldConfig } from '../legacy-kit/form/legacyFieldLocals';
@@ -69,7 +69,7 @@ const commentIcon = <CommentLabelIcon color={LEGACY_LABEL_GREY} />;
 export function LeaveRequestPendingShow({
   route,
   navigation,
-}: LegacyScreenProps<LeaveRequestPendingShowParams>) {
+}: LegacyScreenProps<typeof LEGACY_REQUESTS_SCREENS_NAMES.LEAVE_REQUESTS_PENDING_SHOW_SCREEN>) {
   const { request, absenceNames, userHrOrManagerLike, reload } = route.params;
   const [t] = useAppTranslations();
   const [initialForm] = useState(() => initialLeaveAnswerForm(request, absenceNames));

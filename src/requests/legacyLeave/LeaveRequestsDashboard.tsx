@@ -9,7 +9,7 @@ import { LEGACY_BLUE, LEGACY_CARD_SHADOW } from '../legacy-kit/legacyColors';
 import { LegacyText } from '../legacy-kit/LegacyText';
 import { useErrorBanner } from '../legacy-kit/legacyFailure';
 import { LegacyLoadFailed } from '../legacy-kit/LegacyListStates';
-import type { LegacyNavigation } from '../legacy-kit/legacyScreenTypes';
+import type { LegacyScreenProps } from '../legacy-kit/legacyScreenTypes';
 import { LegacyScreen } from '../legacy-kit/LegacyScreen';
 import { LEGACY_WINDOW } from '../legacy-kit/legacyWindow';
 import type { LegacyShopEntry } from '../legacy-kit/shopSelectRules';
@@ -30,7 +30,13 @@ type Dashboard = {
 
 type Card = 'pendingRequest' | 'personalManagerRequest';
 
-type Props = { navigation: Pick<LegacyNavigation, 'navigate' | 'goBack'> };
+type Props = Pick<
+  LegacyScreenProps<
+    typeof LEGACY_REQUESTS_SCREENS_NAMES.LEAVE_REQUESTS_DASHBOARD_SCREEN,
+    'navigate' | 'goBack'
+  >,
+  'navigation'
+>;
 
 const numberOr = (value: unknown, fallback = 0) => (typeof value === 'number' ? value : fallback);
 

@@ -35,7 +35,7 @@ const PENDING_CONTEXT = 'Fetch pending leave requests';
 export function LeaveRequestsLegacy({
   route,
   navigation,
-}: LegacyScreenProps<LeaveRequestsLegacyParams>) {
+}: LegacyScreenProps<typeof LEGACY_REQUESTS_SCREENS_NAMES.LEAVE_REQUESTS_LEGACY_SCREEN>) {
   const { params } = route;
   const [userHrOrManagerLike, setUserHrOrManagerLike] = useState<boolean | null>(
     params.userHrOrManagerLike ?? null,

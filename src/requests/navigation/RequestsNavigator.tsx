@@ -5,6 +5,7 @@ import { lazyComponent } from '@/core/utils/lazyComponent';
 import { NavigationBackArrow } from '@/kit/common';
 import { navigatorStyles } from '@/kit/styles/navigatorStyles';
 
+import type * as LegacyScreens from '../legacy/LegacyScreens';
 import {
   LEGACY_REQUESTS_SCREENS_NAMES as L,
   REQUESTS_SCREENS_NAMES,
@@ -31,8 +32,11 @@ const LeaveRequestsPlusRoundPressable = lazyComponent(
   'LeaveRequestsPlusRoundPressable',
 );
 
-// Each screen's module is evaluated the first time the screen is drawn.
-const legacyScreen = (name: string) => () => require('../legacy/LegacyScreens')[name];
+// Each screen's module is evaluated the first time the screen is drawn; the name must be one the
+// index offers.
+const legacyScreen =
+  (name: keyof typeof LegacyScreens) => (): (typeof LegacyScreens)[typeof name] =>
+    require('../legacy/LegacyScreens')[name];
 
 /** The Requests tab's stack: the hub, the newer leave screens and the older request screens. */
 export function RequestsNavigator() {

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { useAppTranslations } from '@/core/i18n';
 import { MODAL_NAMES } from '@/core/modals/modalNames';
-import { useModals } from '@/core/modals/useModals';
+import { useModalEntry } from '@/core/modals/useModalActions';
 import { TvModal, TvStyleSheet } from '@/kit';
 
 import { useActiveDocument } from '../documentsHooks';
@@ -12,16 +12,14 @@ import { DocumentOptionsCard } from './DocumentOptionsCard';
 /** The options sheet of the active document. */
 export function DocumentOptionsModal() {
   const [t] = useAppTranslations();
-  const modals = useModals();
-  const { hideModal } = modals;
-  const { shouldShowConsultSection = false, navigateToPreviewDocument } =
-    modals[MODAL_NAMES.DOCUMENT_OPTIONS_MODAL].props;
+  const { isVisible, props, hideModal } = useModalEntry(MODAL_NAMES.DOCUMENT_OPTIONS_MODAL);
+  const { shouldShowConsultSection = false, navigateToPreviewDocument } = props;
   const { activeDocument } = useActiveDocument();
   const close = () => hideModal(MODAL_NAMES.DOCUMENT_OPTIONS_MODAL);
 
   return (
     <TvModal
-      isVisible={modals[MODAL_NAMES.DOCUMENT_OPTIONS_MODAL].isVisible}
+      isVisible={isVisible}
       title={t('profile.documents.options_modal.title')}
       leftLabel={t('profile.documents.options_modal.cancel')}
       onRequestClose={close}

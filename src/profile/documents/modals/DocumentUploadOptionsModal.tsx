@@ -5,7 +5,7 @@ import { useCurrentUser } from '@/core/currentUser/useCurrentUser';
 import { tvToast } from '@/core/errors/tvToast';
 import { useAppTranslations } from '@/core/i18n';
 import { MODAL_NAMES } from '@/core/modals/modalNames';
-import { useModals } from '@/core/modals/useModals';
+import { useModalEntry } from '@/core/modals/useModalActions';
 import { HAS_CAMERA_PREVIEW, TvModal, TvStyleSheet } from '@/kit';
 import { CameraIcon, FolderGreyIcon, PictureIcon } from '@/kit/icons';
 
@@ -18,10 +18,8 @@ import { type SheetOption, SheetOptionRow } from './SheetOptionRow';
 /** The three ways of adding a document; the file choice uploads from here. */
 export function DocumentUploadOptionsModal() {
   const [t] = useAppTranslations();
-  const modals = useModals();
-  const { hideModal } = modals;
-  const { navigateToCameraUpload, navigateToImageUpload, folderKey } =
-    modals[MODAL_NAMES.DOCUMENT_UPLOAD_OPTIONS_MODAL].props;
+  const { isVisible, props, hideModal } = useModalEntry(MODAL_NAMES.DOCUMENT_UPLOAD_OPTIONS_MODAL);
+  const { navigateToCameraUpload, navigateToImageUpload, folderKey } = props;
   const { currentUser } = useCurrentUser();
   const { fetchDocumentsData } = useFetchUserDocuments();
   const close = () => hideModal(MODAL_NAMES.DOCUMENT_UPLOAD_OPTIONS_MODAL);
@@ -91,7 +89,7 @@ export function DocumentUploadOptionsModal() {
 
   return (
     <TvModal
-      isVisible={modals[MODAL_NAMES.DOCUMENT_UPLOAD_OPTIONS_MODAL].isVisible}
+      isVisible={isVisible}
       title={t('profile.documents.upload_options_modal.title')}
       leftLabel={t('profile.documents.upload_options_modal.cancel')}
       onRequestClose={close}

@@ -2,7 +2,7 @@ import { ActivityIndicator, View } from 'react-native';
 
 import { useAppTranslations } from '@/core/i18n';
 import { MODAL_NAMES } from '@/core/modals/modalNames';
-import { useModals } from '@/core/modals/useModals';
+import { useModalEntry } from '@/core/modals/useModalActions';
 import { Colors, modalHeaderHeight } from '@/core/theme';
 import { TvFloattingModal, TvInput, TvPressable, TvStyleSheet, TvText } from '@/kit';
 import { CheckIcon, CrossIcon } from '@/kit/icons';
@@ -12,9 +12,8 @@ import { useRenameDocument } from './useRenameDocument';
 /** Changes the title of a document the user added. */
 export function RenameDocumentModal() {
   const [t] = useAppTranslations();
-  const modals = useModals();
-  const { hideModal } = modals;
-  const entry = modals[MODAL_NAMES.RENAME_DOCUMENT_MODAL];
+  const entry = useModalEntry(MODAL_NAMES.RENAME_DOCUMENT_MODAL);
+  const { hideModal } = entry;
   const { newName, setNewName, loading, renameDocument } = useRenameDocument(
     entry.props.documentId,
   );
