@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { tvAnalytics } from '@/core/analytics/tvAnalytics';
-import { trackOpenCalls, type OpenCalls } from '@/core/api/testing/openCalls';
+import { settleOpenCalls, trackOpenCalls, type OpenCalls } from '@/core/api/testing/openCalls';
 import { startMainApiServer } from '@/core/api/testing/startMainApiServer';
 import { routes, type TestServer } from '@/core/api/testing/testServer';
 import { makeValidPair, storePairSecurely } from '@/core/auth/testing/makeTestAuthClient';
@@ -372,7 +372,7 @@ describe('links and notification taps', () => {
     await waitFor(() => expect(screen.getByTestId('requests-hub')).toBeTruthy());
     expect(tracked()).toEqual(['Open mobile notification about shift swap request (manager)']);
     // The hub's summary, asked for when it gained focus, lands inside act.
-    await settlePlanningAnswers();
+    await settleOpenCalls(calls);
   });
 
   it('handles the notification that launched the app at the next sign-in', async () => {
