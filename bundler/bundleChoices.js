@@ -2,7 +2,7 @@
 // - a build without an error-reporting DSN, or without the platform's analytics write key,
 //   bundles no SDK for it: the module that would hand the SDK over is swapped for one that has
 //   none, so no chunk and no byte of the SDK is emitted (the app starts neither client then);
-// - phone bundles leave out the error reporter's feedback widget, which the app never shows;
+// - phone bundles leave out the error reporter's feedback widgets, which the app never shows;
 // - the HTML text takes only the HTML parser's tokenizer, not the package's index, which brings
 //   a tree builder, DOM helpers and a serializer with a second copy of the entity tables.
 // The settings are read from the environment as app.config.ts reads them.
@@ -16,8 +16,13 @@ const writeKeyOf = (env, platform) =>
 
 const SENTRY_LOADER = /^src\/core\/errors\/sentrySdk(\.web)?\.ts$/;
 const SEGMENT_LOADER = /^src\/core\/analytics\/segmentSdk(\.web)?\.ts$/;
-const FEEDBACK_WIDGET =
-  /\/@sentry\/react-native\/dist\/js\/feedback\/(FeedbackWidget|FeedbackButton|FeedbackWidgetManager|FeedbackWidgetProvider|ScreenshotButton)\.js$/;
+// The phone widget's screens, and the browser SDK's widget with its integrations (which only
+// re-export it: nothing of the error reporter calls them).
+const FEEDBACK_WIDGET = [
+  /\/@sentry\/react-native\/dist\/js\/feedback\/(FeedbackWidget|FeedbackButton|FeedbackWidgetManager|FeedbackWidgetProvider|ScreenshotButton)\.js$/,
+  /\/@sentry-internal\/feedback\//,
+  /\/@sentry\/browser\/build\/npm\/(esm|cjs)\/(prod|dev)\/feedback(Sync|Async)\.js$/,
+];
 
 const NO_SENTRY = 'src/core/errors/sentrySdk.none.ts';
 const NO_SEGMENT = 'src/core/analytics/segmentSdk.none.ts';
@@ -45,7 +50,8 @@ function withBundleChoices({ projectRoot, env = process.env, upstream }) {
     if (SEGMENT_LOADER.test(file) && writeKeyOf(env, platform) === '') {
       return sourceFile(NO_SEGMENT);
     }
-    if (platform !== 'web' && FEEDBACK_WIDGET.test(resolution.filePath.split(path.sep).join('/'))) {
+    const posixPath = resolution.filePath.split(path.sep).join('/');
+    if (platform !== 'web' && FEEDBACK_WIDGET.some((widget) => widget.test(posixPath))) {
       return { type: 'empty' };
     }
     if (moduleName === 'htmlparser2' && relative(context.originModulePath).startsWith('src/')) {

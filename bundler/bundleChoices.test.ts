@@ -91,6 +91,20 @@ describe('what a bundle holds', () => {
       { type: 'empty' },
     ],
     [
+      'the browser SDK’s feedback widget on a phone',
+      'node_modules/@sentry-internal/feedback/build/npm/esm/index.js',
+      'android',
+      KEYS,
+      { type: 'empty' },
+    ],
+    [
+      'the browser SDK’s feedback integration on a phone',
+      'node_modules/@sentry/browser/build/npm/esm/prod/feedbackSync.js',
+      'ios',
+      KEYS,
+      { type: 'empty' },
+    ],
+    [
       'the feedback integration on a phone',
       'node_modules/@sentry/react-native/dist/js/feedback/integration.js',
       'ios',
