@@ -15,11 +15,11 @@ export function preloadAppFonts(): void {
   for (const font of Object.values(APP_FONTS)) {
     const { uri } = Asset.fromModule(font);
     const link = document.createElement('link');
-    link.rel = 'preload';
-    link.as = 'font';
-    link.type = 'font/ttf';
-    link.crossOrigin = 'anonymous';
-    link.href = uri;
+    link.setAttribute('rel', 'preload');
+    link.setAttribute('as', 'font');
+    link.setAttribute('type', 'font/ttf');
+    link.setAttribute('crossorigin', 'anonymous');
+    link.setAttribute('href', uri);
     document.head.appendChild(link);
   }
 }
