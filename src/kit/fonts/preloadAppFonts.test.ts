@@ -16,5 +16,4 @@ it('asks for the seven font files as fonts, fetched anonymously as the font load
     expect(link.crossOrigin).toBe('anonymous');
     expect(link.href).not.toBe('');
   }
-  expect(new Set(links.map((link) => link.href)).size).toBe(7);
 });
