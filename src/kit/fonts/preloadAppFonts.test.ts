@@ -1,19 +1,31 @@
 /**
  * @jest-environment jsdom
  */
+import { APP_FONTS } from './appFonts';
 import { preloadAppFonts } from './preloadAppFonts.web';
 
-it('asks for the seven font files as fonts, fetched anonymously as the font loader fetches them', () => {
-  document.head.innerHTML = '';
+type Face = { family: string; source: string; load: jest.Mock };
+
+it('hands the page the seven fonts by their registration names and starts loading each', () => {
+  const added: Face[] = [];
+  class FakeFontFace {
+    load = jest.fn(() => Promise.reject(new Error('offline')));
+    constructor(
+      public family: string,
+      public source: string,
+    ) {}
+  }
+  Object.assign(globalThis, { FontFace: FakeFontFace });
+  Object.defineProperty(document, 'fonts', {
+    configurable: true,
+    value: { add: (face: Face) => added.push(face) },
+  });
 
   preloadAppFonts();
 
-  const links = [...document.head.querySelectorAll('link')];
-  expect(links).toHaveLength(7);
-  for (const link of links) {
-    expect(link.rel).toBe('preload');
-    expect(link.getAttribute('as')).toBe('font');
-    expect(link.crossOrigin).toBe('anonymous');
-    expect(link.href).not.toBe('');
+  expect(added.map((face) => face.family).sort()).toEqual(Object.keys(APP_FONTS).sort());
+  for (const face of added) {
+    expect(face.source).toMatch(/^url\(".+"\)$/);
+    expect(face.load).toHaveBeenCalledTimes(1);
   }
 });
