@@ -27,7 +27,7 @@ function page({ named = true }: { named?: boolean } = {}) {
   };
 }
 
-it('fetches the shared chunk with a lazily loaded chunk, and the import waits for both', async () => {
+it('runs the shared chunk before the first lazily loaded chunk, and the import waits for both', async () => {
   const { fetched, arrive, install, load } = page();
   install();
 
@@ -35,12 +35,14 @@ it('fetches the shared chunk with a lazily loaded chunk, and the import waits fo
   const home = load('/_expo/static/js/web/Home-4.js').then(() => {
     done = true;
   });
-  expect(fetched).toEqual([SHARED, '/_expo/static/js/web/Home-4.js']);
+  expect(fetched).toEqual([SHARED]);
 
-  arrive('/_expo/static/js/web/Home-4.js');
-  await Promise.resolve();
-  expect(done).toBe(false);
   arrive(SHARED);
+  await Promise.resolve();
+  await Promise.resolve();
+  expect(fetched).toEqual([SHARED, '/_expo/static/js/web/Home-4.js']);
+  expect(done).toBe(false);
+  arrive('/_expo/static/js/web/Home-4.js');
   await home;
   expect(done).toBe(true);
 });

@@ -1,4 +1,4 @@
-/** The page's <meta> tag that names the chunk shared by the lazily loaded chunks (bundler/sharedChunk.js). */
+/** The page's <meta> tag naming the chunk that lazily loaded chunks share (bundler/sharedChunk.js). */
 export const SHARED_CHUNK_META = 'tarvin-shared-chunk';
 
 type LoadChunk = (path: string) => Promise<void>;
@@ -7,9 +7,10 @@ let installed = false;
 
 /**
  * The modules that several lazily loaded chunks use come in one shared chunk that the first
- * screen does not need, so the page does not load it first: it is fetched together with the
- * first lazily loaded chunk asked for (both at once; the bundler's loader fetches each only
- * once, and again after a failure). Until both have arrived nothing of the chunk is run.
+ * screen does not need, so the page does not load it first: it is fetched with the first lazily
+ * loaded chunk asked for, and run before it, since a chunk's modules that ran without the shared
+ * ones would fail for good. The bundler's loader fetches each chunk once (again after a
+ * failure), so later chunks wait for nothing more.
  */
 export function installSharedChunkLoader(): void {
   if (installed || typeof document === 'undefined') {
@@ -29,5 +30,5 @@ export function installSharedChunkLoader(): void {
   installed = true;
   const loadChunk = load as LoadChunk;
   scope[key] = ((path: string) =>
-    Promise.all([loadChunk(shared), loadChunk(path)]).then(() => undefined)) satisfies LoadChunk;
+    loadChunk(shared).then(() => loadChunk(path))) satisfies LoadChunk;
 }
