@@ -103,8 +103,8 @@ async function webSizes(dist) {
 
 const kib = (/** @type {number} */ bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
 const mb = (/** @type {number} */ bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
-const ratio = (/** @type {number} */ a, /** @type {number} */ b) =>
-  b > 0 ? (a / b).toFixed(2) : 'n/a';
+const ratio = (/** @type {number | null} */ a, /** @type {number | null} */ b) =>
+  a !== null && b !== null && b > 0 ? (a / b).toFixed(2) : 'n/a';
 const median = (/** @type {number[]} */ values) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
@@ -201,7 +201,11 @@ async function interleaved(floorUrl, appUrl) {
     floor.push(await timeToText(floorUrl, FLOOR_TEXT));
     app.push(await timeToText(appUrl, APP_TEXT));
   }
-  const of = (runs, key) => median(runs.map((one) => one[key] ?? 0));
+  // A paint that the browser had not reported yet when the text was found leaves no figure.
+  const of = (runs, key) => {
+    const values = runs.map((one) => one[key]).filter((value) => typeof value === 'number');
+    return values.length > 0 ? median(values) : null;
+  };
   return {
     floor: { toText: of(floor, 'toText'), fcp: of(floor, 'fcp') },
     app: { toText: of(app, 'toText'), fcp: of(app, 'fcp') },
@@ -457,10 +461,10 @@ async function main() {
         `\nNavigation → first screen text, median of ${RUNS} interleaved cold starts (load average before: ${load})`,
       );
       console.log(
-        `  floor "${FLOOR_TEXT}": ${times.floor.toText} ms (first paint ${times.floor.fcp} ms)`,
+        `  floor "${FLOOR_TEXT}": ${times.floor.toText} ms (first paint ${times.floor.fcp ?? 'n/a'} ms)`,
       );
       console.log(
-        `  app   "${APP_TEXT}": ${times.app.toText} ms (first paint ${times.app.fcp} ms)`,
+        `  app   "${APP_TEXT}": ${times.app.toText} ms (first paint ${times.app.fcp ?? 'n/a'} ms)`,
       );
       console.log(
         `  ratio app/floor: ${ratio(times.app.toText, times.floor.toText)} (first paint ${ratio(times.app.fcp, times.floor.fcp)})`,
