@@ -54,7 +54,7 @@ export default tseslint.config(
   ...layerRules,
   ...dateReadRules,
   {
-    files: ['**/*.test.{ts,tsx}', 'jest/**', 'devserver/**', 'e2e/**', 'scripts/**'],
+    files: ['**/*.test.{ts,tsx}', 'jest/**', 'devserver/**', 'e2e/**', 'scripts/**', 'bundler/**'],
     rules: {
       '@typescript-eslint/no-require-imports': 'off',
     },

@@ -25,7 +25,7 @@ const LOCK_DIR = `${WEB_BUILD_DIR}.lock`;
 const STALE_LOCK_MS = 10 * 60_000;
 
 // What the web bundle is made of; tests, stand-ins and docs are not in it.
-const INPUT_DIRS = ['src'];
+const INPUT_DIRS = ['src', 'bundler'];
 const INPUT_FILES = [
   'app.config.ts',
   'babel.config.js',

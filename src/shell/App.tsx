@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -11,6 +10,7 @@ import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
 
 import { AppLoader } from './startup/AppLoader';
 import { AppStatusBar } from './startup/AppStatusBar';
+import { GestureRoot } from './startup/GestureRoot';
 import { loadRootModule } from './startup/loadRootModule';
 
 loadRootModule();
@@ -23,7 +23,7 @@ loadRootModule();
 export function App() {
   const [persistor] = useState(() => createPersistor(store));
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <AppStatusBar />
         <ScreenErrorBoundary context="Render the app">
@@ -35,7 +35,7 @@ export function App() {
         </ScreenErrorBoundary>
         <TvToastHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

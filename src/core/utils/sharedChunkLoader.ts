@@ -1,0 +1,2 @@
+/** Phone builds load one bundle: there is no shared chunk to fetch. */
+export function installSharedChunkLoader(): void {}
