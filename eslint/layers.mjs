@@ -67,7 +67,7 @@ const TESTS = ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'];
 
 /** The older screens another feature's stack loads lazily, by the file that loads them. */
 const LAZY_SCREENS_OF_OTHER_FEATURES = {
-  'src/requests/legacy/LegacyScreens.ts': [
+  'src/requests/legacy-screens/LegacyScreens.ts': [
     '@/availability-and-swaps/availability/AvailabilityEdit',
     '@/availability-and-swaps/availability/AvailabilityNew',
     '@/availability-and-swaps/availability/AvailabilityRequests',
@@ -76,7 +76,7 @@ const LAZY_SCREENS_OF_OTHER_FEATURES = {
     '@/availability-and-swaps/swaps/ShiftSwapNew',
     '@/availability-and-swaps/swaps/ShiftSwapRequests',
   ],
-  'src/planning/screens/PlanningNavigator.tsx': ['@/availability-and-swaps/swaps/ShiftSwapNew'],
+  'src/planning/PlanningNavigator.tsx': ['@/availability-and-swaps/swaps/ShiftSwapNew'],
 };
 
 const any = (names) => `(?:${names.map((name) => name.replace(/[.]/g, '\\.')).join('|')})`;

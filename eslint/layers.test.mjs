@@ -82,32 +82,28 @@ const LAZY_CASES = [
   ['src/core/shops/useShops.ts', '@/profile', false],
   ['src/kit/TvCard/TvCard.tsx', '@/home', false],
   ['src/shell/signIn/SignIn.tsx', '@/profile/profileScreensNames', false],
-  ['src/shell/navigation/mainTabs.ts', '@/planning/screens/PlanningNavigator', true],
+  ['src/shell/navigation/mainTabs.ts', '@/planning/PlanningNavigator', true],
   ['src/home/HomeScreen.test.tsx', '@/planning/testing/shiftBuilders', true],
   ['src/home/HomeScreen.test.tsx', '@/planning/shiftsSlice', false],
   // The older screens of another feature, each by the file that loads it.
   [
-    'src/requests/legacy/LegacyScreens.ts',
+    'src/requests/legacy-screens/LegacyScreens.ts',
     '@/availability-and-swaps/availability/AvailabilityNew',
     true,
   ],
-  ['src/requests/legacy/LegacyScreens.ts', '@/availability-and-swaps/swaps/ShiftSwapNew', true],
   [
-    'src/requests/legacy/LegacyScreens.ts',
-    '@/availability-and-swaps/availability/availabilityEndpoints',
-    false,
-  ],
-  ['src/requests/legacy/LegacyScreens.ts', '@/planning/screens/PlanningNavigator', false],
-  [
-    'src/planning/screens/PlanningNavigator.tsx',
+    'src/requests/legacy-screens/LegacyScreens.ts',
     '@/availability-and-swaps/swaps/ShiftSwapNew',
     true,
   ],
   [
-    'src/planning/screens/PlanningNavigator.tsx',
-    '@/availability-and-swaps/swaps/ShiftSwapEdit',
+    'src/requests/legacy-screens/LegacyScreens.ts',
+    '@/availability-and-swaps/availability/availabilityEndpoints',
     false,
   ],
+  ['src/requests/legacy-screens/LegacyScreens.ts', '@/planning/PlanningNavigator', false],
+  ['src/planning/PlanningNavigator.tsx', '@/availability-and-swaps/swaps/ShiftSwapNew', true],
+  ['src/planning/PlanningNavigator.tsx', '@/availability-and-swaps/swaps/ShiftSwapEdit', false],
   ['src/planning/screens/Planning.tsx', '@/availability-and-swaps/swaps/ShiftSwapNew', false],
 ];
 

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { navigatorStyles } from '@/kit';
 import { MAIN_TAB_SCREENS_NAMES } from '@/shell/navigation/screenNames';
 
-import { HomeHeader } from './HomeHeader';
+import { HomeHeader } from './screens/HomeHeader';
 
 export type HomeStackParamList = {
   [MAIN_TAB_SCREENS_NAMES.HOME]: undefined;

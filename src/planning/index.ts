@@ -16,13 +16,11 @@ export { getAbsenceShiftsFromApi } from './data/shiftsRepository';
 export { getShiftsUserDataFromAPI } from './data/planningUsersRepository';
 export { fetchUsersBirthdays } from './data/planningUsersEndpoints';
 
-export {
-  useFetchShifts,
-  useMyShiftsList,
-  usePackOfferShiftFeatures,
-  usePlanningShiftsList,
-  useWeeklyOptions,
-} from './hooks/shiftHooks';
+export { useFetchShifts } from './hooks/useFetchShifts';
+export { useMyShiftsList } from './hooks/useMyShiftsList';
+export { usePlanningShiftsList } from './hooks/usePlanningShiftsList';
+export { useWeeklyOptions } from './hooks/useWeeklyOptions';
+export { usePackOfferShiftFeatures } from './hooks/usePackOfferShiftFeatures';
 export type { FetchShiftsOptions } from './hooks/useFetchShifts';
 export { useEnrichedShiftsList, SHIFTS_FETCH_DEBOUNCE_MS } from './hooks/useEnrichedShiftsList';
 export { useMyDailyShiftsList } from './hooks/useMyDailyShiftsList';
@@ -31,7 +29,7 @@ export { useFormattedShift } from './hooks/useFormattedShift';
 export { useFormattedShiftById } from './hooks/useFormattedShiftById';
 
 // The Planning tab's stack, for typed navigation; its navigator loads when the tab is first shown.
-export type { PlanningNavigation, PlanningStackParamList } from './screens/PlanningNavigator';
+export type { PlanningNavigation, PlanningStackParamList } from './planningNavigationTypes';
 
 // The shift card parts and the two hooks the screens showing shifts share.
 export * from './cardParts';

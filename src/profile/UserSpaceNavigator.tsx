@@ -8,7 +8,7 @@ import { DOCUMENTS_SCREENS_NAMES } from './documents/documentsScreensNames';
 import type { UserSpaceStackParamList } from './profileNavigationTypes';
 import { USER_SPACE_SCREEN } from './profileNavigationTypes';
 import { PROFILE_SCREENS_NAMES } from './profileScreensNames';
-import { UserSpaceHeaderRight } from './UserSpaceHeaderRight';
+import { UserSpaceHeaderRight } from './screens/UserSpaceHeaderRight';
 
 const Stack = createStackNavigator<UserSpaceStackParamList>();
 
@@ -28,7 +28,7 @@ export function UserSpaceNavigator() {
     >
       <Stack.Screen
         name={USER_SPACE_SCREEN}
-        getComponent={() => require('./UserSpace').UserSpace}
+        getComponent={() => require('./screens/UserSpace').UserSpace}
         options={{
           title: t('profile.header_title'),
           headerRight: () => <UserSpaceHeaderRight />,
@@ -44,12 +44,12 @@ export function UserSpaceNavigator() {
       />
       <Stack.Screen
         name={PROFILE_SCREENS_NAMES.HR_SCREEN}
-        getComponent={() => require('./legacy/HrFolder').HrFolder}
+        getComponent={() => require('./legacy-screens/HrFolder').HrFolder}
         options={NO_HEADER}
       />
       <Stack.Screen
         name={PROFILE_SCREENS_NAMES.PERSONAL_INFO_SCREEN}
-        getComponent={() => require('./legacy/PersonalInfos').PersonalInfos}
+        getComponent={() => require('./legacy-screens/PersonalInfos').PersonalInfos}
         options={NO_HEADER}
       />
       <Stack.Screen

@@ -4,7 +4,7 @@ import { MAIN_TAB_SCREENS_NAMES } from '@/shell/navigation/screenNames';
 
 import type { DocumentsStackParamList } from './documents/documentsNavigationTypes';
 import type { DOCUMENTS_SCREENS_NAMES } from './documents/documentsScreensNames';
-import type { LegacyProfileParams } from './legacy/legacyProfileParams';
+import type { LegacyProfileParams } from './legacy-screens/legacyProfileParams';
 import type { PROFILE_SCREENS_NAMES } from './profileScreensNames';
 
 /** The tab's first route bears the tab's own name. */

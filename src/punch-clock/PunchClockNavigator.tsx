@@ -2,9 +2,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { navigatorStyles } from '@/kit';
 
-import { PUNCH_CLOCK_SCREENS_NAMES, type PunchClockStackParamList } from './punchClockScreensNames';
+import { PUNCH_CLOCK_SCREENS_NAMES } from './punchClockScreensNames';
+import type { PunchClockStackParamList } from './punchClockNavigationTypes';
 import { PunchClockHeader } from './screens/PunchClockHeader';
-import { useLastClockInOut } from './state/useLastClockInOut';
+import { useLastClockInOut } from './hooks/useLastClockInOut';
 
 const Stack = createStackNavigator<PunchClockStackParamList>();
 

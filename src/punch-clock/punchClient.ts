@@ -4,7 +4,7 @@ import { CLIENT_SOURCE } from '@/core/api/apiConfigs';
 import { authClient } from '@/core/auth/sharedAuthClient';
 import { APP_CONFIG } from '@/core/config/appConfig';
 
-import { PunchClient } from './punchClient/PunchClient';
+import { PunchClient } from './punchClientParts/PunchClient';
 import { FactoryPunchMobile } from './service-client';
 
 const punchUrl = typeof APP_CONFIG.punchUrl === 'string' ? APP_CONFIG.punchUrl : '';

@@ -2,7 +2,7 @@ import { CLIENT_SOURCE } from '@/core/api/apiConfigs';
 import { startStandInServers, type StandInServers } from '@/core/api/testing/standInServers';
 import { authClient } from '@/core/auth/sharedAuthClient';
 
-import { PunchClient } from './punchClient/PunchClient';
+import { PunchClient } from './punchClientParts/PunchClient';
 import { FactoryPunchMobile } from './service-client';
 
 const BRUNO = { email: 'bruno@demo.tarvin.test', id: '103' };

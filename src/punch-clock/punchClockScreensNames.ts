@@ -3,8 +3,3 @@ export const PUNCH_CLOCK_SCREENS_NAMES = {
   PUNCH_CLOCK_LOADER: 'PunchClockLoaderScreen',
   CLOCK_IN_OUT_OVER: 'ClockInOutOverScreen',
 } as const;
-
-export type PunchClockStackParamList = {
-  [PUNCH_CLOCK_SCREENS_NAMES.PUNCH_CLOCK_LOADER]: undefined;
-  [PUNCH_CLOCK_SCREENS_NAMES.CLOCK_IN_OUT_OVER]: undefined;
-};

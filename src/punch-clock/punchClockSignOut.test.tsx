@@ -25,7 +25,7 @@ import { planningUserJson } from '@/planning/testing/shiftBuilders';
 import { PunchClockNavigator } from './PunchClockNavigator';
 import { punchClient } from './punchClient';
 import { FactoryPunchMobile } from './service-client';
-import { useCreateClockInOut } from './state/useCreateClockInOut';
+import { useCreateClockInOut } from './hooks/useCreateClockInOut';
 import { BASTILLE, openRecord, PUNCH_USER } from './testing/punchClockFixtures';
 import { trackedEventsForFile } from './testing/trackedEvents';
 

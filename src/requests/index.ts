@@ -2,9 +2,9 @@
 // pending-requests counts (the tab bar's badge and the app icon's number) and the records other
 // features read.
 export { LEGACY_REQUESTS_SCREENS_NAMES, REQUESTS_SCREENS_NAMES } from './requestsScreensNames';
-export type { RequestsStackParamList } from './navigation/requestsNavigationTypes';
-export { usePendingRequests, usePendingRequestsCounts } from './pendingRequests/usePendingRequests';
-export { useRequestsShop } from './useRequestsShop';
+export type { RequestsStackParamList } from './requestsNavigationTypes';
+export { usePendingRequests, usePendingRequestsCounts } from './hooks/usePendingRequests';
+export { useRequestsShop } from './hooks/useRequestsShop';
 export { LEAVE_REQUESTS_ABSENCES_KEYS } from './leaveRequestsAbsencesKeys';
 export type { LegacyShop, SentRequestsSummary } from '@/core/requests/requestsTypes';
 export type { LeaveRequest, LeaveRequestAttributes } from './leaveRequests/leaveRequestTypes';

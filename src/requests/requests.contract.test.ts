@@ -2,7 +2,7 @@ import { startStandInServers, type StandInServers } from '@/core/api/testing/sta
 
 import { adaptLeaveRequests } from './leaveRequests/leaveRequestsAdapters';
 import { fetchLeaveRequests } from './leaveRequests/leaveRequestsEndpoints';
-import { fetchLeaveRequestsDashboard } from './legacyLeave/legacyLeaveEndpoints';
+import { fetchLeaveRequestsDashboard } from './legacy-leave/legacyLeaveEndpoints';
 import { adaptManagers } from './managers/managersAdapters';
 import { fetchManagers } from './managers/managersEndpoints';
 import { fetchRequests } from './pendingRequests/requestsEndpoints';

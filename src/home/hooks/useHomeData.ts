@@ -22,8 +22,8 @@ import { useNotifications } from '../notifications/useNotifications';
 import {
   useEmployeeAbsenceConfig,
   SHOP_ABSENCE_CONFIG_NOT_INITIALIZED,
-} from '../rtt/useEmployeeAbsenceConfig';
-import { useRttCounters, useUserShopAndId } from '../rtt/useRttCounters';
+} from './useEmployeeAbsenceConfig';
+import { useRttCounters, useUserShopAndId } from './useRttCounters';
 import { getShouldShowHoursCounter } from './getShouldShowHoursCounter';
 import { useHoursCounter } from './useHoursCounter';
 import { usePaidLeavesCounters } from './usePaidLeavesCounters';

@@ -7,7 +7,7 @@ import { TvCard, TvStyleSheet, TvText } from '@/kit';
 import { COUNTER_PLACEHOLDER } from '../cards/counterPlaceholder';
 import { MyRTTLeaveInfoRow } from './MyRTTLeaveInfoRow';
 import { MyRTTLeavesCardCanvas } from './MyRTTLeavesCardCanvas';
-import { useRttCounters } from './useRttCounters';
+import { useRttCounters } from '../hooks/useRttCounters';
 
 /** The remaining and taken RTT days of the current period. */
 export function MyRTTLeavesCard() {

@@ -3,7 +3,7 @@ import type { EmployeeAbsenceConfig } from '@/core/employees';
 import type { ShopAbsenceConfig } from '@/core/shops/shopTypes';
 
 import { paidLeavesBalance } from '../cards/MyLeavesCard';
-import { adaptEmployeeAbsenceConfig } from './absenceConfig';
+import { adaptEmployeeAbsenceConfig } from '../data/absenceConfig';
 import { countWeekendDaysBetween } from './countWeekendDaysBetween';
 import {
   computeRttCounters,

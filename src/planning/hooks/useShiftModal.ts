@@ -5,7 +5,7 @@ import { MODAL_NAMES } from '@/core/modals/modalNames';
 import { useModalActions } from '@/core/modals/useModalActions';
 import { PLANNING_MODALS, type PlanningModal } from '@/core/planning/planningConstants';
 
-import type { PlanningNavigation } from '../screens/PlanningNavigator';
+import type { PlanningNavigation } from '../planningNavigationTypes';
 import { useInitializeShiftForm } from '../shiftForm/useInitializeShiftForm';
 import { useFormattedShiftById } from './useFormattedShiftById';
 

@@ -2,5 +2,5 @@
 // profile's first screen and the record type. The stack and the three modals are loaded by path
 // where they are drawn (the profile stack, the modal host), so that they load when first shown.
 export { DOCUMENTS_SCREENS_NAMES } from './documentsScreensNames';
-export { useUserDocuments } from './documentsHooks';
+export { useUserDocuments } from './hooks/documentsHooks';
 export type { Document } from './documentTypes';

@@ -5,7 +5,7 @@ import { Colors } from '@/core/theme';
 import { TvPressable, TvStyleSheet, TvText } from '@/kit';
 import { CoffeeCupVelnaIcon } from '@/kit/icons';
 
-import { usePunchPause } from '../state/usePunchPause';
+import { usePunchPause } from '../hooks/usePunchPause';
 
 /** Starts a pause on the record under way. */
 export function PauseButton() {

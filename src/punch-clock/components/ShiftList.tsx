@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useShiftsForClockInOut } from '../state/useShiftsForClockInOut';
+import { useShiftsForClockInOut } from '../hooks/useShiftsForClockInOut';
 import { PunchShiftCard } from './PunchShiftCard';
 
 export type ShiftListProps = {

@@ -9,7 +9,7 @@ import type { RootState } from '@/core/store/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { withPromiseTimeout } from '@/core/utils/withPromiseTimeout';
 
-import type { PunchLocation } from '../state/punchClockServices';
+import type { PunchLocation } from '../hooks/punchClockServices';
 import { formatAddress } from './formatAddress';
 
 /** The system prompt is shown at most once in this span; in between the permission is only read. */

@@ -12,17 +12,15 @@ import { TvCircularProgress, TvFadeView, TvSlider, TvStyleSheet, TvText } from '
 import { PauseButton } from '../components/PauseButton';
 import { useLocation } from '../location/useLocation';
 import { NOW, RING_REFRESH_MS } from '../punchClockConstants';
-import {
-  PUNCH_CLOCK_SCREENS_NAMES,
-  type PunchClockStackParamList,
-} from '../punchClockScreensNames';
-import { arePausesAllowed, clockTime, getWorkedMinutes, getWorkTarget } from '../state/clockValues';
-import type { PunchLocation } from '../state/punchClockServices';
-import { reportSlideStopped } from '../state/reportSlideStopped';
-import { useLastClockInOut } from '../state/useLastClockInOut';
-import { usePunchClockSettings } from '../state/usePunchClockSettings';
-import { useSelectedShiftForPunch } from '../state/useSelectedShiftForPunch';
-import { useUpdateClockInOut } from '../state/useUpdateClockInOut';
+import { PUNCH_CLOCK_SCREENS_NAMES } from '../punchClockScreensNames';
+import type { PunchClockStackParamList } from '../punchClockNavigationTypes';
+import { arePausesAllowed, clockTime, getWorkedMinutes, getWorkTarget } from '../hooks/clockValues';
+import type { PunchLocation } from '../hooks/punchClockServices';
+import { reportSlideStopped } from '../hooks/reportSlideStopped';
+import { useLastClockInOut } from '../hooks/useLastClockInOut';
+import { usePunchClockSettings } from '../hooks/usePunchClockSettings';
+import { useSelectedShiftForPunch } from '../hooks/useSelectedShiftForPunch';
+import { useUpdateClockInOut } from '../hooks/useUpdateClockInOut';
 
 /** The day under way: worked time, a pause when the shop allows it, and the clock-out. */
 export function ClockInProgressScreen() {

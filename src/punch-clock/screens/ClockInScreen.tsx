@@ -17,12 +17,12 @@ import { NoShiftCard } from '../components/NoShiftCard';
 import { ShiftList } from '../components/ShiftList';
 import { useLocation } from '../location/useLocation';
 import { NO_SHIFT } from '../punchClockConstants';
-import { getShopIdForClockIn } from '../state/clockInOutChoosers';
-import { reportSlideStopped } from '../state/reportSlideStopped';
-import { useCreateClockInOut } from '../state/useCreateClockInOut';
-import { usePunchClockSettings } from '../state/usePunchClockSettings';
-import { useSelectedShiftForPunch } from '../state/useSelectedShiftForPunch';
-import { useShiftsForClockInOut } from '../state/useShiftsForClockInOut';
+import { getShopIdForClockIn } from '../hooks/clockInOutChoosers';
+import { reportSlideStopped } from '../hooks/reportSlideStopped';
+import { useCreateClockInOut } from '../hooks/useCreateClockInOut';
+import { usePunchClockSettings } from '../hooks/usePunchClockSettings';
+import { useSelectedShiftForPunch } from '../hooks/useSelectedShiftForPunch';
+import { useShiftsForClockInOut } from '../hooks/useShiftsForClockInOut';
 
 /** Choose a shift (or none, with a shop) and slide to clock in. */
 export function ClockInScreen() {

@@ -8,10 +8,10 @@ import { TvButton, TvCircularProgress, TvFadeView, TvStyleSheet, TvText } from '
 
 import { PauseProgressCard } from '../components/PauseProgressCard';
 import { RING_REFRESH_MS } from '../punchClockConstants';
-import { getPauseMinutes, getPauseTarget } from '../state/clockValues';
-import { useLastClockInOut } from '../state/useLastClockInOut';
-import { usePunchPause } from '../state/usePunchPause';
-import { useSelectedShiftForPunch } from '../state/useSelectedShiftForPunch';
+import { getPauseMinutes, getPauseTarget } from '../hooks/clockValues';
+import { useLastClockInOut } from '../hooks/useLastClockInOut';
+import { usePunchPause } from '../hooks/usePunchPause';
+import { useSelectedShiftForPunch } from '../hooks/useSelectedShiftForPunch';
 
 const PAUSE_GRADIENT = ['#FFEFCE', '#FDBF3F'] as const;
 

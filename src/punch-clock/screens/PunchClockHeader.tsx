@@ -2,7 +2,7 @@ import { useAppTranslations } from '@/core/i18n';
 import { TvFadeView, TvText } from '@/kit';
 
 import { ClockInOutModel } from '../service-client';
-import { useLastClockInOut } from '../state/useLastClockInOut';
+import { useLastClockInOut } from '../hooks/useLastClockInOut';
 
 /** The loader route's title: clocking in, or the day under way. */
 export function PunchClockHeader() {

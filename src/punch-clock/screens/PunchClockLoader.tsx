@@ -8,9 +8,9 @@ import { useInterval } from '@/core/utils/useInterval';
 
 import { RING_REFRESH_MS } from '../punchClockConstants';
 import { ClockInOutModel } from '../service-client';
-import { deriveClockStateAgain } from '../state/clockStateClock';
-import { useLastClockInOut } from '../state/useLastClockInOut';
-import { usePunchClockSettings } from '../state/usePunchClockSettings';
+import { deriveClockStateAgain } from '../hooks/clockStateClock';
+import { useLastClockInOut } from '../hooks/useLastClockInOut';
+import { usePunchClockSettings } from '../hooks/usePunchClockSettings';
 
 const ClockInScreen = lazyComponent(
   () => require('./ClockInScreen').ClockInScreen,

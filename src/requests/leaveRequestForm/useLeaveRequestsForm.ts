@@ -14,14 +14,14 @@ import { useAppDispatch } from '@/core/store/hooks';
 import type { PickerItem } from '@/kit/TvPicker';
 
 import { apiErrorMessage } from '@/core/api/apiErrorMessage';
-import { isLeaveRequestAbsenceKey } from '../leaveRequests/leaveRequestsAbsencesKeys';
+import { isLeaveRequestAbsenceKey } from '../leaveRequests/isLeaveRequestAbsenceKey';
 import { createLeaveRequest } from '../leaveRequests/leaveRequestsEndpoints';
 import { LEAVE_REQUEST_TAB_STATUSES } from '../leaveRequests/leaveRequestsList';
 import { getLeaveRequestsFromAPI } from '../leaveRequests/leaveRequestsRepository';
 import { formatManagers } from '../managers/managersAdapters';
-import { useManagers } from '../managers/useManagers';
+import { useManagers } from '../hooks/useManagers';
 import { sortPickerItemsByLabel } from '../sortPickerItemsByLabel';
-import { useRequestsShop } from '../useRequestsShop';
+import { useRequestsShop } from '../hooks/useRequestsShop';
 import {
   getLeaveRequestCreateParams,
   type CompleteLeaveRequestFormValues,

@@ -1,7 +1,4 @@
-import type {
-  RequestsNavigation,
-  RequestsStackParamList,
-} from '../navigation/requestsNavigationTypes';
+import type { RequestsNavigation, RequestsStackParamList } from '../requestsNavigationTypes';
 
 export type { LegacyAnswer } from './legacyCall';
 

@@ -15,8 +15,8 @@ import { ownValue } from '@/core/utils/ownValue';
 
 import { formatLeaveRequestDay } from '../leaveRequests/leaveRequestDays';
 import { isLeaveRequest } from '../leaveRequests/leaveRequestsAdapters';
-import { useDeleteLeaveRequest } from '../leaveRequests/useDeleteLeaveRequest';
-import { useManagers } from '../managers/useManagers';
+import { useDeleteLeaveRequest } from '../hooks/useDeleteLeaveRequest';
+import { useManagers } from '../hooks/useManagers';
 import { leavePaidDurationOf, statusDisplay } from './readOnlyLeaveRequestView';
 
 const MODAL = MODAL_NAMES.READ_ONLY_LEAVE_REQUEST_MODAL;

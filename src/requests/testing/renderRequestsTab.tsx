@@ -9,7 +9,7 @@ import type { AppStore } from '@/core/store/store';
 import { renderScreen } from '@/core/store/testing/renderScreen';
 
 import { LeaveRequestFormModal } from '../leaveRequestForm/LeaveRequestFormModal';
-import { RequestsNavigator } from '../navigation/RequestsNavigator';
+import { RequestsNavigator } from '../RequestsNavigator';
 import { ReadOnlyLeaveRequestModal } from '../readOnlyLeaveRequest/ReadOnlyLeaveRequestModal';
 
 /** The file's screens in English with analytics on, French again after its last test. */

@@ -35,7 +35,7 @@ export const MAIN_TABS: readonly MainTab[] = [
   },
   {
     name: MAIN_TAB_SCREENS_NAMES.PLANNING,
-    getComponent: () => require('@/planning/screens/PlanningNavigator').PlanningNavigator,
+    getComponent: () => require('@/planning/PlanningNavigator').PlanningNavigator,
     titleKey: 'planning.navbar_label',
     Icon: PlanningIcon,
     testID: 'planning-icon',
@@ -52,7 +52,7 @@ export const MAIN_TABS: readonly MainTab[] = [
   },
   {
     name: MAIN_TAB_SCREENS_NAMES.REQUESTS,
-    getComponent: () => require('@/requests/navigation/RequestsNavigator').RequestsNavigator,
+    getComponent: () => require('@/requests/RequestsNavigator').RequestsNavigator,
     titleKey: 'requests.header_title',
     Icon: null,
     testID: 'requests-icon',

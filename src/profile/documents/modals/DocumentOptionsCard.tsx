@@ -9,8 +9,8 @@ import { TvCard, TvStyleSheet } from '@/kit';
 import { DownloadIcon, PencilIcon, ShareIcon, VisibilityIcon } from '@/kit/icons';
 
 import type { Document } from '../documentTypes';
-import { useDocumentDownload } from '../useDocumentDownload';
-import { useDocumentShare } from '../useDocumentShare';
+import { useDocumentDownload } from '../hooks/useDocumentDownload';
+import { useDocumentShare } from '../hooks/useDocumentShare';
 import { type SheetOption, SheetOptionRow } from './SheetOptionRow';
 
 export type DocumentOptionsCardProps = {

@@ -5,7 +5,7 @@ import { MODAL_NAMES } from '@/core/modals/modalNames';
 import { useModalEntry } from '@/core/modals/useModalActions';
 import { TvModal, TvStyleSheet } from '@/kit';
 
-import { useActiveDocument } from '../documentsHooks';
+import { useActiveDocument } from '../hooks/documentsHooks';
 import { DocumentDetails } from './DocumentDetails';
 import { DocumentOptionsCard } from './DocumentOptionsCard';
 

@@ -10,7 +10,7 @@ import { HAS_CAMERA_PREVIEW, TvModal, TvStyleSheet } from '@/kit';
 import { CameraIcon, FolderGreyIcon, PictureIcon } from '@/kit/icons';
 
 import { chooseDocumentFromPicker } from '../chooseDocumentFromPicker';
-import { useFetchUserDocuments } from '../documentsHooks';
+import { useFetchUserDocuments } from '../hooks/documentsHooks';
 import { pickedFileOf } from '../pickedFile';
 import { isUploaded, uploadFile } from '../uploadFile';
 import { type SheetOption, SheetOptionRow } from './SheetOptionRow';

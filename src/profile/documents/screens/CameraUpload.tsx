@@ -12,7 +12,7 @@ import { SwapIcon } from '@/kit/icons';
 
 import type { DocumentsStackParamList } from '../documentsNavigationTypes';
 import type { DOCUMENTS_SCREENS_NAMES } from '../documentsScreensNames';
-import { useHideBottomTabWhileFocused } from '../useHideBottomTabWhileFocused';
+import { useHideBottomTabWhileFocused } from '../hooks/useHideBottomTabWhileFocused';
 import { ActionsControlArea } from './ActionsControlArea';
 import { PhotoPreview } from './PhotoPreview';
 

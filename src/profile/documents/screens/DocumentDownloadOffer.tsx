@@ -5,7 +5,7 @@ import { Colors } from '@/core/theme';
 import { TvButton, TvStyleSheet, TvText } from '@/kit';
 
 import type { Document } from '../documentTypes';
-import { useDocumentDownload } from '../useDocumentDownload';
+import { useDocumentDownload } from '../hooks/useDocumentDownload';
 
 /** A file the app does not draw itself: the user downloads it and opens it with what they have. */
 export function DocumentDownloadOffer({ document }: { document: Document }) {

@@ -6,7 +6,7 @@ import { TvStyleSheet, TvText } from '@/kit';
 import { NoDocumentsImage } from '@/kit/images';
 
 import { DOCUMENTS_FOLDER_KEYS } from '../documentTypes';
-import type { FoldersCounts } from '../useDocuments';
+import type { FoldersCounts } from '../hooks/useDocuments';
 import { FolderCard } from './FolderCard';
 
 export function FoldersList({ foldersCounts }: { foldersCounts: FoldersCounts }) {

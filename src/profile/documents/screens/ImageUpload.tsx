@@ -10,11 +10,11 @@ import { Colors } from '@/core/theme';
 import { TvStyleSheet } from '@/kit';
 
 import { chooseImageFromPicker, firstImageUri } from '../chooseImageFromPicker';
-import { useFetchUserDocuments } from '../documentsHooks';
+import { useFetchUserDocuments } from '../hooks/documentsHooks';
 import type { DocumentsStackParamList } from '../documentsNavigationTypes';
 import type { DOCUMENTS_SCREENS_NAMES } from '../documentsScreensNames';
-import { useHideBottomTabWhileFocused } from '../useHideBottomTabWhileFocused';
-import { useSendPicture } from '../useSendPicture';
+import { useHideBottomTabWhileFocused } from '../hooks/useHideBottomTabWhileFocused';
+import { useSendPicture } from '../hooks/useSendPicture';
 import { ActionsControlArea } from './ActionsControlArea';
 
 type ImageRoute = RouteProp<

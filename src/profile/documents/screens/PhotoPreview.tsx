@@ -6,7 +6,7 @@ import { useAppTranslations } from '@/core/i18n';
 import { Colors } from '@/core/theme';
 import { TvStyleSheet } from '@/kit';
 
-import { useSendPicture } from '../useSendPicture';
+import { useSendPicture } from '../hooks/useSendPicture';
 import { ActionsControlArea } from './ActionsControlArea';
 
 export type PhotoPreviewProps = {

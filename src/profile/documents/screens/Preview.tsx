@@ -6,10 +6,10 @@ import { useCurrentUser } from '@/core/currentUser/useCurrentUser';
 import { Colors, height } from '@/core/theme';
 import { TvStyleSheet } from '@/kit';
 
-import { useActiveDocument } from '../documentsHooks';
+import { useActiveDocument } from '../hooks/documentsHooks';
 import { getDownloadUri } from '../documentsEndpoints';
-import { useAccessToken } from '../useAccessToken';
-import { useHideBottomTabWhileFocused } from '../useHideBottomTabWhileFocused';
+import { useAccessToken } from '../hooks/useAccessToken';
+import { useHideBottomTabWhileFocused } from '../hooks/useHideBottomTabWhileFocused';
 import { AndroidPreview } from './AndroidPreview';
 import { DocumentDownloadOffer } from './DocumentDownloadOffer';
 import { DocumentLoadFailure } from './DocumentLoadFailure';

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { TvPlusRoundPressable, TvStyleSheet } from '@/kit';
 
-import { useUploadDocument } from '../documentsHooks';
+import { useUploadDocument } from '../hooks/documentsHooks';
 
 /** The header's plus: hidden without the right to upload, greyed once the pack's limit is reached. */
 export function UploadOptionsButton({ onPress }: { onPress: () => void }) {

@@ -4,7 +4,7 @@ import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
 import { TvCard } from '@/kit/TvCard';
 
 import type { LeaveRequest } from '../leaveRequestTypes';
-import { useAbsenceName } from '../useAbsenceName';
+import { useAbsenceName } from '../../hooks/useAbsenceName';
 import { LeaveRequestDetails } from './LeaveRequestDetails';
 import { LeaveRequestIcons } from './LeaveRequestIcons';
 

@@ -8,7 +8,7 @@ import { useShops } from '@/core/shops/useShops';
 import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
 import { TvPlusRoundPressable } from '@/kit/TvPlusRoundPressable';
 
-import { useRequestsShop } from '../../useRequestsShop';
+import { useRequestsShop } from '../../hooks/useRequestsShop';
 import {
   leaveRequestFormShops,
   mayCreateLeaveRequest,

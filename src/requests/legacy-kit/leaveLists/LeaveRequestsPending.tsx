@@ -5,7 +5,7 @@ import { useAppTranslations } from '@/core/i18n/useAppTranslations';
 import { tvToast } from '@/core/errors/tvToast';
 import { fetchAbsences } from '@/core/postes';
 
-import { LEGACY_REQUESTS_SCREENS_NAMES } from '../../legacyRequestsScreensNames';
+import { LEGACY_REQUESTS_SCREENS_NAMES } from '../../requestsScreensNames';
 import type { LegacyRequestItem, RequestPressArgs } from '../legacyRequestItem';
 import { useLegacyCall } from '../legacyCall';
 import { LegacyListBody } from '../LegacyListStates';

@@ -1,0 +1,119 @@
+import { act, waitFor } from '@testing-library/react-native';
+
+import { routes, startTestServer, type TestServer } from '@/core/api/testing/testServer';
+import { makeValidPair, storePairSecurely } from '@/core/auth/testing/makeTestAuthClient';
+import type { CurrentUser } from '@/core/currentUser/currentUserRecords';
+import { INITIAL_USER_LICENSES, userActions } from '@/core/currentUser/currentUserSlice';
+import { documentsActions } from '@/core/documents/documentsSlice';
+import { PackOfferModel } from '@/core/licenses/PackOfferModel';
+import { renderHookWithStore } from '@/core/store/testing/renderHookWithStore';
+import { configureStore } from '@/core/store/store';
+
+import { useUploadDocument, useUserDocuments } from './documentsHooks';
+import { documentServiceAddress } from '../documentServiceAddress';
+import { storedDocument, wireDocument } from '../testing/documentBuilders';
+
+const USER = { id: '42', type: 'users', attributes: {} } as unknown as CurrentUser;
+
+let server: TestServer;
+let warn: jest.SpyInstance;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  documentServiceAddress.baseURL = server.baseUrl;
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  storePairSecurely(makeValidPair(42));
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => warn.mockRestore());
+
+const signedInStore = () => {
+  const store = configureStore();
+  store.dispatch(userActions.saveUser(USER));
+  return store;
+};
+
+describe('useUserDocuments', () => {
+  it('stores the answer of a refresh, newest first as sent, and keeps its loads stable', async () => {
+    server.setHandler(
+      routes({ 'GET /documents': { body: [wireDocument({ id: 2 }), wireDocument({ id: 1 })] } }),
+    );
+    const { result, rerender } = renderHookWithStore(() => useUserDocuments(), {
+      store: signedInStore(),
+    });
+    const { initialLoadData, refreshData } = result.current;
+
+    let refresh: Promise<void> | undefined;
+    act(() => {
+      refresh = refreshData();
+    });
+    expect(result.current.refreshing).toBe(true);
+    await act(() => refresh!);
+
+    expect(result.current.documents.map(({ id }) => id)).toEqual(['2', '1']);
+    expect(result.current.refreshing).toBe(false);
+    rerender({});
+    expect(result.current.initialLoadData).toBe(initialLoadData);
+    expect(result.current.refreshData).toBe(refreshData);
+  });
+
+  it('keeps the stored list when the fetch fails, reports it, and lowers the refresh flag', async () => {
+    server.setHandler(() => ({ status: 500, body: { message: 'Internal server error' } }));
+    const store = signedInStore();
+    store.dispatch(documentsActions.saveDocuments([storedDocument()]));
+    const { result } = renderHookWithStore(() => useUserDocuments(), { store });
+
+    await act(() => result.current.refreshData());
+
+    expect(result.current.documents).toEqual([storedDocument()]);
+    expect(result.current.refreshing).toBe(false);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('Error: Fetching user documents'));
+  });
+
+  it('loads on demand without touching the refresh flag', async () => {
+    server.setHandler(routes({ 'GET /documents': { body: [wireDocument()] } }));
+    const { result } = renderHookWithStore(() => useUserDocuments(), { store: signedInStore() });
+    act(() => result.current.initialLoadData());
+    expect(result.current.refreshing).toBe(false);
+    await waitFor(() => expect(result.current.documents).toHaveLength(1));
+  });
+});
+
+describe('useUploadDocument', () => {
+  it.each([
+    // pack, may upload, documents, shown, greyed
+    [null, true, 0, false, false],
+    ['basic', true, 0, false, false],
+    ['success', false, 0, false, false],
+    ['success', true, 3, true, false],
+    ['success', true, 4, true, true],
+    ['success_plus', true, 12, true, false],
+    ['premium', true, 12, true, false],
+  ])(
+    'pack %s, upload right %s, %i documents: shown %s, greyed %s',
+    (pack, mayUpload, count, shown, greyed) => {
+      const store = configureStore();
+      if (pack !== null) store.dispatch(userActions.savePackOffer(new PackOfferModel(pack)));
+      store.dispatch(
+        userActions.saveUserLicenses({
+          ...INITIAL_USER_LICENSES,
+          aggregatedLicenses: mayUpload ? { canUploadSelfDocuments: true } : {},
+        }),
+      );
+      store.dispatch(
+        documentsActions.saveDocuments(
+          Array.from({ length: count }, (_, index) =>
+            storedDocument({ id: String(index), folder: index % 2 ? 'pay_slips' : '' }),
+          ),
+        ),
+      );
+      const { result } = renderHookWithStore(() => useUploadDocument(), { store });
+      expect(result.current).toEqual({
+        shouldDisplayUploadDocumentsButton: shown,
+        shouldDisableUploadDocumentsButton: greyed,
+      });
+    },
+  );
+});

@@ -1,0 +1,17 @@
+import { useCallback } from 'react';
+
+import { shareDocumentFile } from '../documentFileActions';
+import type { Document } from '../documentTypes';
+import { useDocumentFileAction } from './useDocumentFileAction';
+
+export function useDocumentShare(document: Document | undefined) {
+  const { isRunning, run } = useDocumentFileAction(document);
+  const performShare = useCallback(
+    () =>
+      run(async (url, token, signal) => {
+        if (document) await shareDocumentFile(document, url, token, signal);
+      }),
+    [run, document],
+  );
+  return { isSharing: isRunning, performShare };
+}

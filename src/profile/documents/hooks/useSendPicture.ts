@@ -1,0 +1,56 @@
+import { authClient } from '@/core/auth/sharedAuthClient';
+import { useCurrentUser } from '@/core/currentUser/useCurrentUser';
+import { tvToast } from '@/core/errors/tvToast';
+import { useAppTranslations } from '@/core/i18n';
+
+import { isValidImage } from '../documentRules';
+import { isUploaded, uploadFile } from '../uploadFile';
+
+/**
+ * Sends a picture from the camera or the library and answers with a toast. A picture that is not
+ * JPG, PNG or JPEG, or whose size cannot be read, is not sent and gives the failure toast. After
+ * a sign-out nothing is said.
+ */
+export function useSendPicture() {
+  const [t] = useAppTranslations();
+  const { currentUser } = useCurrentUser();
+
+  const failure = () => tvToast.failure(t('profile.documents.upload_options_modal.toast.error'));
+
+  const isAcceptable = (uri: string) => {
+    if (isValidImage(uri)) return true;
+    failure();
+    return false;
+  };
+
+  const sendPicture = async (uri: string, folder: string | undefined): Promise<boolean> => {
+    const signIn = authClient.currentSession();
+    let uploaded = false;
+    try {
+      uploaded =
+        currentUser !== null &&
+        isUploaded(
+          await uploadFile({
+            currentUser,
+            fileUri: uri,
+            fileName: uri.slice(uri.lastIndexOf('/') + 1),
+            folder,
+          }),
+        );
+    } catch (error) {
+      console.warn(error);
+    }
+    if (signIn.ended) {
+      // Signed out meanwhile: the upload was called off, and no one is left to tell.
+      return false;
+    }
+    if (uploaded) {
+      tvToast.success(t('profile.documents.upload_options_modal.toast.success'));
+    } else {
+      failure();
+    }
+    return uploaded;
+  };
+
+  return { isAcceptable, sendPicture };
+}

@@ -1,0 +1,33 @@
+import { useCallback } from 'react';
+
+import { handleError } from '@/core/errors/handleError';
+import { tvToast } from '@/core/errors/tvToast';
+import { t } from '@/core/i18n/appI18n';
+import { leaveRequestsActions } from '@/core/leaveRequests/leaveRequestsSlice';
+import { useAppDispatch } from '@/core/store/hooks';
+
+import { deleteLeaveRequest } from '../leaveRequests/leaveRequestsEndpoints';
+
+/** Deletes a leave request; the list loses it only once the server has confirmed. */
+export function useDeleteLeaveRequest() {
+  const dispatch = useAppDispatch();
+
+  const doDeleteLeaveRequest = useCallback(
+    async (id: string) => {
+      try {
+        await deleteLeaveRequest(id);
+        dispatch(leaveRequestsActions.removeLeaveRequest(id));
+        tvToast.success(t('requests.leave_requests.modals.read_only.deletion_successfull'));
+      } catch (error) {
+        handleError(error, {
+          message: 'Failed to delete leave request',
+          reportToMonitoringTool: true,
+          failureToast: t('common.error'),
+        });
+      }
+    },
+    [dispatch],
+  );
+
+  return { doDeleteLeaveRequest };
+}

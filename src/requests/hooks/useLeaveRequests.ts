@@ -1,0 +1,55 @@
+import { useCallback, useMemo } from 'react';
+
+import { useFetchAndSave } from '@/core/hooks/useFetchAndSave';
+import type { LeaveRequestTab } from '@/core/leaveRequests/leaveRequestConstants';
+import {
+  leaveRequestsActions,
+  leaveRequestsSelectors,
+} from '@/core/leaveRequests/leaveRequestsSlice';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+
+import { getLeaveRequestsFromAPI } from '../leaveRequests/leaveRequestsRepository';
+import {
+  LEAVE_REQUEST_TAB_STATUSES,
+  selectListedLeaveRequests,
+} from '../leaveRequests/leaveRequestsList';
+import { selectStoredLeaveRequests } from '../leaveRequests/storedLeaveRequests';
+
+export type UseLeaveRequestsInput = { shopId?: string | null; userId?: string | null };
+
+/** The leave requests of a shop (all shops without one) and a user, on the store's active tab. */
+export function useLeaveRequests({ shopId, userId }: UseLeaveRequestsInput = {}) {
+  const dispatch = useAppDispatch();
+  const stored = useAppSelector(selectStoredLeaveRequests);
+  const activeTab = useAppSelector(leaveRequestsSelectors.selectActiveTab);
+  const { isLoading: isFetchingLeaveRequests, fetchAndSave } = useFetchAndSave();
+
+  const leaveRequests = useMemo(
+    () => selectListedLeaveRequests(stored, { shopId, userId, activeTab }),
+    [stored, shopId, userId, activeTab],
+  );
+
+  // A failure is reported and leaves the stored requests as they were.
+  const doFetchAndSaveLeaveRequests = useCallback(async () => {
+    const scope = { shopId, statuses: LEAVE_REQUEST_TAB_STATUSES[activeTab] };
+    await fetchAndSave('Fetch and save leave requests', async () => {
+      const leaveRequests = await getLeaveRequestsFromAPI(scope);
+      dispatch(leaveRequestsActions.replaceListedLeaveRequests({ leaveRequests, scope }));
+    });
+  }, [activeTab, dispatch, fetchAndSave, shopId]);
+
+  const setActiveTab = useCallback(
+    (tab: LeaveRequestTab) => {
+      dispatch(leaveRequestsActions.saveActiveTab({ activeTab: tab }));
+    },
+    [dispatch],
+  );
+
+  return {
+    leaveRequests,
+    activeTab,
+    isFetchingLeaveRequests,
+    doFetchAndSaveLeaveRequests,
+    setActiveTab,
+  };
+}

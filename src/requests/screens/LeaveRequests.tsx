@@ -1,0 +1,103 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { FlatList, RefreshControl, View } from 'react-native';
+
+import { tvAnalytics } from '@/core/analytics/tvAnalytics';
+import { useCurrentUser } from '@/core/currentUser/useCurrentUser';
+import { useAppTranslations } from '@/core/i18n/useAppTranslations';
+import { LEAVE_REQUEST_TABS } from '@/core/leaveRequests/leaveRequestConstants';
+import { Colors } from '@/core/theme';
+import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
+import { TvTab } from '@/kit/TvTab';
+
+import type { RequestsStackParamList } from '../requestsNavigationTypes';
+import type { REQUESTS_SCREENS_NAMES } from '../requestsScreensNames';
+import { useRequestsShop } from '../hooks/useRequestsShop';
+import { LeaveRequestCard } from '../leaveRequests/components/LeaveRequestCard';
+import { NoLeaveRequests } from '../leaveRequests/components/NoLeaveRequests';
+import { useLeaveRequests } from '../hooks/useLeaveRequests';
+
+type LeaveRequestsRoute = RouteProp<
+  RequestsStackParamList,
+  typeof REQUESTS_SCREENS_NAMES.LEAVE_REQUESTS_SCREEN
+>;
+
+const PENDING_LABEL = 'requests.leave_requests.navigator.pending';
+const PROCESSED_LABEL = 'requests.leave_requests.navigator.processed';
+
+/** The user's leave requests (or the shop's), pending or processed. */
+export function LeaveRequests() {
+  const [t] = useAppTranslations();
+  const { params } = useRoute<LeaveRequestsRoute>();
+  const { currentUser } = useCurrentUser();
+  const { requestsShop } = useRequestsShop();
+  const currentUserId = currentUser?.id;
+  const {
+    leaveRequests,
+    activeTab,
+    isFetchingLeaveRequests,
+    doFetchAndSaveLeaveRequests,
+    setActiveTab,
+  } = useLeaveRequests({
+    shopId: requestsShop?.id,
+    userId: params?.displayMyRequests === true ? currentUserId : undefined,
+  });
+
+  // An empty list asks the server, once per tab and shop (or after a delete empties it).
+  const isEmpty = leaveRequests.length === 0;
+  useEffect(() => {
+    if (isEmpty) {
+      void doFetchAndSaveLeaveRequests();
+    }
+  }, [isEmpty, doFetchAndSaveLeaveRequests]);
+
+  const pending = t(PENDING_LABEL);
+  const processed = t(PROCESSED_LABEL);
+  const switchTab = () => {
+    if (activeTab === LEAVE_REQUEST_TABS.PENDING) {
+      tvAnalytics.track('leaveRequestsHistoricalMine');
+      setActiveTab(LEAVE_REQUEST_TABS.PROCESSED);
+    } else {
+      tvAnalytics.track('leaveRequestsPendingMine');
+      setActiveTab(LEAVE_REQUEST_TABS.PENDING);
+    }
+  };
+
+  return (
+    <View style={styles.screen} testID="leave-requests-screen">
+      <View style={styles.tabs}>
+        <TvTab
+          labels={[pending, processed]}
+          value={activeTab === LEAVE_REQUEST_TABS.PENDING ? pending : processed}
+          onPress={switchTab}
+        />
+      </View>
+      <FlatList
+        data={leaveRequests}
+        keyExtractor={(leaveRequest) => leaveRequest.id}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => (
+          <LeaveRequestCard
+            leaveRequest={item}
+            isCurrentUserLeaveRequest={currentUserId === String(item.attributes.userId)}
+          />
+        )}
+        ListEmptyComponent={NoLeaveRequests}
+        refreshControl={
+          <RefreshControl
+            refreshing={isFetchingLeaveRequests}
+            onRefresh={() => void doFetchAndSaveLeaveRequests()}
+            tintColor={Colors.tvGrey5}
+            colors={[Colors.tvGrey5]}
+          />
+        }
+      />
+    </View>
+  );
+}
+
+const styles = TvStyleSheet.create(() => ({
+  screen: { flex: 1, backgroundColor: Colors.tvGrey8 },
+  tabs: { alignItems: 'center', paddingVertical: 16 },
+  list: { flexGrow: 1, paddingHorizontal: 16, paddingBottom: 100 },
+}));
