@@ -1,6 +1,7 @@
-import tseslint from 'typescript-eslint';
-import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
+import reactHooks from 'eslint-plugin-react-hooks';
+import simpleImportSort from 'eslint-plugin-simple-import-sort';
+import tseslint from 'typescript-eslint';
 
 import { dateReadRules } from './eslint/dateReads.mjs';
 import { layerRules } from './eslint/layers.mjs';
@@ -37,7 +38,12 @@ export default tseslint.config(
       '@typescript-eslint/no-require-imports': [
         'error',
         {
-          allow: ['^\\.{1,2}/', '^@/', '^@sentry/react-native$', '^@segment/analytics-react-native$'],
+          allow: [
+            '^\\.{1,2}/',
+            '^@/',
+            '^@sentry/react-native$',
+            '^@segment/analytics-react-native$',
+          ],
         },
       ],
       // Secrets never reach the console.
@@ -49,6 +55,18 @@ export default tseslint.config(
           message: 'Do not log anything named token, password or secret.',
         },
       ],
+    },
+  },
+  {
+    // Imports in three groups: packages, the app's own folders through the alias, then relative.
+    files: ['**/*.{ts,tsx,js,mjs,cjs}'],
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: {
+      'simple-import-sort/imports': [
+        'error',
+        { groups: [['^\\u0000'], ['^node:', '^@?\\w'], ['^@/'], ['^\\.']] },
+      ],
+      'simple-import-sort/exports': 'off',
     },
   },
   ...layerRules,

@@ -1,8 +1,8 @@
 import { realpathSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
-import { startDevServer } from './server.mjs';
 import { DEMO_PASSWORD, USERS } from './seed/users.mjs';
+import { startDevServer } from './server.mjs';
 
 export { startDevServer, DEMO_PASSWORD };
 

@@ -4,16 +4,16 @@ import { HOST, resolveSettings, SERVICE_PREFIXES } from './core/config.mjs';
 import { applyCors } from './core/cors.mjs';
 import { answerFaultControl, isFaultControlPath } from './core/faultControl.mjs';
 import { FaultTable, NOT_JSON_PAGE, withMissingFields } from './core/faults.mjs';
-import { authError, expiredJwtError, HttpError } from './core/httpError.mjs';
 import { parseQuery, readJsonBody, sendBytes, sendJson } from './core/http.mjs';
+import { authError, expiredJwtError, HttpError } from './core/httpError.mjs';
 import { multipartBoundary, readMultipartBody } from './core/multipart.mjs';
 import { loggedHeaders, maskSecrets } from './core/requestLog.mjs';
 import { createSeedState } from './seed/index.mjs';
 import { mainApiService } from './services/api/index.mjs';
 import { authService } from './services/auth.mjs';
+import { documentsService } from './services/documents.mjs';
 import { employeesService } from './services/employees.mjs';
 import { featureFlagService } from './services/featureFlags.mjs';
-import { documentsService } from './services/documents.mjs';
 import { punchService } from './services/punch.mjs';
 import { TokenIssuer } from './services/tokens.mjs';
 

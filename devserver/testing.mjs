@@ -1,5 +1,5 @@
-import { startDevServer } from './server.mjs';
 import { DEMO_PASSWORD } from './seed/users.mjs';
+import { startDevServer } from './server.mjs';
 
 /**
  * A server for one test file, on a free port, with a clock the test can move forward.

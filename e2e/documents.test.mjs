@@ -2,10 +2,10 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 
 import { DEMO_PASSWORD } from '../devserver/index.mjs';
+import { smallPdf } from '../devserver/seed/documents.mjs';
 import { submitSignIn, waitForMainTabs } from './harness/appScreens.mjs';
 import { startDemoSession } from './harness/demoSession.mjs';
 import { saveScreenshot } from './harness/screenshots.mjs';
-import { smallPdf } from '../devserver/seed/documents.mjs';
 
 const MANAGER = { email: 'manager@demo.tarvin.test', password: DEMO_PASSWORD };
 const TIMEOUT = { timeout: 30_000 };

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { DEMO_PASSWORD } from '../devserver/index.mjs';
+import { useDemoSession } from './harness/demoSession.mjs';
 import { startDrill } from './harness/faults.mjs';
 import {
   cardOrEmpty,
@@ -13,7 +14,6 @@ import {
   requestCards,
   standInFrenchShown,
 } from './harness/legacyRequests.mjs';
-import { useDemoSession } from './harness/demoSession.mjs';
 import { saveScreenshot } from './harness/screenshots.mjs';
 import { waitForMainTabs } from './harness/shell.mjs';
 import { submitSignIn } from './harness/signIn.mjs';

@@ -13,9 +13,9 @@ import {
   waitForSwipeRest,
 } from './harness/planning.mjs';
 import { SCREEN_TIMEOUT_MS } from './harness/screens.mjs';
+import { clearScreenshots, saveScreenshot } from './harness/screenshots.mjs';
 import { waitForMainTabs } from './harness/shell.mjs';
 import { submitSignIn } from './harness/signIn.mjs';
-import { clearScreenshots, saveScreenshot } from './harness/screenshots.mjs';
 
 const ALICE = { email: 'alice@demo.tarvin.test', password: DEMO_PASSWORD };
 const MANAGER = { email: 'manager@demo.tarvin.test', password: DEMO_PASSWORD };

@@ -4,8 +4,8 @@ import { DEMO_PASSWORD } from '../devserver/index.mjs';
 import { useDemoSession } from './harness/demoSession.mjs';
 import { signInAndOpenPlanning } from './harness/planning.mjs';
 import { middleOf, wheelToAndPress } from './harness/reach.mjs';
-import { saveScreenshot } from './harness/screenshots.mjs';
 import { SCREEN_TIMEOUT_MS } from './harness/screens.mjs';
+import { saveScreenshot } from './harness/screenshots.mjs';
 import { waitForMainTabs } from './harness/shell.mjs';
 import { submitSignIn } from './harness/signIn.mjs';
 

@@ -9,8 +9,8 @@ import {
   waitForSelectedWeek,
 } from './harness/planning.mjs';
 import { assertSeenOnTop, middleOf, wheelToAndPress } from './harness/reach.mjs';
-import { clearScreenshots, saveScreenshot } from './harness/screenshots.mjs';
 import { SCREEN_TIMEOUT_MS } from './harness/screens.mjs';
+import { clearScreenshots, saveScreenshot } from './harness/screenshots.mjs';
 import { openSettings, waitForMainTabs } from './harness/shell.mjs';
 import { submitSignIn } from './harness/signIn.mjs';
 

@@ -1,5 +1,4 @@
 import { existsSync } from 'node:fs';
-
 import ts from 'typescript';
 
 // The service's date-times are wall-clock fields, with or without an offset; the platform's

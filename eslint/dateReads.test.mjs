@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-
 import { ESLint, Linter } from 'eslint';
 import tseslint from 'typescript-eslint';
 

@@ -3,15 +3,15 @@
 
 // The stack navigators draw through the gesture handler, whose native module is faked here.
 import 'react-native-gesture-handler/jestSetup';
+import './testBuildSettings';
 
-import { act, configure } from '@testing-library/react-native';
 import { format } from 'node:util';
+import { act, configure } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
 
 import { fakeLocation } from './mocks/expoLocation';
 import { fakeLegacyDisk } from './mocks/fileSystemLegacy';
 import { fakeSecureStore } from './mocks/secureStore';
-import './testBuildSettings';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -1,6 +1,6 @@
-import { apiError, expiredJwtError } from './httpError.mjs';
 import { FIRST_EMPLOYEE_POSITION, ROLE_POSITIONS } from '../seed/licences.mjs';
 import { permissionsOfLetters } from '../seed/permissions.mjs';
+import { apiError, expiredJwtError } from './httpError.mjs';
 
 /**
  * @typedef {import('../seed/index.mjs').StoredUser} StoredUser

@@ -1,6 +1,6 @@
+import { parseFaultRule } from './faults.mjs';
 import { readJsonBody, sendJson } from './http.mjs';
 import { HttpError } from './httpError.mjs';
-import { parseFaultRule } from './faults.mjs';
 
 export const FAULT_CONTROL_PATH = '/_control/faults';
 

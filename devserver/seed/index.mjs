@@ -1,5 +1,5 @@
-import { hashPassword } from '../core/passwords.mjs';
 import { startOfDay } from '../core/dates.mjs';
+import { hashPassword } from '../core/passwords.mjs';
 import {
   seedBanners,
   seedDailyNotes,
@@ -8,14 +8,14 @@ import {
 } from './calendar.mjs';
 import { CONTRACT_TYPES, CONTRACTS } from './contracts.mjs';
 import { BIRTHDAY_TODAY_USER_IDS, birthdayOn } from './counters.mjs';
-import { seedLeaveRequests } from './leaveRequests.mjs';
 import { seedDocuments } from './documents.mjs';
+import { seedLeaveRequests } from './leaveRequests.mjs';
 import { seedAvailabilities, seedShiftSwaps } from './legacyRequests.mjs';
 import { MEAL_RULES } from './mealRules.mjs';
 import { ORGANISATION, SHOPS } from './organisation.mjs';
 import { ABSENCES, POSTES } from './postes.mjs';
-import { PENDING_REQUEST_COUNTS } from './sentRequests.mjs';
 import { seedClocksInOut, seedPunchSettings } from './punchClock.mjs';
+import { PENDING_REQUEST_COUNTS } from './sentRequests.mjs';
 import { seedShifts } from './shifts.mjs';
 import { DEMO_PASSWORD, TEAMS, USERS } from './users.mjs';
 import { seedWeeklyOptions } from './weeklyOptions.mjs';

@@ -1,5 +1,5 @@
-import { ORGANISATION } from './organisation.mjs';
 import { licence } from './licences.mjs';
+import { ORGANISATION } from './organisation.mjs';
 
 /** The password of every demo account. It meets the app's password rules. */
 export const DEMO_PASSWORD = 'Demo1234';

@@ -1,6 +1,6 @@
-import { authError, EXPIRED_JWT_MESSAGE, HttpError } from '../core/httpError.mjs';
 import { isRecord } from '../core/http.mjs';
-import { meetsPasswordRules, passwordMatches, hashPassword } from '../core/passwords.mjs';
+import { authError, EXPIRED_JWT_MESSAGE, HttpError } from '../core/httpError.mjs';
+import { hashPassword, meetsPasswordRules, passwordMatches } from '../core/passwords.mjs';
 import { Router } from '../core/router.mjs';
 
 const INVALID_BODY = 'INVALID_REQUEST_BODY';

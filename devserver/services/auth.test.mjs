@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { decodePayload, startTestServer } from '../testing.mjs';
 import { DEMO_PASSWORD } from '../seed/users.mjs';
+import { decodePayload, startTestServer } from '../testing.mjs';
 
 const { call, signIn, advance, server, clock } = await startTestServer(
   { after },

@@ -1,6 +1,6 @@
 import { idParam, requireUser } from '../core/access.mjs';
-import { apiError } from '../core/httpError.mjs';
 import { isRecord } from '../core/http.mjs';
+import { apiError } from '../core/httpError.mjs';
 import { Router } from '../core/router.mjs';
 import { DOCUMENT_FOLDERS } from '../seed/documents.mjs';
 

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import { mayReadUser, managesShop, permissionsInShop, requireUser } from '../core/access.mjs';
+import { managesShop, mayReadUser, permissionsInShop, requireUser } from '../core/access.mjs';
 import { apiError } from '../core/httpError.mjs';
 import { Router } from '../core/router.mjs';
 import { AUTOMATIC_OUT_AFTER_MS } from '../seed/punchClock.mjs';

@@ -1,8 +1,8 @@
 // The Planning tab as a person sees it: its test ids, the strip's selected slot, the swipe.
 
 import { SCREEN_TIMEOUT_MS } from './screens.mjs';
-import { submitSignIn } from './signIn.mjs';
 import { waitForMainTabs } from './shell.mjs';
+import { submitSignIn } from './signIn.mjs';
 
 /**
  * Signs in, waits for the tabs to settle, empties the request log, then opens the Planning tab.

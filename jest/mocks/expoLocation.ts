@@ -7,7 +7,12 @@ type Position = Awaited<ReturnType<typeof ExpoLocation.getCurrentPositionAsync>>
 type Geocoded = Awaited<ReturnType<typeof ExpoLocation.reverseGeocodeAsync>>;
 
 const answer = (status: 'granted' | 'denied' | 'undetermined'): PermissionAnswer =>
-  ({ status, granted: status === 'granted', canAskAgain: true, expires: 'never' }) as PermissionAnswer;
+  ({
+    status,
+    granted: status === 'granted',
+    canAskAgain: true,
+    expires: 'never',
+  }) as PermissionAnswer;
 
 export const fakeLocation = {
   permission: 'granted' as 'granted' | 'denied' | 'undetermined',

@@ -1,12 +1,12 @@
 // Times the shift work that runs on every planning render: storing a week of a shop's shifts,
 // ordering them, grouping them by shop day, and the list hooks' selectors over three stored weeks. Run with `npm run bench`.
+import { getWeekDateRangeFromDate } from '@/core/dates/dateRanges';
 import { tvUtcDate } from '@/core/dates/tvUtcDate';
 import { getDayShiftsByShopRangeHours } from '@/core/shifts/shiftRanges';
 import { shiftsActions, shiftsReducer } from '@/core/shifts/shiftsSlice';
 import type { PlanningUser, ShiftResource } from '@/core/shifts/shiftTypes';
 import { sortEnrichedShifts } from '@/core/shifts/sortEnrichedShifts';
 import type { Shop } from '@/core/shops/shopTypes';
-import { getWeekDateRangeFromDate } from '@/core/dates/dateRanges';
 import { selectRangeShifts } from '@/planning/hooks/shiftListSelectors';
 
 const EMPLOYEE_COUNTS = [10, 100, 1000];

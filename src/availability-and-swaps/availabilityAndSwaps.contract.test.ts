@@ -1,10 +1,10 @@
-import { startStandInServers, type StandInServers } from '@/core/api/testing/standInServers';
+import { type StandInServers, startStandInServers } from '@/core/api/testing/standInServers';
 
+import { pendingDescription, readAvailabilityPage } from './availability/availabilityDescriptions';
 import {
   fetchNewAvailabilityFormData,
   fetchPendingAvailabilities,
 } from './availability/availabilityEndpoints';
-import { pendingDescription, readAvailabilityPage } from './availability/availabilityDescriptions';
 import { fetchPendingShiftSwaps, fetchShiftSwapToEdit } from './swaps/shiftSwapEndpoints';
 import { readSwapShift } from './swaps/shiftSwapRules';
 

@@ -3,14 +3,14 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { PLANNING_TABS } from '@/core/planning/planningConstants';
 import { usePlanningDate } from '@/core/planning/usePlanningDate';
 import { usePlanningTab } from '@/core/planning/usePlanningTab';
+import { navigatorStyles } from '@/kit';
 import { LEGACY_REQUESTS_SCREENS_NAMES } from '@/requests';
 import { MAIN_TAB_SCREENS_NAMES } from '@/shell/navigation/screenNames';
-import { navigatorStyles } from '@/kit';
 
 import { useWeeklyOptions } from './hooks/useWeeklyOptions';
+import type { PlanningStackParamList } from './planningNavigationTypes';
 import { PlanningHeaderRight } from './screens/PlanningHeaderRight';
 import { PlanningHeaderTitle } from './screens/PlanningHeaderTitle';
-import type { PlanningStackParamList } from './planningNavigationTypes';
 
 const Stack = createStackNavigator<PlanningStackParamList>();
 

@@ -1,12 +1,12 @@
-import { startStandInServers, type StandInServers } from '@/core/api/testing/standInServers';
+import { type StandInServers, startStandInServers } from '@/core/api/testing/standInServers';
 import { getWeekDateRangeFromDate } from '@/core/dates/dateRanges';
 import { tvUtcDate } from '@/core/dates/tvUtcDate';
 
-import { adaptWeeklyOptions } from './data/shiftsAdapters';
 import {
   getShiftsUserDataFromAPI,
   getShopShiftsUsersDataFromAPI,
 } from './data/planningUsersRepository';
+import { adaptWeeklyOptions } from './data/shiftsAdapters';
 import {
   getMyShiftsFromAPI,
   getShopShiftsFromAPI,

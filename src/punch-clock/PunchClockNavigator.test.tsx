@@ -1,20 +1,20 @@
-import * as Location from 'expo-location';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Location from 'expo-location';
 
 import { startMainApiServer } from '@/core/api/testing/startMainApiServer';
 import { routes, startServerFor, type TestServer } from '@/core/api/testing/testServer';
 import { authClient } from '@/core/auth/sharedAuthClient';
 import { storePairSecurely } from '@/core/auth/testing/makeTestAuthClient';
-import { makeLicenseEntry, makeTestTokenPair } from '@/core/licenses/testing/makeTestToken';
 import { quietConsoleWarn, quietFailureToast } from '@/core/errors/testing/failureReports';
 import { appI18n, t } from '@/core/i18n/appI18n';
+import { makeLicenseEntry, makeTestTokenPair } from '@/core/licenses/testing/makeTestToken';
 import { renderScreen } from '@/core/store/testing/renderScreen';
 import { TvSlider } from '@/kit';
 import { planningUserJson } from '@/planning/testing/shiftBuilders';
 
 import { fakeLocation } from '../../jest/mocks/expoLocation';
-import { PunchClockNavigator } from './PunchClockNavigator';
 import { punchClient } from './punchClient';
+import { PunchClockNavigator } from './PunchClockNavigator';
 import { FactoryPunchMobile } from './service-client';
 import { fakePunchService } from './testing/fakePunchService';
 import { punchStore } from './testing/punchClockFixtures';

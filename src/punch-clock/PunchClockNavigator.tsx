@@ -2,10 +2,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { navigatorStyles } from '@/kit';
 
-import { PUNCH_CLOCK_SCREENS_NAMES } from './punchClockScreensNames';
-import type { PunchClockStackParamList } from './punchClockNavigationTypes';
-import { PunchClockHeader } from './screens/PunchClockHeader';
 import { useLastClockInOut } from './hooks/useLastClockInOut';
+import type { PunchClockStackParamList } from './punchClockNavigationTypes';
+import { PUNCH_CLOCK_SCREENS_NAMES } from './punchClockScreensNames';
+import { PunchClockHeader } from './screens/PunchClockHeader';
 
 const Stack = createStackNavigator<PunchClockStackParamList>();
 

@@ -1,5 +1,5 @@
 import { CLIENT_SOURCE } from '@/core/api/apiConfigs';
-import { startStandInServers, type StandInServers } from '@/core/api/testing/standInServers';
+import { type StandInServers, startStandInServers } from '@/core/api/testing/standInServers';
 import { authClient } from '@/core/auth/sharedAuthClient';
 
 import { PunchClient } from './punchClientParts/PunchClient';

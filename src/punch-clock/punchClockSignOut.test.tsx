@@ -12,9 +12,9 @@ import {
   quietFailureToast,
   reportedMessages,
 } from '@/core/errors/testing/failureReports';
+import { appI18n, t } from '@/core/i18n/appI18n';
 import { makeLicenseEntry, makeTestTokenPair } from '@/core/licenses/testing/makeTestToken';
 import { TokenMobileModel } from '@/core/licenses/TokenMobileModel';
-import { appI18n, t } from '@/core/i18n/appI18n';
 import { locationActions } from '@/core/location/locationSlice';
 import { punchClockActions } from '@/core/punchClock/punchClockSlice';
 import { createPersistor, store } from '@/core/store/store';
@@ -22,10 +22,10 @@ import { renderHookWithStore } from '@/core/store/testing/renderHookWithStore';
 import { renderScreen } from '@/core/store/testing/renderScreen';
 import { planningUserJson } from '@/planning/testing/shiftBuilders';
 
-import { PunchClockNavigator } from './PunchClockNavigator';
-import { punchClient } from './punchClient';
-import { FactoryPunchMobile } from './service-client';
 import { useCreateClockInOut } from './hooks/useCreateClockInOut';
+import { punchClient } from './punchClient';
+import { PunchClockNavigator } from './PunchClockNavigator';
+import { FactoryPunchMobile } from './service-client';
 import { BASTILLE, openRecord, PUNCH_USER } from './testing/punchClockFixtures';
 import { trackedEventsForFile } from './testing/trackedEvents';
 

@@ -6,8 +6,8 @@ import { NavigationBackArrow } from '@/kit/common';
 import { navigatorStyles } from '@/kit/styles/navigatorStyles';
 
 import type * as LegacyScreens from './legacy-screens/LegacyScreens';
-import { LEGACY_REQUESTS_SCREENS_NAMES as L, REQUESTS_SCREENS_NAMES } from './requestsScreensNames';
 import { REQUESTS_HUB_SCREEN, type RequestsStackParamList } from './requestsNavigationTypes';
+import { LEGACY_REQUESTS_SCREENS_NAMES as L, REQUESTS_SCREENS_NAMES } from './requestsScreensNames';
 
 const Stack = createStackNavigator<RequestsStackParamList>();
 

@@ -3,12 +3,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { AppState } from 'react-native';
 
-import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
 import { remRatio } from '@/core/theme';
+import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
 
 import { segmentMock } from '../../jest/mocks/segment';
 import { sentryMock } from '../../jest/mocks/sentry';
-
 import { App } from './App';
 
 // The e-mail field of the sign-in screen.

@@ -1,6 +1,6 @@
 import { appI18n } from '@/core/i18n';
 
-import { TRANSLATION_RESOURCES, type AppLanguage } from './index';
+import { type AppLanguage, TRANSLATION_RESOURCES } from './index';
 
 const LANGUAGES = Object.keys(TRANSLATION_RESOURCES) as AppLanguage[];
 const lookUp = (language: AppLanguage, key: string, options?: Record<string, unknown>) =>

@@ -1,5 +1,5 @@
 import { EXPECTED_KEY_RECORDS } from './__fixtures__/expectedKeyRecords';
-import { TRANSLATION_RESOURCES, type AppLanguage } from './index';
+import { type AppLanguage, TRANSLATION_RESOURCES } from './index';
 import { listTranslations, markupTagsOf, placeholdersOf } from './translationTree';
 
 const LANGUAGES = Object.keys(TRANSLATION_RESOURCES) as AppLanguage[];

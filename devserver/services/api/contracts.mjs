@@ -1,7 +1,7 @@
 import { apiError } from '../../core/httpError.mjs';
 import { jsonApiDocument } from '../../core/jsonApi.mjs';
-import { readableUserOf } from './readableUser.mjs';
 import { requiredDay, requiredDayRange } from './params.mjs';
+import { readableUserOf } from './readableUser.mjs';
 import { contractResource, contractTypeResource } from './resources.mjs';
 
 /** @typedef {import('./index.mjs').ApiContext} ApiContext */

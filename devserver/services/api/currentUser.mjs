@@ -1,6 +1,6 @@
 import { idParam, mayReadUser, visibleShopIds } from '../../core/access.mjs';
-import { apiError, HttpError } from '../../core/httpError.mjs';
 import { isRecord } from '../../core/http.mjs';
+import { apiError, HttpError } from '../../core/httpError.mjs';
 import { jsonApiDocument } from '../../core/jsonApi.mjs';
 import { publicHolidaysBetween } from '../../seed/holidays.mjs';
 import { requiredDayRange } from './params.mjs';

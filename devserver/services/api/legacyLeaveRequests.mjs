@@ -1,9 +1,9 @@
 import { idParam, managesShop, permissionsInShop, visibleShopIds } from '../../core/access.mjs';
-import { instantOfShopWallClock, shortDateIn, shopWallClockIso } from '../../core/dates.mjs';
+import { instantOfShopWallClock, shopWallClockIso, shortDateIn } from '../../core/dates.mjs';
 import { apiError } from '../../core/httpError.mjs';
 import { FIRST_CREATED_LEAVE_REQUEST_ID } from '../../seed/leaveRequests.mjs';
-import { legacyWords } from './legacyTexts.mjs';
 import { managersOfShop } from './leaveRequests.mjs';
+import { legacyWords } from './legacyTexts.mjs';
 
 /**
  * @typedef {import('./index.mjs').ApiContext} ApiContext

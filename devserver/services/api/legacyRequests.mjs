@@ -1,5 +1,5 @@
 import { idParam, managesShop, visibleShopIds } from '../../core/access.mjs';
-import { shortDateIn, shopWallClockIso } from '../../core/dates.mjs';
+import { shopWallClockIso, shortDateIn } from '../../core/dates.mjs';
 import { apiError } from '../../core/httpError.mjs';
 import { FIRST_CREATED_LEGACY_ID } from '../../seed/legacyRequests.mjs';
 import { legacyWords } from './legacyTexts.mjs';

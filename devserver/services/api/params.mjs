@@ -1,5 +1,5 @@
-import { apiError } from '../../core/httpError.mjs';
 import { parseYmd } from '../../core/dates.mjs';
+import { apiError } from '../../core/httpError.mjs';
 
 /**
  * A required "YYYY-MM-DD" query value, refused with 422 when absent or not a calendar day.

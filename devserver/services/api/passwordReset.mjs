@@ -1,7 +1,7 @@
 import { randomInt } from 'node:crypto';
 
-import { HttpError } from '../../core/httpError.mjs';
 import { isRecord } from '../../core/http.mjs';
+import { HttpError } from '../../core/httpError.mjs';
 import { hashPassword, meetsPasswordRules, passwordMatches } from '../../core/passwords.mjs';
 
 const CODE_TTL_MS = 15 * 60 * 1000;

@@ -97,7 +97,7 @@ test('a body that is no object is a bad request', async () => {
   assert.equal((await send('/api/v2/users/forgot_password', ['x'])).status, 400);
 });
 
-test("a reset ends every sign-in of the user", async () => {
+test('a reset ends every sign-in of the user', async () => {
   const before = await signIn('manager@demo.tarvin.test');
   const code = await (async () => {
     await send('/api/v2/users/forgot_password', { email: 'manager@demo.tarvin.test' });

@@ -3,8 +3,8 @@ import { addDays, isoMonday, parseYmd, toYmd } from '../../core/dates.mjs';
 import { apiError } from '../../core/httpError.mjs';
 import { jsonApiDocument, ref, resource } from '../../core/jsonApi.mjs';
 import { openWeek } from '../../seed/weeklyOptions.mjs';
-import { readableUserOf } from './readableUser.mjs';
 import { requiredDay, requiredDayRange, requiredQueryId } from './params.mjs';
+import { readableUserOf } from './readableUser.mjs';
 import { absenceResource, posteResource } from './resources.mjs';
 
 /**

@@ -4,10 +4,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { tvAnalytics } from '@/core/analytics';
 import { tvUtcDate } from '@/core/dates';
+import { parseTvDate } from '@/core/dates/tvUtcDate';
 import { tvToast } from '@/core/errors/tvToast';
 import { useSendOnce } from '@/core/hooks/useSendOnce';
-import { parseTvDate } from '@/core/dates/tvUtcDate';
 import { useAppTranslations } from '@/core/i18n/useAppTranslations';
+import type { LEGACY_REQUESTS_SCREENS_NAMES } from '@/requests';
 import {
   BackButton,
   CardSubmitButtons,
@@ -17,31 +18,30 @@ import {
   Navbar,
 } from '@/requests/legacy-kit';
 import {
-  LegacyTypes,
   type LegacyFormValue,
   type LegacyStruct,
+  LegacyTypes,
 } from '@/requests/legacy-kit/form/formStruct';
 import { LegacyForm, type LegacyFormOptions } from '@/requests/legacy-kit/form/LegacyForm';
-import { LEGACY_LABEL_GREY, LEGACY_LINE_GREY } from '@/requests/legacy-kit/legacyColors';
 import { useLegacyCall } from '@/requests/legacy-kit/legacyCall';
+import { LEGACY_LABEL_GREY, LEGACY_LINE_GREY } from '@/requests/legacy-kit/legacyColors';
 import { useErrorBanner } from '@/requests/legacy-kit/legacyFailure';
-import { LegacyLoadFailed } from '@/requests/legacy-kit/LegacyListStates';
-import type { LEGACY_REQUESTS_SCREENS_NAMES } from '@/requests';
-import type { LegacyScreenProps } from '@/requests/legacy-kit/legacyScreenTypes';
-import { LegacyIcon } from '@/requests/legacy-kit/LegacyIcon';
+import { LEGACY_FORM_CARD_WIDTH, LegacyFormCard } from '@/requests/legacy-kit/LegacyFormCard';
 import { LegacyFormScroll } from '@/requests/legacy-kit/LegacyFormScroll';
+import { LegacyIcon } from '@/requests/legacy-kit/LegacyIcon';
+import { LegacyLoadFailed } from '@/requests/legacy-kit/LegacyListStates';
 import { LegacyScreen } from '@/requests/legacy-kit/LegacyScreen';
+import type { LegacyScreenProps } from '@/requests/legacy-kit/legacyScreenTypes';
 import { LegacyText } from '@/requests/legacy-kit/LegacyText';
 import {
   FakeDateInputTemplate,
   FakeListInputTemplate,
   LabelTemplate,
 } from '@/requests/legacy-kit/templates';
-
-import { AVAILABILITY_STATUSES } from './availabilityNewRules';
-import { fetchAvailabilityToEdit, patchAvailability } from './availabilityEndpoints';
 import { useLegacyLoad } from '@/requests/legacy-kit/useLegacyLoad';
-import { LEGACY_FORM_CARD_WIDTH, LegacyFormCard } from '@/requests/legacy-kit/LegacyFormCard';
+
+import { fetchAvailabilityToEdit, patchAvailability } from './availabilityEndpoints';
+import { AVAILABILITY_STATUSES } from './availabilityNewRules';
 
 const CONTAINER_WIDTH = LEGACY_FORM_CARD_WIDTH;
 

@@ -3,10 +3,10 @@ import { FlatList, Pressable, RefreshControl, View } from 'react-native';
 
 import { useAppTranslations } from '@/core/i18n/useAppTranslations';
 import { AddButtonCanvas, ErrorMessage, PlusButton, RequestV2 } from '@/requests/legacy-kit';
-import { useErrorBanner } from '@/requests/legacy-kit/legacyFailure';
-import type { LegacyRequestItem } from '@/requests/legacy-kit/legacyRequestItem';
 import { leaveListStyles } from '@/requests/legacy-kit/leaveLists/leaveListStyles';
+import { useErrorBanner } from '@/requests/legacy-kit/legacyFailure';
 import { LegacyListBody } from '@/requests/legacy-kit/LegacyListStates';
+import type { LegacyRequestItem } from '@/requests/legacy-kit/legacyRequestItem';
 import { LegacyText } from '@/requests/legacy-kit/LegacyText';
 import { useLegacyListLoad } from '@/requests/legacy-kit/useLegacyListLoad';
 

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { tvAnalytics } from '@/core/analytics';
 import { useSendOnce } from '@/core/hooks/useSendOnce';
 import { useAppTranslations } from '@/core/i18n/useAppTranslations';
+import type { LEGACY_REQUESTS_SCREENS_NAMES } from '@/requests';
 import {
   BackButton,
   CardSubmitButtons,
@@ -16,29 +17,30 @@ import {
 } from '@/requests/legacy-kit';
 import { currentTimeZoneOffsetInMinutes } from '@/requests/legacy-kit/dateInputRules';
 import {
-  LegacyTypes,
   type LegacyFormValue,
   type LegacyStruct,
+  LegacyTypes,
 } from '@/requests/legacy-kit/form/formStruct';
 import {
   LegacyForm,
   type LegacyFormHandle,
   type LegacyFormOptions,
 } from '@/requests/legacy-kit/form/LegacyForm';
-import { LEGACY_BLUE, LEGACY_LABEL_GREY } from '@/requests/legacy-kit/legacyColors';
 import { useLegacyCall } from '@/requests/legacy-kit/legacyCall';
+import { LEGACY_BLUE, LEGACY_LABEL_GREY } from '@/requests/legacy-kit/legacyColors';
 import { useErrorBanner } from '@/requests/legacy-kit/legacyFailure';
-import { LegacyLoadFailed } from '@/requests/legacy-kit/LegacyListStates';
-import type { LEGACY_REQUESTS_SCREENS_NAMES } from '@/requests';
-import type { LegacyScreenProps } from '@/requests/legacy-kit/legacyScreenTypes';
-import { LegacyIcon } from '@/requests/legacy-kit/LegacyIcon';
+import { LEGACY_FORM_CARD_WIDTH, LegacyFormCard } from '@/requests/legacy-kit/LegacyFormCard';
 import { LegacyFormScroll } from '@/requests/legacy-kit/LegacyFormScroll';
+import { LegacyIcon } from '@/requests/legacy-kit/LegacyIcon';
+import { LegacyLoadFailed } from '@/requests/legacy-kit/LegacyListStates';
 import { LegacyScreen } from '@/requests/legacy-kit/LegacyScreen';
+import type { LegacyScreenProps } from '@/requests/legacy-kit/legacyScreenTypes';
 import {
   DateInputTemplate,
   ListInputTemplate,
   SwitchTemplate,
 } from '@/requests/legacy-kit/templates';
+import { useLeaveWithoutSaving } from '@/requests/legacy-kit/useLeaveWithoutSaving';
 import { formatWallClockDate, formatWallClockTime } from '@/requests/legacy-kit/wallClock';
 
 import { createAvailability, fetchNewAvailabilityFormData } from './availabilityEndpoints';
@@ -50,8 +52,6 @@ import {
   WEEKDAY_KEYS,
   withRecurrenceChange,
 } from './availabilityNewRules';
-import { useLeaveWithoutSaving } from '@/requests/legacy-kit/useLeaveWithoutSaving';
-import { LEGACY_FORM_CARD_WIDTH, LegacyFormCard } from '@/requests/legacy-kit/LegacyFormCard';
 
 const CONTAINER_WIDTH = LEGACY_FORM_CARD_WIDTH;
 

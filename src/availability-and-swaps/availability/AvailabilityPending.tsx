@@ -3,10 +3,10 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-nat
 import { useAppTranslations } from '@/core/i18n/useAppTranslations';
 import { LEGACY_REQUESTS_SCREENS_NAMES } from '@/requests';
 import { AddButtonCanvas, ErrorMessage, PlusButton, RequestV2 } from '@/requests/legacy-kit';
-import type { LegacyRequestItem, RequestPressArgs } from '@/requests/legacy-kit/legacyRequestItem';
 import { leaveListStyles } from '@/requests/legacy-kit/leaveLists/leaveListStyles';
-import type { LegacyNavigation } from '@/requests/legacy-kit/legacyScreenTypes';
 import { LegacyListBody } from '@/requests/legacy-kit/LegacyListStates';
+import type { LegacyRequestItem, RequestPressArgs } from '@/requests/legacy-kit/legacyRequestItem';
+import type { LegacyNavigation } from '@/requests/legacy-kit/legacyScreenTypes';
 import { LegacyText } from '@/requests/legacy-kit/LegacyText';
 
 export type AvailabilityPendingProps = {

@@ -1,17 +1,17 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { tvAnalytics } from '@/core/analytics';
-import { MAIN_TAB_SCREENS_NAMES } from '@/shell/navigation/screenNames';
 import { LEGACY_REQUESTS_SCREENS_NAMES } from '@/requests';
 import { ErrorMessage, Notification } from '@/requests/legacy-kit';
 import type { LegacyRequestItem } from '@/requests/legacy-kit/legacyRequestItem';
-import type { LegacyScreenProps } from '@/requests/legacy-kit/legacyScreenTypes';
 import { LegacyScreen } from '@/requests/legacy-kit/LegacyScreen';
+import type { LegacyScreenProps } from '@/requests/legacy-kit/legacyScreenTypes';
 import { ShopScopedListHeader } from '@/requests/legacy-kit/ShopScopedListHeader';
 import { useLegacyListLoad } from '@/requests/legacy-kit/useLegacyListLoad';
-import { type ShopScopedParams, useShopScopedList } from '@/requests/legacy-kit/useShopScopedList';
-
 import { useNotify } from '@/requests/legacy-kit/useNotify';
+import { type ShopScopedParams, useShopScopedList } from '@/requests/legacy-kit/useShopScopedList';
+import { MAIN_TAB_SCREENS_NAMES } from '@/shell/navigation/screenNames';
+
 import { addDateDescription, readAvailabilityPage } from './availabilityDescriptions';
 import { fetchPendingAvailabilities } from './availabilityEndpoints';
 import { AvailabilityHistory } from './AvailabilityHistory';

@@ -1,6 +1,5 @@
 import { tvUtcDate } from '@/core/dates';
 import { appI18n } from '@/core/i18n/appI18n';
-
 import type { LegacyRequestItem } from '@/requests/legacy-kit/legacyRequestItem';
 import { readLegacyItems } from '@/requests/legacy-kit/readLegacyItems';
 

@@ -1,5 +1,6 @@
-import dayjs from 'dayjs';
 import 'dayjs/locale/fr';
+
+import dayjs from 'dayjs';
 
 import { appI18n } from '@/core/i18n/appI18n';
 
@@ -8,12 +9,12 @@ import {
   historyDescription,
   isRecurrentKind,
 } from './availabilityDescriptions';
+import { dayOfDescription } from './AvailabilityEdit';
 import {
   initialAvailability,
   newAvailabilityBody,
   withRecurrenceChange,
 } from './availabilityNewRules';
-import { dayOfDescription } from './AvailabilityEdit';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 /** The phone zone's offset at an instant, as ISO 8601 writes it. */
@@ -24,9 +25,7 @@ const offsetText = (at: Date) => {
 };
 /** The phone's wall clock at an instant, held in UTC fields as the older forms keep it. */
 const wallClock = (at: Date) =>
-  new Date(
-    Date.UTC(at.getFullYear(), at.getMonth(), at.getDate(), at.getHours(), at.getMinutes()),
-  );
+  new Date(Date.UTC(at.getFullYear(), at.getMonth(), at.getDate(), at.getHours(), at.getMinutes()));
 
 const weekly = {
   id: 1,

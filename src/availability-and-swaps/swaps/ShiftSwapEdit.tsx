@@ -5,6 +5,8 @@ import { tvAnalytics } from '@/core/analytics';
 import { tvToast } from '@/core/errors/tvToast';
 import { useSendOnce } from '@/core/hooks/useSendOnce';
 import { useAppTranslations } from '@/core/i18n/useAppTranslations';
+import type { KeyboardAwareScrollViewHandle } from '@/kit/common/KeyboardAwareScrollView';
+import type { LEGACY_REQUESTS_SCREENS_NAMES } from '@/requests';
 import {
   BackButton,
   CardSubmitButtons,
@@ -15,18 +17,20 @@ import {
   Navbar,
   ReadMoreMessage,
 } from '@/requests/legacy-kit';
-import { LegacyTypes, type LegacyFormValue } from '@/requests/legacy-kit/form/formStruct';
+import { CommentLabelIcon } from '@/requests/legacy-kit/CommentLabelIcon';
+import { type LegacyFormValue, LegacyTypes } from '@/requests/legacy-kit/form/formStruct';
 import { LegacyForm, type LegacyFormOptions } from '@/requests/legacy-kit/form/LegacyForm';
 import { useLegacyCall } from '@/requests/legacy-kit/legacyCall';
 import { useErrorBanner } from '@/requests/legacy-kit/legacyFailure';
-import { LegacyLoadFailed } from '@/requests/legacy-kit/LegacyListStates';
-import type { LEGACY_REQUESTS_SCREENS_NAMES } from '@/requests';
-import type { LegacyScreenProps } from '@/requests/legacy-kit/legacyScreenTypes';
-import type { KeyboardAwareScrollViewHandle } from '@/kit/common/KeyboardAwareScrollView';
+import { LEGACY_FORM_CARD_WIDTH, LegacyFormCard } from '@/requests/legacy-kit/LegacyFormCard';
 import { LegacyFormScroll } from '@/requests/legacy-kit/LegacyFormScroll';
+import { LegacyLoadFailed } from '@/requests/legacy-kit/LegacyListStates';
 import { LegacyScreen } from '@/requests/legacy-kit/LegacyScreen';
+import type { LegacyScreenProps } from '@/requests/legacy-kit/legacyScreenTypes';
 import { LegacyText } from '@/requests/legacy-kit/LegacyText';
 import { FormTextAreaTemplate } from '@/requests/legacy-kit/templates';
+import { useLeaveWithoutSaving } from '@/requests/legacy-kit/useLeaveWithoutSaving';
+import { useLegacyLoad } from '@/requests/legacy-kit/useLegacyLoad';
 
 import { fetchShiftSwapToEdit, patchShiftSwap } from './shiftSwapEndpoints';
 import {
@@ -38,14 +42,10 @@ import {
   readSwapShift,
   type ShiftSwap,
   showsRecipientBlock,
-  type SwapShift,
   swapHeaderDate,
+  type SwapShift,
 } from './shiftSwapRules';
 import { ShiftSwapShiftDetails } from './SwapShiftForm';
-import { useLeaveWithoutSaving } from '@/requests/legacy-kit/useLeaveWithoutSaving';
-import { useLegacyLoad } from '@/requests/legacy-kit/useLegacyLoad';
-import { LEGACY_FORM_CARD_WIDTH, LegacyFormCard } from '@/requests/legacy-kit/LegacyFormCard';
-import { CommentLabelIcon } from '@/requests/legacy-kit/CommentLabelIcon';
 
 const CONTAINER_WIDTH = LEGACY_FORM_CARD_WIDTH;
 

@@ -4,6 +4,7 @@ import { tvAnalytics } from '@/core/analytics';
 import { tvToast } from '@/core/errors/tvToast';
 import { useSendOnce } from '@/core/hooks/useSendOnce';
 import { useAppTranslations } from '@/core/i18n/useAppTranslations';
+import type { KeyboardAwareScrollViewHandle } from '@/kit/common/KeyboardAwareScrollView';
 import type { PlanningNavigation, PlanningStackParamList } from '@/planning';
 import type { LEGACY_REQUESTS_SCREENS_NAMES } from '@/requests';
 import {
@@ -15,27 +16,26 @@ import {
   Navbar,
   NewRequestCanvas,
 } from '@/requests/legacy-kit';
+import { CommentLabelIcon } from '@/requests/legacy-kit/CommentLabelIcon';
 import {
-  LegacyTypes,
   type LegacyFormValue,
   type LegacyStruct,
+  LegacyTypes,
 } from '@/requests/legacy-kit/form/formStruct';
 import { LegacyForm, type LegacyFormOptions } from '@/requests/legacy-kit/form/LegacyForm';
 import { useLegacyCall } from '@/requests/legacy-kit/legacyCall';
 import { useErrorBanner } from '@/requests/legacy-kit/legacyFailure';
-import { LegacyLoadFailed } from '@/requests/legacy-kit/LegacyListStates';
-import type { KeyboardAwareScrollViewHandle } from '@/kit/common/KeyboardAwareScrollView';
+import { LEGACY_FORM_CARD_WIDTH, LegacyFormCard } from '@/requests/legacy-kit/LegacyFormCard';
 import { LegacyFormScroll } from '@/requests/legacy-kit/LegacyFormScroll';
+import { LegacyLoadFailed } from '@/requests/legacy-kit/LegacyListStates';
 import { LegacyScreen } from '@/requests/legacy-kit/LegacyScreen';
 import { FormTextAreaTemplate, ListInputTemplate } from '@/requests/legacy-kit/templates';
+import { useLeaveWithoutSaving } from '@/requests/legacy-kit/useLeaveWithoutSaving';
+import { useLegacyLoad } from '@/requests/legacy-kit/useLegacyLoad';
 
 import { createShiftSwap, fetchNewShiftSwapData, type ShiftSwapOffer } from './shiftSwapEndpoints';
 import { readSwapShift, type SwapShift } from './shiftSwapRules';
 import { DisabledShiftForm } from './SwapShiftForm';
-import { useLeaveWithoutSaving } from '@/requests/legacy-kit/useLeaveWithoutSaving';
-import { useLegacyLoad } from '@/requests/legacy-kit/useLegacyLoad';
-import { LEGACY_FORM_CARD_WIDTH, LegacyFormCard } from '@/requests/legacy-kit/LegacyFormCard';
-import { CommentLabelIcon } from '@/requests/legacy-kit/CommentLabelIcon';
 
 const CONTAINER_WIDTH = LEGACY_FORM_CARD_WIDTH;
 

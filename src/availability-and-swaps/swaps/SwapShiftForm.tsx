@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { tvUtcDate } from '@/core/dates';
 import { useAppTranslations } from '@/core/i18n/useAppTranslations';
-import { LegacyTypes, type LegacyStruct } from '@/requests/legacy-kit/form/formStruct';
+import { type LegacyStruct, LegacyTypes } from '@/requests/legacy-kit/form/formStruct';
 import { LegacyForm, type LegacyFormOptions } from '@/requests/legacy-kit/form/LegacyForm';
 import { LEGACY_LABEL_GREY } from '@/requests/legacy-kit/legacyColors';
 import { LegacyIcon } from '@/requests/legacy-kit/LegacyIcon';

@@ -3,8 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { tvAnalytics } from '@/core/analytics/tvAnalytics';
 import { startMainApiServer } from '@/core/api/testing/startMainApiServer';
 import { routes, type TestServer } from '@/core/api/testing/testServer';
-import { appI18n } from '@/core/i18n/appI18n';
 import { quietConsoleWarn } from '@/core/errors/testing/failureReports';
+import { appI18n } from '@/core/i18n/appI18n';
 import { renderScreen } from '@/core/store/testing/renderScreen';
 
 import { ShiftSwapEdit } from './ShiftSwapEdit';

@@ -2,12 +2,12 @@ import type { PermissionName } from '@/core/licenses/permissionCodes';
 import type { UserLicense } from '@/core/licenses/userLicenses';
 
 import {
+  type AccessUser,
   canCurrentUserReadAtLeastOneShop,
   getCanUserSeeCounterOrTotal,
   getShopsUserCanRead,
   isAdmin,
   isEmployeeForShopOrHighestLicense,
-  type AccessUser,
 } from './accessPredicates';
 
 const license = (originalType: string, ...granted: PermissionName[]): UserLicense => ({

@@ -8,7 +8,7 @@ import type { Shop } from '@/core/shops/shopTypes';
 import { configureStore } from '@/core/store/store';
 import { renderHookWithStore } from '@/core/store/testing/renderHookWithStore';
 
-import { useCurrentUserAccess, type CurrentUserAccess } from './useCurrentUserAccess';
+import { type CurrentUserAccess, useCurrentUserAccess } from './useCurrentUserAccess';
 
 type Scenario = {
   licenses?: TestLicenseEntry[];

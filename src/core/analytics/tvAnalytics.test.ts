@@ -8,7 +8,7 @@ import { quietConsoleWarn } from '@/core/errors/testing/failureReports';
 import { segmentClientMock, segmentMock } from '../../../jest/mocks/segment';
 import { TEST_BUILD_KEYS } from '../../../jest/testBuildSettings';
 import type { AnalyticsKey } from './analyticsCatalogue';
-import { tvAnalytics, type AnalyticsIdentity } from './tvAnalytics';
+import { type AnalyticsIdentity, tvAnalytics } from './tvAnalytics';
 
 const captureException = jest.mocked(Sentry.captureException);
 const warn = quietConsoleWarn();

@@ -4,8 +4,8 @@ import { Platform } from 'react-native';
 import { APP_CONFIG } from '@/core/config/appConfig';
 import { handleError } from '@/core/errors/handleError';
 
-import { ANALYTICS_EVENTS, isAnalyticsKey, type AnalyticsKey } from './analyticsCatalogue';
-import { identityTraits, type AnalyticsIdentity } from './identityTraits';
+import { ANALYTICS_EVENTS, type AnalyticsKey, isAnalyticsKey } from './analyticsCatalogue';
+import { type AnalyticsIdentity, identityTraits } from './identityTraits';
 import { loadSegmentSdk } from './segmentSdk';
 import { toTrackSegment } from './trackSegment';
 

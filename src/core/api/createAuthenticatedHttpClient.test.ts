@@ -10,8 +10,8 @@ import {
   storedPair,
   storePairSecurely,
 } from '@/core/auth/testing/makeTestAuthClient';
-import { userActions } from '@/core/currentUser/currentUserSlice';
 import type { CurrentUser } from '@/core/currentUser/currentUserRecords';
+import { userActions } from '@/core/currentUser/currentUserSlice';
 import { SignInEndedError } from '@/core/errors/cancellation';
 import { handleError } from '@/core/errors/handleError';
 import { quietConsoleWarn, quietFailureToast } from '@/core/errors/testing/failureReports';
@@ -19,7 +19,6 @@ import { makeTestTokenPair } from '@/core/licenses/testing/makeTestToken';
 
 import { fakeSecureStore } from '../../../jest/mocks/secureStore';
 import { sentryMock } from '../../../jest/mocks/sentry';
-
 import { buildClientConfig } from './apiConfigs';
 import { createAuthenticatedHttpClient } from './createAuthenticatedHttpClient';
 import { routes, startTestServer, type TestHandler, type TestServer } from './testing/testServer';

@@ -1,10 +1,10 @@
 import {
   AxiosHeaders,
-  isAxiosError,
   type AxiosInstance,
   type AxiosResponse,
   type GenericAbortSignal,
   type InternalAxiosRequestConfig,
+  isAxiosError,
 } from 'axios';
 
 import { isExpiredTokenAnswer, type TokenRefresher } from '@/core/auth/AbstractAuthInterceptor';
@@ -13,8 +13,8 @@ import { keyOf } from '@/core/auth/authErrors';
 import { AuthMobileInterceptor } from '@/core/auth/AuthMobileInterceptor';
 import type { SignInSession } from '@/core/auth/signInSession';
 import { SignInEndedError } from '@/core/errors/cancellation';
-import { handleError } from '@/core/errors/handleError';
 import { messageOf } from '@/core/errors/errorMessages';
+import { handleError } from '@/core/errors/handleError';
 import { tvToast } from '@/core/errors/tvToast';
 import type { TokenMobileModel } from '@/core/licenses/TokenMobileModel';
 

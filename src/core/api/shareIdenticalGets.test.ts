@@ -7,8 +7,8 @@ import {
   REFRESH_PATH,
   storePairSecurely,
 } from '@/core/auth/testing/makeTestAuthClient';
-import { userActions } from '@/core/currentUser/currentUserSlice';
 import type { CurrentUser } from '@/core/currentUser/currentUserRecords';
+import { userActions } from '@/core/currentUser/currentUserSlice';
 import { quietConsoleWarn, quietFailureToast } from '@/core/errors/testing/failureReports';
 import { makeTestTokenPair } from '@/core/licenses/testing/makeTestToken';
 import { TokenMobileModel } from '@/core/licenses/TokenMobileModel';

@@ -1,13 +1,13 @@
 import {
+  type AxiosAdapter,
   AxiosError,
   AxiosHeaders,
-  CanceledError,
-  getAdapter,
-  isAxiosError,
-  type AxiosAdapter,
   type AxiosInstance,
   type AxiosResponse,
+  CanceledError,
+  getAdapter,
   type InternalAxiosRequestConfig,
+  isAxiosError,
 } from 'axios';
 
 /** One request on the wire, and how many callers still wait for it. */

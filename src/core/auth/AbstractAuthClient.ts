@@ -1,8 +1,8 @@
 import type { TokenPair } from '@/core/licenses/AbstractTokenModel';
 import { isRecord } from '@/core/utils/isRecord';
 
-import { AuthError } from './authErrors';
 import { AuthErrorHandleService } from './AuthErrorHandleService';
+import { AuthError } from './authErrors';
 import type { ChangePasswordRequestModel } from './ChangePasswordRequestModel';
 
 export const DEFAULT_AUTH_TIMEOUT_MS = 5000;

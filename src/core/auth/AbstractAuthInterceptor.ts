@@ -1,4 +1,4 @@
-import { isAxiosError, type AxiosHeaders } from 'axios';
+import { type AxiosHeaders, isAxiosError } from 'axios';
 
 import type { TokenMobileModel } from '@/core/licenses/TokenMobileModel';
 import { isRecord } from '@/core/utils/isRecord';

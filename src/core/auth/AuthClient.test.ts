@@ -1,15 +1,14 @@
 import { routes, startTestServer, type TestServer } from '@/core/api/testing/testServer';
-import { logOutUser } from '@/core/currentUser/logOutUser';
-import { userActions } from '@/core/currentUser/currentUserSlice';
 import type { CurrentUser } from '@/core/currentUser/currentUserRecords';
+import { userActions } from '@/core/currentUser/currentUserSlice';
+import { logOutUser } from '@/core/currentUser/logOutUser';
 import { SignInEndedError } from '@/core/errors/cancellation';
 import { quietConsoleWarn } from '@/core/errors/testing/failureReports';
-import { TokenMobileModel } from '@/core/licenses/TokenMobileModel';
 import { makeLicenseEntry, makeTestTokenPair } from '@/core/licenses/testing/makeTestToken';
+import { TokenMobileModel } from '@/core/licenses/TokenMobileModel';
 
 import { fakeSecureStore } from '../../../jest/mocks/secureStore';
 import { sentryMock } from '../../../jest/mocks/sentry';
-
 import { AuthClient } from './AuthClient';
 import { SecureTokenStorage } from './SecureTokenStorage';
 import {

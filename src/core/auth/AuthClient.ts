@@ -1,14 +1,14 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { logger } from '@/core/api/logger';
-import { logOutUser } from '@/core/currentUser/logOutUser';
 import { userActions } from '@/core/currentUser/currentUserSlice';
+import { logOutUser } from '@/core/currentUser/logOutUser';
 import { SignInEndedError } from '@/core/errors/cancellation';
 import { EXPIRED_JWT_ERROR_MESSAGE, messageOf } from '@/core/errors/errorMessages';
 import { handleError } from '@/core/errors/handleError';
 import { TokenMobileModel } from '@/core/licenses/TokenMobileModel';
-import { withPromiseTimeout } from '@/core/utils/withPromiseTimeout';
 import type { UserLicenses } from '@/core/licenses/userLicenses';
+import { withPromiseTimeout } from '@/core/utils/withPromiseTimeout';
 
 import type { TokenRefresher } from './AbstractAuthInterceptor';
 import { AuthError } from './authErrors';

@@ -1,4 +1,4 @@
-import { isAxiosError, type AxiosError, type AxiosResponse } from 'axios';
+import { type AxiosError, type AxiosResponse, isAxiosError } from 'axios';
 
 import { messageOf } from '@/core/errors/errorMessages';
 

@@ -13,8 +13,8 @@ import {
 } from './AbstractAuthClient';
 import { AuthError, ConfirmationPasswordNotMatchingError } from './authErrors';
 import {
-  ChangePasswordRequestModel,
   type ChangePasswordRequest,
+  ChangePasswordRequestModel,
 } from './ChangePasswordRequestModel';
 
 /** A pair whose tokens cannot be read is not a sign-in: the caller gets the generic error. */

@@ -2,13 +2,12 @@ import * as SecureStore from 'expo-secure-store';
 
 import { fakeInstallation } from '../../../jest/mocks/expoApplication';
 import { fakeSecureStore, secureStoreMock } from '../../../jest/mocks/secureStore';
-
-import { SecureTokenStorage } from './SecureTokenStorage';
 import {
   KEY_STORE_ACCESS_TOKEN,
   KEY_STORE_INSTALLATION,
   KEY_STORE_REFRESH_TOKEN,
 } from './secureTokenKeys';
+import { SecureTokenStorage } from './SecureTokenStorage';
 
 const PAIR = { token: 'access-1', refreshToken: 'refresh-1' };
 const FIRST_INSTALL = new Date('2024-01-15T08:00:00Z');

@@ -4,8 +4,8 @@ import * as SecureStore from 'expo-secure-store';
 import type { TokenPair } from '@/core/licenses/AbstractTokenModel';
 
 import {
-  KEY_STORE_INSTALLATION,
   KEY_STORE_ACCESS_TOKEN,
+  KEY_STORE_INSTALLATION,
   KEY_STORE_REFRESH_TOKEN,
   TOKEN_STORE_KEYS as KEYS,
 } from './secureTokenKeys';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { logOutUser } from '@/core/currentUser/logOutUser';
 import { setPersistenceFailureReporter } from '@/core/store/persistence';
-import { configureStore, createPersistor, type AppStore } from '@/core/store/store';
+import { type AppStore, configureStore, createPersistor } from '@/core/store/store';
 
 import { bannerActions } from './bannerSlice';
 import type { MobileBanner } from './bannerTypes';

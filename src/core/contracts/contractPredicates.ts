@@ -1,4 +1,4 @@
-import { getContractType, type Contract } from './contractTypes';
+import { type Contract, getContractType } from './contractTypes';
 
 const EXTRA_CONTRACT_TYPE_KEYS: readonly string[] = ['extra', 'interim', 'temporary', 'minijob'];
 

@@ -1,6 +1,6 @@
 import { isJsonApiResourceIdentifier } from '@/core/jsonApi';
-import { isRecord } from '@/core/utils/isRecord';
 import { associationMatcherItem } from '@/core/utils/associationMatcher';
+import { isRecord } from '@/core/utils/isRecord';
 
 import type { Contract, ContractTypeResource } from './contractTypes';
 

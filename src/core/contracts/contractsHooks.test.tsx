@@ -5,14 +5,13 @@ import { routes, type TestServer } from '@/core/api/testing/testServer';
 import type { CurrentUser } from '@/core/currentUser/currentUserRecords';
 import { userActions } from '@/core/currentUser/currentUserSlice';
 import { logOutUser } from '@/core/currentUser/logOutUser';
-import { getWeekDateRangeFromDate, type DateRange } from '@/core/dates/dateRanges';
+import { type DateRange, getWeekDateRangeFromDate } from '@/core/dates/dateRanges';
 import { tvUtcDate } from '@/core/dates/tvUtcDate';
 import { quietConsoleWarn } from '@/core/errors/testing/failureReports';
 import { store } from '@/core/store/store';
 import { renderHookWithStore } from '@/core/store/testing/renderHookWithStore';
 
 import { sentryMock } from '../../../jest/mocks/sentry';
-
 import { useContract } from './useContract';
 import { useContractsForRtt } from './useContractsForRtt';
 

@@ -1,4 +1,4 @@
-import { startStandInServers, type StandInServers } from '@/core/api/testing/standInServers';
+import { type StandInServers, startStandInServers } from '@/core/api/testing/standInServers';
 import { tvUtcDate } from '@/core/dates/tvUtcDate';
 
 import { isExtra } from './contractPredicates';

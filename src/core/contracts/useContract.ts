@@ -6,10 +6,10 @@ import { tvUtcDate } from '@/core/dates/tvUtcDate';
 import { useFetchAndSave } from '@/core/hooks/useFetchAndSave';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
-import { getContractDate } from './contractsApiParams';
-import { contractsActions, contractsSelectors } from './contractsSlice';
 import { isDailyRate, isExtra } from './contractPredicates';
+import { getContractDate } from './contractsApiParams';
 import { getContractFromAPI } from './contractsRepository';
+import { contractsActions, contractsSelectors } from './contractsSlice';
 import type { Contract } from './contractTypes';
 
 /**

@@ -7,8 +7,8 @@ import { useFetchAndSave } from '@/core/hooks/useFetchAndSave';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { ownValue } from '@/core/utils/ownValue';
 
-import { contractsActions, contractsSelectors } from './contractsSlice';
 import { getContractsFromApi } from './contractsRepository';
+import { contractsActions, contractsSelectors } from './contractsSlice';
 import type { Contract } from './contractTypes';
 
 const NO_IDS: readonly string[] = [];

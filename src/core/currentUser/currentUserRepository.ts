@@ -1,12 +1,12 @@
 import { dataOf, isJsonApiResource } from '@/core/jsonApi';
 import { isRecord } from '@/core/utils/isRecord';
 
-import type { CurrentUser, HolidaySettings, Membership } from './currentUserRecords';
 import {
   fetchCurrentUser,
   fetchUserHolidaySettings,
   fetchUserMemberships,
 } from './currentUserEndpoints';
+import type { CurrentUser, HolidaySettings, Membership } from './currentUserRecords';
 
 // Answers are checked once here, so the slice and the screens can trust the ids and shapes.
 

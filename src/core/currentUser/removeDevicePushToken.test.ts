@@ -18,7 +18,6 @@ import { TokenMobileModel } from '@/core/licenses/TokenMobileModel';
 
 import { fakeSecureStore } from '../../../jest/mocks/secureStore';
 import { segmentClientMock } from '../../../jest/mocks/segment';
-
 import { CURRENT_USER_PATH } from './currentUserEndpoints';
 import { removeDevicePushToken } from './removeDevicePushToken';
 

@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 import { useFetchAndSave } from '@/core/hooks/useFetchAndSave';
 import { useAppDispatch } from '@/core/store/hooks';
 
-import { userActions } from './currentUserSlice';
 import { getUserMembershipsFromAPI } from './currentUserRepository';
+import { userActions } from './currentUserSlice';
 
 export function useFetchUserMemberships() {
   const dispatch = useAppDispatch();

@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 
 import { startMainApiServer } from '@/core/api/testing/startMainApiServer';
 import { routes, type TestServer } from '@/core/api/testing/testServer';
-import { getWeekDateRangeFromDate, type DateRange } from '@/core/dates/dateRanges';
+import { type DateRange, getWeekDateRangeFromDate } from '@/core/dates/dateRanges';
 import { getRangeHashKey } from '@/core/dates/rangeHashKey';
 import { tvUtcDate } from '@/core/dates/tvUtcDate';
 import { quietConsoleWarn } from '@/core/errors/testing/failureReports';

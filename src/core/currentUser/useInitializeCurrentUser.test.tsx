@@ -1,6 +1,6 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import * as Sentry from '@sentry/react-native';
 import { act, waitFor } from '@testing-library/react-native';
-import type { UnknownAction } from '@reduxjs/toolkit';
 import Toast from 'react-native-toast-message';
 
 import { tvAnalytics } from '@/core/analytics/tvAnalytics';
@@ -19,8 +19,8 @@ import {
 import { storePairSecurely } from '@/core/auth/testing/makeTestAuthClient';
 import { reportedMessages as reported } from '@/core/errors/testing/failureReports';
 import { useFeatureFlag } from '@/core/featureFlags/useFeatureFlag';
-import { t } from '@/core/i18n/appI18n';
 import { mockPhoneLocale } from '@/core/i18n/__fixtures__/phoneLocale';
+import { t } from '@/core/i18n/appI18n';
 import {
   makeLicenseEntry as lic,
   makeTestTokenPair,
@@ -30,7 +30,7 @@ import { TokenMobileModel } from '@/core/licenses/TokenMobileModel';
 import { planningActions } from '@/core/planning/planningSlice';
 import { shopsActions } from '@/core/shops/shopsSlice';
 import type { Shop } from '@/core/shops/shopTypes';
-import { configureStore, store as appStore, type AppStore } from '@/core/store/store';
+import { type AppStore, configureStore, store as appStore } from '@/core/store/store';
 import { renderHookWithStore } from '@/core/store/testing/renderHookWithStore';
 
 import { segmentClientMock } from '../../../jest/mocks/segment';

@@ -1,9 +1,9 @@
 import { mockPhoneLocale } from '@/core/i18n/__fixtures__/phoneLocale';
 
+import { setLocalTime } from './__fixtures__/testZone';
 import { initializeMomentLocaleAndPlanningDate, locale } from './dateLocale';
 import { getDayDateRangeFromDate, getWeekDateRangeFromDate } from './dateRanges';
 import { getRangeHashKey } from './rangeHashKey';
-import { setLocalTime } from './__fixtures__/testZone';
 import { tvUtcDate } from './tvUtcDate';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));

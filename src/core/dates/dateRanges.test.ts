@@ -1,6 +1,8 @@
+import { setLocalTime } from './__fixtures__/testZone';
 import { locale } from './dateLocale';
 import {
   areDatesInSameRange,
+  type DateRange,
   dateRangeIncludeToday,
   dateRangeToString,
   generateDaysFromRange,
@@ -15,9 +17,7 @@ import {
   getRangeSizeInDays,
   getWeekDateRangeFromDate,
   isDateInRange,
-  type DateRange,
 } from './dateRanges';
-import { setLocalTime } from './__fixtures__/testZone';
 import { tvUtcDate } from './tvUtcDate';
 
 const iso = (text: string) => tvUtcDate(text);

@@ -1,5 +1,5 @@
 import { dayjs } from './tvDayjs';
-import { tvUtcDate, type TvDateType } from './tvUtcDate';
+import { type TvDateType, tvUtcDate } from './tvUtcDate';
 
 /** [start, end] over whole days, both included: 00:00:00.000 of the first, 23:59:59.999 of the last. */
 export type DateRange = [start: TvDateType, end: TvDateType];

@@ -1,14 +1,14 @@
 import { appI18n } from '@/core/i18n/appI18n';
 import { APP_LANGUAGES } from '@/core/i18n/languages';
 
-import { timeElapsedSinceTimestampInMs, daysElapsedSinceTimestamp } from './elapsedTime';
+import { setLocalTime } from './__fixtures__/testZone';
+import { daysElapsedSinceTimestamp, timeElapsedSinceTimestampInMs } from './elapsedTime';
 import {
   hoursToFormattedString,
   minutesToHours,
   removeTrailingZeros,
   secondsToHours,
 } from './hourAmounts';
-import { setLocalTime } from './__fixtures__/testZone';
 import { tvUtcDate } from './tvUtcDate';
 
 jest.mock('@/texts', () => ({

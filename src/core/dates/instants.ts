@@ -1,5 +1,5 @@
-import { dayjs, type Dayjs } from './tvDayjs';
 import { parseIsoDateText } from './isoDateText';
+import { type Dayjs, dayjs } from './tvDayjs';
 
 /**
  * A true instant in the phone's own time zone (unlike `tvUtcDate`, whose values hold wall-clock

@@ -1,5 +1,5 @@
 import { dayjs } from './tvDayjs';
-import { tvUtcDate, type TvDateInput, type TvDateType } from './tvUtcDate';
+import { type TvDateInput, type TvDateType, tvUtcDate } from './tvUtcDate';
 
 export function getPreviousMonthStart(): TvDateType {
   return tvUtcDate().subtract(1, 'month').startOf('month');

@@ -1,5 +1,5 @@
 import { SHOP_TIME_FORMAT } from './dateFormats';
-import { tvUtcDate, type TvDateType } from './tvUtcDate';
+import { type TvDateType, tvUtcDate } from './tvUtcDate';
 
 export type ShopRangeTime = { shopRangeStartTime: TvDateType; shopRangeEndTime: TvDateType };
 

@@ -1,5 +1,5 @@
-import { toIsoDateTimeText } from './dateFormats';
 import { byTestZone, setLocalTime } from './__fixtures__/testZone';
+import { toIsoDateTimeText } from './dateFormats';
 import { parseTvDate, tvUtcDate } from './tvUtcDate';
 
 afterEach(() => {

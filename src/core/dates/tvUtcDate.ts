@@ -1,5 +1,5 @@
-import { dayjs, type Dayjs } from './tvDayjs';
 import { parseIsoDateText } from './isoDateText';
+import { type Dayjs, dayjs } from './tvDayjs';
 
 /**
  * The app's date value: wall-clock fields held as UTC, so day, week and month arithmetic never

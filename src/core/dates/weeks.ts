@@ -1,4 +1,4 @@
-import { tvUtcDate, type TvDateInput, type TvDateType } from './tvUtcDate';
+import { type TvDateInput, type TvDateType, tvUtcDate } from './tvUtcDate';
 
 /** Weekday index, Monday 0, to the key of weekday selections. */
 export const WEEK_DAYS_INDEX_MAP = {

@@ -1,6 +1,6 @@
-import axios, { isAxiosError, isCancel, type AxiosInstance } from 'axios';
+import axios, { type AxiosInstance, isAxiosError, isCancel } from 'axios';
 
-import { isAbsenceConfigRecord, type AbsenceConfigRecord } from './absenceConfigRecord';
+import { type AbsenceConfigRecord, isAbsenceConfigRecord } from './absenceConfigRecord';
 import type { AbsenceType } from './absenceTypes';
 
 export type EmployeesClientOptions = {

@@ -1,4 +1,4 @@
-import { startStandInServers, type StandInServers } from '@/core/api/testing/standInServers';
+import { type StandInServers, startStandInServers } from '@/core/api/testing/standInServers';
 import { fetchBanners } from '@/core/banner/bannerEndpoints';
 import { fetchFeatureFlags } from '@/core/featureFlags/featureFlagsEndpoints';
 import { readFeatureFlagsAnswer } from '@/core/featureFlags/readFeatureFlagsAnswer';

@@ -1,12 +1,11 @@
-import { fakeSecureStore } from '../../../jest/mocks/secureStore';
-
 import { routes, startTestServer, type TestServer } from '@/core/api/testing/testServer';
-import { authClient } from '@/core/auth/sharedAuthClient';
 import { AuthClient } from '@/core/auth/AuthClient';
+import { authClient } from '@/core/auth/sharedAuthClient';
 import { SignInEndedError } from '@/core/errors/cancellation';
 import { makeTestTokenPair } from '@/core/licenses/testing/makeTestToken';
 import { TokenMobileModel } from '@/core/licenses/TokenMobileModel';
 
+import { fakeSecureStore } from '../../../jest/mocks/secureStore';
 import { SvcEmployeesClient } from './SvcEmployeesClient';
 
 const RECORD = {

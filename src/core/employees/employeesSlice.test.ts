@@ -2,7 +2,7 @@ import { logOutUser } from '@/core/currentUser/logOutUser';
 import { tvUtcDate } from '@/core/dates/tvUtcDate';
 
 import type { AbsenceType } from './absenceTypes';
-import { employeesActions, employeesReducer, type EmployeeAbsenceConfig } from './employeesSlice';
+import { type EmployeeAbsenceConfig, employeesActions, employeesReducer } from './employeesSlice';
 
 const initial = employeesReducer(undefined, { type: 'init' });
 

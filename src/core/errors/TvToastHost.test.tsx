@@ -4,8 +4,8 @@ import Toast from 'react-native-toast-message';
 
 import { Colors } from '@/core/theme';
 
-import { TvToastHost } from './TvToastHost';
 import { tvToast } from './tvToast';
+import { TvToastHost } from './TvToastHost';
 
 function containerStyleOf(text: string) {
   // The toast's touchable container is the nearest ancestor that carries a background colour.

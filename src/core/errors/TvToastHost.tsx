@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { Platform, StyleSheet } from 'react-native';
+import { FullWindowOverlay } from 'react-native-screens';
 import Toast, {
   BaseToast,
   type ToastConfig,
   type ToastConfigParams,
 } from 'react-native-toast-message';
-import { FullWindowOverlay } from 'react-native-screens';
 
 import { Colors } from '@/core/theme';
 

@@ -1,8 +1,8 @@
 import * as Sentry from '@sentry/react-native';
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 
-import { handleError } from './handleError';
 import type * as Reporting from './errorReporting';
+import { handleError } from './handleError';
 import type * as Scrubbers from './scrubSecrets';
 import { scrubBreadcrumb, scrubEvent } from './scrubSecrets';
 
@@ -222,11 +222,7 @@ describe('scrubText', () => {
     ['a sig parameter', '/files/1?sig=f00dcafe', 'f00dcafe'],
     ['a code parameter', 'tarvin-mobile://reset?email=a@b.test&code=482913', '482913'],
     ['a percent-encoded name', '/login?pass%77ord=hunter2', 'hunter2'],
-    [
-      'an encoded name in a form body',
-      'grant=x&%74oken=refresh-secret-1',
-      'refresh-secret-1',
-    ],
+    ['an encoded name in a form body', 'grant=x&%74oken=refresh-secret-1', 'refresh-secret-1'],
     ['a password after a blank', 'sent password=hunter2 to the server', 'hunter2'],
     [
       'JSON written into JSON',

@@ -1,13 +1,13 @@
 import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
-import type { RootState } from '@/core/store/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/rootReducer';
 
-import { fetchAndSaveFeatureFlagsIfExpired } from './fetchAndSaveFeatureFlagsIfExpired';
 import { isDevFlagActive, splitDevFlags } from './featureFlagLookups';
 import { featureFlagsSelectors } from './featureFlagsSlice';
 import { FEATURE_DEV_FLAG_NAMES } from './featureFlagTypes';
+import { fetchAndSaveFeatureFlagsIfExpired } from './fetchAndSaveFeatureFlagsIfExpired';
 
 /** Whether the shift features under development are on, and the start-up fetch of the flags. */
 export function useFeatureFlag() {

@@ -34,11 +34,7 @@ export function formatNumberIn(value: number, language: string | undefined): str
  * decimal separator: texts are not HTML, so nothing is escaped. A placeholder without a value
  * stays visible, which makes a forgotten value easy to spot.
  */
-export function interpolate(
-  text: string,
-  values: InterpolationValues,
-  language?: string,
-): string {
+export function interpolate(text: string, values: InterpolationValues, language?: string): string {
   return text.replace(PLACEHOLDER, (placeholder, name: string) => {
     if (!Object.hasOwn(values, name)) return placeholder;
     const value = values[name];

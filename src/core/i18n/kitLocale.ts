@@ -1,4 +1,4 @@
-import { isAppLanguage, type AppLanguage } from './languages';
+import { type AppLanguage, isAppLanguage } from './languages';
 
 type KitLocaleListener = (language: AppLanguage) => void;
 

@@ -4,7 +4,7 @@ import { ownValue } from '@/core/utils/ownValue';
 
 import { appI18n } from './appI18n';
 import { interpolate, type InterpolationValues } from './interpolate';
-import { parseMarkup, type MarkupNode } from './parseMarkup';
+import { type MarkupNode, parseMarkup } from './parseMarkup';
 import { useAppLanguage } from './useAppTranslations';
 
 type TagElement = ReactElement<{ children?: ReactNode }>;

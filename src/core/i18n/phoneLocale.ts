@@ -1,4 +1,4 @@
-import { DEFAULT_LANGUAGE, isAppLanguage, type AppLanguage } from './languages';
+import { type AppLanguage, DEFAULT_LANGUAGE, isAppLanguage } from './languages';
 import { phoneLocaleTag } from './phoneLocaleTag';
 
 /**

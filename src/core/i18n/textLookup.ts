@@ -3,7 +3,7 @@ import type { i18n as I18nInstance } from 'i18next';
 import type { TranslationResource } from '@/texts';
 
 import { interpolate } from './interpolate';
-import { FALLBACK_LANGUAGE, isAppLanguage, type AppLanguage } from './languages';
+import { type AppLanguage, FALLBACK_LANGUAGE, isAppLanguage } from './languages';
 import { PLURAL_SUFFIX, takesPluralForm } from './plural';
 
 const NAMESPACE = 'translation';

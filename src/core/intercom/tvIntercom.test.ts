@@ -2,7 +2,6 @@ import { quietConsoleWarn } from '@/core/errors/testing/failureReports';
 
 import { intercomClientMock } from '../../../jest/mocks/intercom';
 import { sentryMock } from '../../../jest/mocks/sentry';
-
 import { tvIntercom } from './tvIntercom';
 
 const warn = quietConsoleWarn();

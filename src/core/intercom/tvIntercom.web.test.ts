@@ -1,5 +1,4 @@
 import { intercomClientMock } from '../../../jest/mocks/intercom';
-
 import { tvIntercom as nativeIntercom } from './tvIntercom';
 import { tvIntercom } from './tvIntercom.web';
 

@@ -46,16 +46,19 @@ describe('leave requests slice', () => {
     it.each([
       ['its shop', '11', ['2', '3', '4']],
       ['every shop', null, ['2', '4']],
-    ])('for %s: drops the pending ones it no longer holds, keeps the rest', (_case, shopId, ids) => {
-      const next = leaveRequestsReducer(
-        before,
-        replaceListedLeaveRequests({
-          leaveRequests: [record('2', 11, 'pending')],
-          scope: { shopId, statuses: ['pending'] },
-        }),
-      );
-      expect(Object.keys(next.leaveRequests).sort()).toEqual(ids);
-    });
+    ])(
+      'for %s: drops the pending ones it no longer holds, keeps the rest',
+      (_case, shopId, ids) => {
+        const next = leaveRequestsReducer(
+          before,
+          replaceListedLeaveRequests({
+            leaveRequests: [record('2', 11, 'pending')],
+            scope: { shopId, statuses: ['pending'] },
+          }),
+        );
+        expect(Object.keys(next.leaveRequests).sort()).toEqual(ids);
+      },
+    );
 
     it('stores a request decided meanwhile under its new status', () => {
       const next = leaveRequestsReducer(

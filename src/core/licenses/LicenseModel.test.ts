@@ -4,13 +4,13 @@ import {
   LICENSE_ORIGINAL_TYPES,
   licenseHierarchy,
 } from './licenseOriginalTypes';
+import { TarvinLicenseModel } from './TarvinLicenseModel';
+import type { TestLicenseEntry } from './testing/makeTestToken';
 import {
   makeAccessTokenPayload,
   makeLicenseEntry as lic,
   makeTestToken,
 } from './testing/makeTestToken';
-import type { TestLicenseEntry } from './testing/makeTestToken';
-import { TarvinLicenseModel } from './TarvinLicenseModel';
 import { TokenMobileModel } from './TokenMobileModel';
 import type { UserLicense } from './userLicenses';
 

@@ -1,6 +1,6 @@
 import { isRecord } from '@/core/utils/isRecord';
 
-import { idToText, isId, readLicenseEntries, type LicenseEntry } from './licenseEntry';
+import { idToText, isId, type LicenseEntry, readLicenseEntries } from './licenseEntry';
 import { TokenPayloadError } from './TokenPayloadError';
 
 /** A decoded token payload: a JSON object whose claims are read one by one. */

@@ -1,7 +1,7 @@
 import { useAppSelector } from '@/core/store/hooks';
 
 import { modalsSelectors, type ModalsState } from './modalsSlice';
-import { useModalActions, type ModalActions } from './useModalActions';
+import { type ModalActions, useModalActions } from './useModalActions';
 
 export type UseModals = ModalsState & ModalActions;
 

@@ -5,14 +5,14 @@ import { logOutUser } from '@/core/currentUser/logOutUser';
 import { tvUtcDate } from '@/core/dates/tvUtcDate';
 import type { PermissionName } from '@/core/licenses/permissionCodes';
 import { shopsActions } from '@/core/shops/shopsSlice';
-import { renderHookWithStore, saveLicenses } from '@/core/store/testing/renderHookWithStore';
 import { setPersistenceFailureReporter } from '@/core/store/persistence';
-import { configureStore, createPersistor, type AppStore } from '@/core/store/store';
+import { type AppStore, configureStore, createPersistor } from '@/core/store/store';
+import { renderHookWithStore, saveLicenses } from '@/core/store/testing/renderHookWithStore';
 
 import { isMyShiftTab, PLANNING_TABS } from './planningConstants';
 import { DEFAULT_PLANNING_FILTERS } from './planningFilters';
-import { planningActions } from './planningSlice';
 import type * as PlanningSliceModule from './planningSlice';
+import { planningActions } from './planningSlice';
 import { usePlanningDate } from './usePlanningDate';
 import { usePlanningFilters } from './usePlanningFilters';
 import { usePlanningShopPermissions } from './usePlanningShopPermissions';

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { tvUtcDate, type TvDateType } from '@/core/dates/tvUtcDate';
+import { type TvDateType, tvUtcDate } from '@/core/dates/tvUtcDate';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
 import { planningActions, planningSelectors } from './planningSlice';

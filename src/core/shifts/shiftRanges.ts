@@ -1,7 +1,7 @@
 import { getShopRangeTimeForDay } from '@/core/dates/shopDay';
 import type { TvDateType } from '@/core/dates/tvUtcDate';
 
-import { shiftStartValue, type ShiftStartFields as BaseStartFields } from './shiftStartValue';
+import { type ShiftStartFields as BaseStartFields, shiftStartValue } from './shiftStartValue';
 
 type ShiftStartFields = BaseStartFields & { attributes: { shopOpeningTime?: string | null } };
 

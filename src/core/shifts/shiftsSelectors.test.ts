@@ -2,8 +2,8 @@ import { tvUtcDate } from '@/core/dates/tvUtcDate';
 import { planningActions } from '@/core/planning/planningSlice';
 import { configureStore } from '@/core/store/store';
 
-import { shiftsActions } from './shiftsSlice';
 import { shiftsSelectors } from './shiftsSelectors';
+import { shiftsActions } from './shiftsSlice';
 
 const shift = (id: string) => ({ id, attributes: { userId: 1 }, relationships: {} });
 

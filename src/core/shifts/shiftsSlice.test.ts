@@ -1,7 +1,7 @@
 import { logOutUser } from '@/core/currentUser/logOutUser';
 
-import { shiftsActions, shiftsReducer, type ShiftsState } from './shiftsSlice';
 import { PLANNING_LOCK_COLORS } from './shiftsConstants';
+import { shiftsActions, shiftsReducer, type ShiftsState } from './shiftsSlice';
 import type { PlanningUser, ShiftResource } from './shiftTypes';
 
 const initial = shiftsReducer(undefined, { type: 'init' });

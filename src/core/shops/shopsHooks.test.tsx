@@ -3,8 +3,8 @@ import { act } from '@testing-library/react-native';
 
 import { startMainApiServer } from '@/core/api/testing/startMainApiServer';
 import { routes, type TestServer } from '@/core/api/testing/testServer';
-import { userActions } from '@/core/currentUser/currentUserSlice';
 import type { Membership } from '@/core/currentUser/currentUserRecords';
+import { userActions } from '@/core/currentUser/currentUserSlice';
 import { logOutUser } from '@/core/currentUser/logOutUser';
 import { quietConsoleWarn, reportedMessages } from '@/core/errors/testing/failureReports';
 import { configureStore } from '@/core/store/store';

@@ -4,8 +4,8 @@ import { useCallback } from 'react';
 import { currentFailureToastBatch } from '@/core/errors/failureToastBatch';
 import { handleError } from '@/core/errors/handleError';
 import { t } from '@/core/i18n/appI18n';
-import type { RootState } from '@/core/store/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/rootReducer';
 
 import type { SelectedShopContext } from './shopsConstants';
 import type { Shop } from './shopTypes';

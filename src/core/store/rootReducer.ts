@@ -58,6 +58,9 @@ const combinedReducer = combineReducers({
 
 type CombinedState = ReturnType<typeof combinedReducer>;
 
-export const rootReducer = persistReducer(persistConfigFor<CombinedState>(ROOT_PART), combinedReducer);
+export const rootReducer = persistReducer(
+  persistConfigFor<CombinedState>(ROOT_PART),
+  combinedReducer,
+);
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -2,33 +2,33 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { isDeepStrictEqual } from 'util';
 
 import { bannerActions } from '@/core/banner/bannerSlice';
-import { userActions } from '@/core/currentUser/currentUserSlice';
-import type { CurrentUser } from '@/core/currentUser/currentUserRecords';
-import { featureFlagsActions } from '@/core/featureFlags/featureFlagsSlice';
-import { LicenseModel } from '@/core/licenses/LicenseModel';
-import { makeLicenseEntry } from '@/core/licenses/testing/makeTestToken';
-import { planningActions } from '@/core/planning/planningSlice';
-import type { PosteResource } from '@/core/postes/posteTypes';
-import { postesActions } from '@/core/postes/postesSlice';
-import { shiftsActions } from '@/core/shifts/shiftsSlice';
-import type { Shop } from '@/core/shops/shopTypes';
-import { shopsActions } from '@/core/shops/shopsSlice';
 import { configActions } from '@/core/config/configSlice';
 import { contractsActions } from '@/core/contracts/contractsSlice';
 import { countersActions } from '@/core/counters/countersSlice';
+import type { CurrentUser } from '@/core/currentUser/currentUserRecords';
+import { userActions } from '@/core/currentUser/currentUserSlice';
 import { logOutUser } from '@/core/currentUser/logOutUser';
 import { tvUtcDate } from '@/core/dates/tvUtcDate';
 import { documentsActions } from '@/core/documents/documentsSlice';
 import { employeesActions } from '@/core/employees/employeesSlice';
+import { featureFlagsActions } from '@/core/featureFlags/featureFlagsSlice';
 import { EMPTY_RECURRENCE } from '@/core/forms/formConstants';
 import { formsActions } from '@/core/forms/formsSlice';
 import { leaveRequestsActions } from '@/core/leaveRequests/leaveRequestsSlice';
+import { LicenseModel } from '@/core/licenses/LicenseModel';
+import { makeLicenseEntry } from '@/core/licenses/testing/makeTestToken';
 import { locationActions } from '@/core/location/locationSlice';
 import { managersActions } from '@/core/managers/managersSlice';
 import { modalsActions } from '@/core/modals/modalsSlice';
 import { notificationsActions } from '@/core/notifications/notificationsSlice';
+import { planningActions } from '@/core/planning/planningSlice';
+import { postesActions } from '@/core/postes/postesSlice';
+import type { PosteResource } from '@/core/postes/posteTypes';
 import { punchClockActions } from '@/core/punchClock/punchClockSlice';
 import { requestsActions } from '@/core/requests/requestsSlice';
+import { shiftsActions } from '@/core/shifts/shiftsSlice';
+import { shopsActions } from '@/core/shops/shopsSlice';
+import type { Shop } from '@/core/shops/shopTypes';
 
 import {
   FEATURE_FLAGS_PART,
@@ -37,7 +37,7 @@ import {
   PUNCH_CLOCK_PART,
 } from './persistedParts';
 import { setPersistenceFailureReporter } from './persistence';
-import { configureStore, createPersistor, type AppStore } from './store';
+import { type AppStore, configureStore, createPersistor } from './store';
 
 const SLICE_ORDER = [
   'currentUser',

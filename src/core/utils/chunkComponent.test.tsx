@@ -1,5 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
 import * as Sentry from '@sentry/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { quietConsoleWarn } from '@/core/errors/testing/failureReports';

@@ -1,5 +1,4 @@
 import { fakeFileSystem } from '../../../jest/mocks/fileSystem';
-
 import { getFileUriSizeIfExists } from './fileSize';
 
 beforeEach(() => fakeFileSystem.reset());

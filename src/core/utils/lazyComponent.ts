@@ -1,4 +1,4 @@
-import { createElement, type ComponentType } from 'react';
+import { type ComponentType, createElement } from 'react';
 
 /**
  * How the app loads what is off the first screen's path: a screen, tab or modal is named by a

@@ -1,5 +1,5 @@
-import { transformSync } from '@babel/core';
 import path from 'node:path';
+import { transformSync } from '@babel/core';
 
 const ROOT = path.resolve(__dirname, '../../..');
 

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
 import { Colors } from '@/core/theme';
-import { TvEmoji, TvMedallion, TvStyleSheet, TvText } from '@/kit';
 import type { EmojiName } from '@/kit';
+import { TvEmoji, TvMedallion, TvStyleSheet, TvText } from '@/kit';
 
 export type LeaveInfoRowProps = {
   emojiName: EmojiName;

@@ -1,10 +1,10 @@
 import { render, screen, within } from '@testing-library/react-native';
 
-import { getPreviousWeekDateRange } from '@/core/dates/dateRanges';
 import { toQueryDateText } from '@/core/dates/dateFormats';
+import { getPreviousWeekDateRange } from '@/core/dates/dateRanges';
 import { shiftsActions } from '@/core/shifts/shiftsSlice';
-import { renderScreen } from '@/core/store/testing/renderScreen';
 import { configureStore } from '@/core/store/store';
+import { renderScreen } from '@/core/store/testing/renderScreen';
 import { shiftResource } from '@/planning/testing/shiftBuilders';
 
 import { HoursCounterCard } from './HoursCounterCard';

@@ -1,9 +1,9 @@
 import { tvUtcDate } from '@/core/dates/tvUtcDate';
 import {
-  svcEmployeesClient,
   type AbsenceConfigRecord,
   type AbsenceType,
   type EmployeeAbsenceConfig,
+  svcEmployeesClient,
 } from '@/core/employees';
 
 export const fetchAbsenceConfig = (absenceType: AbsenceType, shopId: string, userId: string) =>

@@ -1,15 +1,15 @@
 import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { employeesActions, employeesSelectors, type AbsenceType } from '@/core/employees';
+import { type AbsenceType, employeesActions, employeesSelectors } from '@/core/employees';
 import { handleError } from '@/core/errors/handleError';
 import { shopsSelectors } from '@/core/shops/shopsSlice';
-import type { RootState } from '@/core/store/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/rootReducer';
 import { ownValue } from '@/core/utils/ownValue';
 
-import { isNotFound } from '../data/httpStatus';
 import { getAbsenceConfig } from '../data/absenceConfig';
+import { isNotFound } from '../data/httpStatus';
 
 export const SHOP_ABSENCE_CONFIG_NOT_INITIALIZED = 'shop_absence_config_not_initialized';
 

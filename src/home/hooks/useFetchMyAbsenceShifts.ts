@@ -7,8 +7,8 @@ import { getRangeHashKey } from '@/core/dates/rangeHashKey';
 import { useFetchAndSave } from '@/core/hooks/useFetchAndSave';
 import { t } from '@/core/i18n/appI18n';
 import { shiftsActions } from '@/core/shifts/shiftsSlice';
-import type { RootState } from '@/core/store/rootReducer';
 import { useAppDispatch } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/rootReducer';
 import { getAbsenceShiftsFromApi, getShiftsUserDataFromAPI } from '@/planning';
 
 /** The user's absences of one key or flag in a range, listed under the range and that kind. */

@@ -3,7 +3,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { HttpClient } from '@/core/api/HttpClient';
-import { trackOpenCalls, type OpenCalls } from '@/core/api/testing/openCalls';
+import { type OpenCalls, trackOpenCalls } from '@/core/api/testing/openCalls';
 import { startMainApiServer } from '@/core/api/testing/startMainApiServer';
 import {
   routes,

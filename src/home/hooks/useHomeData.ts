@@ -13,20 +13,20 @@ import { usePostesAndAbsences } from '@/core/postes/usePostesAndAbsences';
 import { shopsSelectors } from '@/core/shops/shopsSlice';
 import { useShopAbsenceConfigs } from '@/core/shops/useShopAbsenceConfigs';
 import { useShopsNotes } from '@/core/shops/useShopsNotes';
-import type { RootState } from '@/core/store/rootReducer';
 import { useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/rootReducer';
 import { ownValue } from '@/core/utils/ownValue';
 import { useFetchShifts, useMyDailyShiftsList, useMyShiftsList } from '@/planning';
 
 import { useNotifications } from '../notifications/useNotifications';
-import {
-  useEmployeeAbsenceConfig,
-  SHOP_ABSENCE_CONFIG_NOT_INITIALIZED,
-} from './useEmployeeAbsenceConfig';
-import { useRttCounters, useUserShopAndId } from './useRttCounters';
 import { getShouldShowHoursCounter } from './getShouldShowHoursCounter';
+import {
+  SHOP_ABSENCE_CONFIG_NOT_INITIALIZED,
+  useEmployeeAbsenceConfig,
+} from './useEmployeeAbsenceConfig';
 import { useHoursCounter } from './useHoursCounter';
 import { usePaidLeavesCounters } from './usePaidLeavesCounters';
+import { useRttCounters, useUserShopAndId } from './useRttCounters';
 
 type SetFlag = (value: boolean) => void;
 

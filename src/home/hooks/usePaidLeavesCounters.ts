@@ -6,8 +6,8 @@ import { userSelectors } from '@/core/currentUser/currentUserSlice';
 import { getPreviousMonthStart } from '@/core/dates/monthsAndDurations';
 import { tvUtcDate } from '@/core/dates/tvUtcDate';
 import { handleError } from '@/core/errors/handleError';
-import type { RootState } from '@/core/store/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/rootReducer';
 
 import type { PaidLeavesCounters, UpcomingPaidLeave } from '../data/counterRecords';
 import { fetchPaidLeavesCounters, fetchUpcomingPaidLeave } from '../data/countersEndpoints';

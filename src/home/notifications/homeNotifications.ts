@@ -1,5 +1,5 @@
 import { toQueryDateText } from '@/core/dates/dateFormats';
-import { tvUtcDate, type TvDateType } from '@/core/dates/tvUtcDate';
+import { type TvDateType, tvUtcDate } from '@/core/dates/tvUtcDate';
 import { isJsonApiResource } from '@/core/jsonApi';
 
 export const NOTIFICATION_HOME = {

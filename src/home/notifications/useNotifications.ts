@@ -8,8 +8,8 @@ import {
   notificationsActions,
   notificationsSelectors,
 } from '@/core/notifications/notificationsSlice';
-import type { RootState } from '@/core/store/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/rootReducer';
 import { fetchUsersBirthdays } from '@/planning';
 
 import { birthdayNotificationsOf, type HomeNotification } from './homeNotifications';

@@ -5,9 +5,9 @@ import { Colors } from '@/core/theme';
 import { TvCard, TvStyleSheet, TvText } from '@/kit';
 
 import { COUNTER_PLACEHOLDER } from '../cards/counterPlaceholder';
+import { useRttCounters } from '../hooks/useRttCounters';
 import { MyRTTLeaveInfoRow } from './MyRTTLeaveInfoRow';
 import { MyRTTLeavesCardCanvas } from './MyRTTLeavesCardCanvas';
-import { useRttCounters } from '../hooks/useRttCounters';
 
 /** The remaining and taken RTT days of the current period. */
 export function MyRTTLeavesCard() {

@@ -11,8 +11,8 @@ import {
   mapToLibShift,
   type RttInputs,
 } from './rttInput';
-import { getPeriod } from './rttPeriod';
 import { RttManager } from './RttManager';
+import { getPeriod } from './rttPeriod';
 
 const day = (text: string) => tvUtcDate(`${text}T00:00:00Z`);
 const ymd = (value: { format: (pattern: string) => string }) => value.format('YYYY-MM-DD');

@@ -1,13 +1,13 @@
 import type { Contract } from '@/core/contracts/contractTypes';
 import type { HolidaySettings } from '@/core/currentUser/currentUserRecords';
-import { tvUtcDate, type TvDateType } from '@/core/dates/tvUtcDate';
+import { type TvDateType, tvUtcDate } from '@/core/dates/tvUtcDate';
 import type { EmployeeAbsenceConfig } from '@/core/employees';
-import { round } from '@/core/utils/round';
 import type { ShopAbsenceConfig } from '@/core/shops/shopTypes';
+import { round } from '@/core/utils/round';
 
 import { countWeekendDaysBetween } from './countWeekendDaysBetween';
+import { type RttEngineInput, RttManager } from './RttManager';
 import { getPeriod } from './rttPeriod';
-import { RttManager, type RttEngineInput } from './RttManager';
 
 /** The paid-leave days a year that the RTT count leaves out. */
 export const DEFAULT_PAID_LEAVES_COUNT = 25;

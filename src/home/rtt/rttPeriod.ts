@@ -1,4 +1,4 @@
-import { tvUtcDate, type TvDateType } from '@/core/dates/tvUtcDate';
+import { type TvDateType, tvUtcDate } from '@/core/dates/tvUtcDate';
 
 /** [start, end] of the yearly RTT period, both at the start of their day, in UTC. */
 export type RttPeriod = [start: TvDateType, end: TvDateType];

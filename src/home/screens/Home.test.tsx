@@ -3,7 +3,7 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { settleOpenCalls, trackOpenCalls, type OpenCalls } from '@/core/api/testing/openCalls';
+import { type OpenCalls, settleOpenCalls, trackOpenCalls } from '@/core/api/testing/openCalls';
 import { startMainApiServer } from '@/core/api/testing/startMainApiServer';
 import { routes, type TestRoute, type TestServer } from '@/core/api/testing/testServer';
 import { tvUtcDate } from '@/core/dates/tvUtcDate';

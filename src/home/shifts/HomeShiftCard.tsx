@@ -1,10 +1,10 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { tvAnalytics } from '@/core/analytics';
+import { PLANNING_MODALS } from '@/core/planning/planningConstants';
 import type { ShiftResource } from '@/core/shifts/shiftTypes';
 import { Colors } from '@/core/theme';
 import { TvPressable, TvStyleSheet } from '@/kit';
-import { PLANNING_MODALS } from '@/core/planning/planningConstants';
 import { useFormattedShift, useShiftModal } from '@/planning';
 
 import { HomeAbsenceCardContent } from './HomeAbsenceCardContent';

@@ -1,5 +1,5 @@
-import { getPreviousWeekDateRange } from '@/core/dates/dateRanges';
 import type { TestRoute } from '@/core/api/testing/testServer';
+import { getPreviousWeekDateRange } from '@/core/dates/dateRanges';
 import {
   myShiftsAnswer,
   planningUserJson,

@@ -1,8 +1,8 @@
 import type { CurrentUser } from '@/core/currentUser/currentUserRecords';
 import { userActions } from '@/core/currentUser/currentUserSlice';
 import type { PermissionName } from '@/core/licenses/permissionCodes';
+import { type AppStore, configureStore } from '@/core/store/store';
 import { licensesForShops } from '@/core/store/testing/renderHookWithStore';
-import { configureStore, type AppStore } from '@/core/store/store';
 
 export const HOME_USER_ID = '42';
 export const HOME_SHOP_ID = '11';

@@ -10,8 +10,8 @@ import { Colors } from '@/core/theme';
 import { ClearIcon } from '../icons/ClearIcon';
 import { VisibilityIcon } from '../icons/VisibilityIcon';
 import { VisibilityNoneIcon } from '../icons/VisibilityNoneIcon';
-import { TvLabel } from '../TvLabel';
 import { TvStyleSheet } from '../styles/tvStyleSheet';
+import { TvLabel } from '../TvLabel';
 import { PLACEHOLDER_COLOR } from '../TvPicker/pickerStyles';
 import { TvPressable } from '../TvPressable';
 

@@ -5,7 +5,7 @@ import { Colors } from '@/core/theme';
 import { AnimatedArrowIcon } from '../icons';
 import { TvStyleSheet } from '../styles/tvStyleSheet';
 import { TvText } from '../TvText';
-import { PLACEHOLDER_COLOR, pickerStyles } from './pickerStyles';
+import { pickerStyles, PLACEHOLDER_COLOR } from './pickerStyles';
 
 export type TvPickerInputProps = {
   value?: string;

@@ -5,6 +5,7 @@ import { Colors } from '@/core/theme';
 import { TvBackArrow } from '../TvBackArrow';
 import { TvBadge } from '../TvBadge';
 import { TvBanner } from '../TvBanner';
+import { TvEmoji } from '../TvEmoji';
 import { TvFooterShape } from '../TvFooterShape';
 import { TvHTMLText } from '../TvHTMLText';
 import { TvInfoCard } from '../TvInfoCard';
@@ -14,7 +15,6 @@ import { TvNote } from '../TvNote';
 import { TvPlusRoundPressable } from '../TvPlusRoundPressable';
 import { TvSectionCard } from '../TvSectionCard';
 import { TvTab } from '../TvTab';
-import { TvEmoji } from '../TvEmoji';
 import { TvViewCanvas } from '../TvViewCanvas';
 import { GalleryItem, GalleryRow, GallerySection } from './GallerySection';
 

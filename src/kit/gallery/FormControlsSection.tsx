@@ -2,13 +2,13 @@ import { useState } from 'react';
 
 import { tvUtcDate } from '@/core/dates';
 
+import { TvButton } from '../TvButton';
 import { TvCheckBox, TvCheckBoxList } from '../TvCheckBox';
 import { TvDatePicker } from '../TvDatePicker';
 import { TvInput } from '../TvInput';
 import { TvMessageSender } from '../TvMessageInput';
 import { TvModal } from '../TvModal';
 import { TvPicker } from '../TvPicker';
-import { TvButton } from '../TvButton';
 import { TvText } from '../TvText';
 import { GalleryItem, GallerySection } from './GallerySection';
 

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
-import { Animated } from 'react-native';
 import type { ComponentType } from 'react';
+import { Animated } from 'react-native';
 import Svg from 'react-native-svg';
 
 import { Colors } from '@/core/theme';

@@ -1,4 +1,4 @@
-import { TvStyleSheet, rem, resetStyleGlobals } from './tvStyleSheet';
+import { rem, resetStyleGlobals, TvStyleSheet } from './tvStyleSheet';
 
 afterEach(resetStyleGlobals);
 

@@ -1,26 +1,26 @@
 import { render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
 import { getDayDateRangeFromDate } from '@/core/dates/dateRanges';
 import { tvUtcDate } from '@/core/dates/tvUtcDate';
 import { appI18n } from '@/core/i18n/appI18n';
 import { PLANNING_MODALS } from '@/core/planning/planningConstants';
 import { shiftsActions } from '@/core/shifts/shiftsSlice';
-import { Colors } from '@/core/theme';
 import { renderHookWithStore } from '@/core/store/testing/renderHookWithStore';
 import { renderScreen } from '@/core/store/testing/renderScreen';
+import { Colors } from '@/core/theme';
 
 import { useIsPlanningPublished } from '../hooks/useIsPlanningPublished';
 import { useShiftModal } from '../hooks/useShiftModal';
 import { getDateRangeDisplayLook } from '../swipe/DateRangeDisplay';
 import { signedInStore, withShopLicence } from '../testing/planningStore';
 import { shiftResource } from '../testing/shiftBuilders';
+import { DIMMED_OPACITY } from './dimming';
 import { EmptyShiftInfoCard } from './EmptyShiftInfoCard';
 import { Poste } from './Poste';
 import { RightInfoComponent } from './RightInfoComponent';
 import { TimeComponent } from './TimeComponent';
-import { DIMMED_OPACITY } from './dimming';
 
 beforeAll(() => appI18n.changeLanguage('en'));
 

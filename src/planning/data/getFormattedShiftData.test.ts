@@ -1,5 +1,4 @@
 import { planningUserJson, posteJson, shiftResource, shopJson } from '../testing/shiftBuilders';
-
 import { getFormattedShiftData } from './getFormattedShiftData';
 
 describe('getFormattedShiftData', () => {

@@ -6,8 +6,8 @@ import type { ShiftFormState } from '@/core/forms/shiftFormState';
 import { FROM_MOBILE_PROVENANCE } from '@/core/shifts/shiftsConstants';
 
 import { formNumberOrZero } from './formNumbers';
-import { getStartsAndEndsParams } from './shiftsApiParams';
 import type { ShiftWriteBody, ShiftWriteParams } from './shiftRecords';
+import { getStartsAndEndsParams } from './shiftsApiParams';
 
 export type ShiftWriteContext = {
   shopId: string;

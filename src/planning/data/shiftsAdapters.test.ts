@@ -1,11 +1,9 @@
-import { quietConsoleWarn, reportedMessages } from '@/core/errors/testing/failureReports';
 import { tvUtcDate } from '@/core/dates/tvUtcDate';
+import { quietConsoleWarn, reportedMessages } from '@/core/errors/testing/failureReports';
 import { PLANNING_LOCK_COLORS } from '@/core/shifts/shiftsConstants';
 
 import { sentryMock } from '../../../jest/mocks/sentry';
-
 import { myShiftsAnswer, posteJson, shiftJson } from '../testing/shiftBuilders';
-
 import { adaptPlanningUser, adaptPlanningUsers } from './planningUsersAdapters';
 import { adaptShifts, adaptWeeklyOptions } from './shiftsAdapters';
 

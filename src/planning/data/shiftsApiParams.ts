@@ -9,8 +9,8 @@ import type {
   ShiftsUserApiParams,
   ShopShiftsApiParams,
   UpdateTaskParams,
-  WeekParams,
   WeeklyOptionsApiParams,
+  WeekParams,
 } from './shiftRecords';
 
 // Reading queries reach two days past the range: a night shift of the last day, or a shift whose

@@ -6,6 +6,7 @@ import {
   fetchShopShiftsUsersData,
   fetchUsersBirthdays,
 } from './planningUsersEndpoints';
+import type { ShiftWriteBody } from './shiftRecords';
 import {
   addComment,
   createShift,
@@ -18,7 +19,6 @@ import {
   updateTask,
   validatePeriod,
 } from './shiftsEndpoints';
-import type { ShiftWriteBody } from './shiftRecords';
 
 const WRITE_BODY: ShiftWriteBody = {
   shifts: [],

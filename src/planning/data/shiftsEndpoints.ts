@@ -9,8 +9,8 @@ import type {
   ShopShiftsApiParams,
   UpdateTaskParams,
   ValidatePeriodBody,
-  WeekParams,
   WeeklyOptionsApiParams,
+  WeekParams,
 } from './shiftRecords';
 
 const PLANNING_SHIFTS_PATH = '/v3/api/plannings/shifts';

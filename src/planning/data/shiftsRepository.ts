@@ -6,9 +6,9 @@ import type { AbsenceShiftResource } from '@/core/shifts/shiftTypes';
 import { isRecord } from '@/core/utils/isRecord';
 
 import { keepSoundRecords, resourceFault, UnexpectedAnswerError } from './answerChecks';
-import { shiftCommentsOf, type ShiftComment } from './shiftComment';
-import * as endpoints from './shiftsEndpoints';
-import { adaptShifts, type AdaptedShifts } from './shiftsAdapters';
+import { type ShiftComment, shiftCommentsOf } from './shiftComment';
+import type { ShiftTask } from './shiftRecords';
+import { type AdaptedShifts, adaptShifts } from './shiftsAdapters';
 import {
   getAbsenceShiftsApiParams,
   getDeleteShiftParams,
@@ -17,13 +17,13 @@ import {
   getUpdateTaskParams,
   getWeeklyOptionsApiParams,
 } from './shiftsApiParams';
+import * as endpoints from './shiftsEndpoints';
 import {
   getCreateShiftsParamsFromForm,
   getUpdateShiftParams,
   type ShiftUpdateContext,
   type ShiftWriteContext,
 } from './shiftWriteParams';
-import type { ShiftTask } from './shiftRecords';
 
 const listOf = (body: unknown, what: string, key = 'data'): unknown[] => {
   const list = isRecord(body) ? body[key] : undefined;

@@ -14,8 +14,8 @@ import { TvButton } from '@/kit/TvButton';
 import { TvModal } from '@/kit/TvModal';
 import { TvText } from '@/kit/TvText';
 
+import { areFiltersEqual, type FilterType, toggleFilter } from './filtersRules';
 import { FilterTag } from './FilterTag';
-import { areFiltersEqual, toggleFilter, type FilterType } from './filtersRules';
 import { useShopTeams } from './useShopTeams';
 
 const MODAL = MODAL_NAMES.FILTERS_MODAL;

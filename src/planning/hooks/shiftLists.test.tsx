@@ -1,11 +1,11 @@
 import { act } from '@testing-library/react-native';
 
 import {
+  type DateRange,
   getDayDateRangeFromDate,
   getNextDateRange,
   getPreviousDateRange,
   getWeekDateRangeFromDate,
-  type DateRange,
 } from '@/core/dates/dateRanges';
 import { getRangeHashKey } from '@/core/dates/rangeHashKey';
 import { tvUtcDate } from '@/core/dates/tvUtcDate';
@@ -17,7 +17,6 @@ import { renderHookWithStore } from '@/core/store/testing/renderHookWithStore';
 
 import { signedInStore } from '../testing/planningStore';
 import { planningUserJson, shiftResource, shopJson } from '../testing/shiftBuilders';
-
 import { selectRangeShifts } from './shiftListSelectors';
 import { useMyAbsenceShifts } from './useMyAbsenceShifts';
 import { useMyDailyShiftsList } from './useMyDailyShiftsList';

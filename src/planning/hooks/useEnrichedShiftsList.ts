@@ -9,7 +9,7 @@ import { useAppSelector } from '@/core/store/hooks';
 
 import { NO_SHIFTS, selectRangeShifts } from './shiftListSelectors';
 import { useBothEdgesDebounce } from './useBothEdgesDebounce';
-import { useFetchShifts, type FetchShiftsOptions } from './useFetchShifts';
+import { type FetchShiftsOptions, useFetchShifts } from './useFetchShifts';
 
 /** Lists of the same range are fetched at most once a second, first and last call included. */
 export const SHIFTS_FETCH_DEBOUNCE_MS = 1000;

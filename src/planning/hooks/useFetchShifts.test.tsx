@@ -19,7 +19,6 @@ import { renderHookWithStore } from '@/core/store/testing/renderHookWithStore';
 import { sentryMock } from '../../../jest/mocks/sentry';
 import { signedInStore } from '../testing/planningStore';
 import { myShiftsAnswer, planningUserJson, posteJson, shiftJson } from '../testing/shiftBuilders';
-
 import { useFetchShifts } from './useFetchShifts';
 
 const WEEK = getWeekDateRangeFromDate(tvUtcDate('2024-05-15T12:00:00Z'));

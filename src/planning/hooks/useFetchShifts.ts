@@ -10,8 +10,8 @@ import { t } from '@/core/i18n/appI18n';
 import { isMyShiftTab, type PlanningTab } from '@/core/planning/planningConstants';
 import { planningSelectors } from '@/core/planning/planningSlice';
 import { shiftsActions } from '@/core/shifts/shiftsSlice';
-import type { RootState } from '@/core/store/rootReducer';
 import { useAppDispatch } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/rootReducer';
 
 import {
   getShiftsUserDataFromAPI,

@@ -1,14 +1,13 @@
 import { act } from '@testing-library/react-native';
 
-import { appI18n } from '@/core/i18n/appI18n';
 import { userActions } from '@/core/currentUser/currentUserSlice';
+import { appI18n } from '@/core/i18n/appI18n';
 import { shiftsActions } from '@/core/shifts/shiftsSlice';
-import { licensesForShops, renderHookWithStore } from '@/core/store/testing/renderHookWithStore';
 import type { AppStore } from '@/core/store/store';
+import { licensesForShops, renderHookWithStore } from '@/core/store/testing/renderHookWithStore';
 
 import { signedInStore, withShiftActivities } from '../testing/planningStore';
 import { planningUserJson, posteJson, shiftResource } from '../testing/shiftBuilders';
-
 import { useFormattedShift } from './useFormattedShift';
 import { useFormattedShiftById } from './useFormattedShiftById';
 import { usePackOfferShiftFeatures } from './usePackOfferShiftFeatures';

@@ -8,7 +8,6 @@ import { renderHookWithStore } from '@/core/store/testing/renderHookWithStore';
 
 import { signedInStore } from '../testing/planningStore';
 import { myShiftsAnswer, planningUserJson, shiftJson } from '../testing/shiftBuilders';
-
 import { usePlanningShiftsList } from './usePlanningShiftsList';
 
 const WEEK = getWeekDateRangeFromDate(tvUtcDate('2024-05-15T12:00:00Z'));

@@ -15,7 +15,6 @@ import { renderHookWithStore } from '@/core/store/testing/renderHookWithStore';
 
 import { sentryMock } from '../../../jest/mocks/sentry';
 import { signedInStore } from '../testing/planningStore';
-
 import { useWeeklyOptions } from './useWeeklyOptions';
 
 const WEDNESDAY = tvUtcDate('2024-05-15T10:00:00Z');

@@ -3,14 +3,14 @@ import { useStore } from 'react-redux';
 
 import { userSelectors } from '@/core/currentUser/currentUserSlice';
 import { toQueryDateText } from '@/core/dates/dateFormats';
-import { tvUtcDate, type TvDateType } from '@/core/dates/tvUtcDate';
+import { type TvDateType, tvUtcDate } from '@/core/dates/tvUtcDate';
 import { useFetchAndSave } from '@/core/hooks/useFetchAndSave';
 import { t } from '@/core/i18n/appI18n';
 import { planningSelectors } from '@/core/planning/planningSlice';
 import { PLANNING_LOCK_COLORS, type PlanningLockColor } from '@/core/shifts/shiftsConstants';
 import { shiftsActions, shiftsSelectors } from '@/core/shifts/shiftsSlice';
-import type { RootState } from '@/core/store/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/rootReducer';
 
 import { adaptWeeklyOptions } from '../data/shiftsAdapters';
 import { validatePeriod } from '../data/shiftsEndpoints';

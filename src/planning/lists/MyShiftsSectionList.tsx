@@ -1,5 +1,5 @@
-import { useRef, type ReactElement } from 'react';
-import { SectionList, View, type RefreshControlProps } from 'react-native';
+import { type ReactElement, useRef } from 'react';
+import { type RefreshControlProps, SectionList, View } from 'react-native';
 
 import type { DateRange } from '@/core/dates/dateRanges';
 import { tvUtcDate } from '@/core/dates/tvUtcDate';
@@ -11,8 +11,8 @@ import { TvStyleSheet } from '@/kit';
 
 import { EmptyShiftInfoCard } from '../cardParts/EmptyShiftInfoCard';
 import { useIsPlanningPublished } from '../hooks/useIsPlanningPublished';
-import type { DaySection } from './daySections';
 import { DaySectionDateDisplay } from './DaySectionDateDisplay';
+import type { DaySection } from './daySections';
 import {
   listFailureHeader,
   PLANNING_SECTION_LIST_PROPS,

@@ -9,10 +9,10 @@ import { useAppSelector } from '@/core/store/hooks';
 import { Colors } from '@/core/theme';
 
 import { useRangeMilliseconds } from '../hooks/useEnrichedShiftsList';
-import { useHasLoadSettled } from './useHasLoadSettled';
 import { usePlanningShiftsList } from '../hooks/usePlanningShiftsList';
 import { MyShiftsSectionList } from './MyShiftsSectionList';
 import { TeamsShiftsSectionList } from './TeamsShiftsSectionList';
+import { useHasLoadSettled } from './useHasLoadSettled';
 
 /** The list of one range in the selected view; loads the range when it is not stored yet. */
 export function ShiftsList({ range }: { range: DateRange }) {

@@ -1,5 +1,5 @@
-import { useCallback, useRef, type ReactElement } from 'react';
-import { SectionList, StyleSheet, View, type RefreshControlProps } from 'react-native';
+import { type ReactElement, useCallback, useRef } from 'react';
+import { type RefreshControlProps, SectionList, StyleSheet, View } from 'react-native';
 
 import type { DateRange } from '@/core/dates/dateRanges';
 import type { ShiftResource } from '@/core/shifts/shiftTypes';

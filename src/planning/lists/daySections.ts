@@ -1,4 +1,4 @@
-import { generateDaysFromRange, inCurrentLocale, type DateRange } from '@/core/dates/dateRanges';
+import { type DateRange, generateDaysFromRange, inCurrentLocale } from '@/core/dates/dateRanges';
 import type { TvDateType } from '@/core/dates/tvUtcDate';
 import { getDayShiftsByShopRangeHours } from '@/core/shifts/shiftRanges';
 import type { ShiftResource } from '@/core/shifts/shiftTypes';

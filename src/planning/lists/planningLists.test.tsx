@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { tvAnalytics } from '@/core/analytics/tvAnalytics';
 import { startMainApiServer } from '@/core/api/testing/startMainApiServer';
 import { routes, type TestServer } from '@/core/api/testing/testServer';
-import { tvAnalytics } from '@/core/analytics/tvAnalytics';
 import { getDayDateRangeFromDate, getWeekDateRangeFromDate } from '@/core/dates/dateRanges';
 import { getRangeHashKey } from '@/core/dates/rangeHashKey';
 import { tvUtcDate } from '@/core/dates/tvUtcDate';
-import { appI18n } from '@/core/i18n/appI18n';
 import { quietConsoleWarn, quietFailureToast } from '@/core/errors/testing/failureReports';
+import { appI18n } from '@/core/i18n/appI18n';
 import { PLANNING_TABS } from '@/core/planning/planningConstants';
 import { planningActions } from '@/core/planning/planningSlice';
 import { PLANNING_LOCK_COLORS } from '@/core/shifts/shiftsConstants';

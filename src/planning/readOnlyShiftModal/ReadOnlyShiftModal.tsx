@@ -13,8 +13,8 @@ import { TvPressable } from '@/kit/TvPressable';
 import { TvText } from '@/kit/TvText';
 
 import { ShiftActivitiesSection } from '../shiftActivities/ShiftActivitiesSection';
-import { ShiftDetails } from './ShiftDetails';
 import { getShiftTimesText } from './readOnlyShiftView';
+import { ShiftDetails } from './ShiftDetails';
 import { useReadOnlyShiftModal } from './useReadOnlyShiftModal';
 
 /** One shift or absence, read only, with its swap link, details and activities. */

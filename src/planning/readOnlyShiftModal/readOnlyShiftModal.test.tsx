@@ -19,8 +19,8 @@ import type { ShiftData } from '../data/shiftRecords';
 import { signedInStore, withShiftActivities, withShopLicence } from '../testing/planningStore';
 import { planningUserJson, shiftResource } from '../testing/shiftBuilders';
 import { WhileModalVisible } from '../testing/WhileModalVisible';
-import { canOfferShiftSwap, getShiftTimesText } from './readOnlyShiftView';
 import { ReadOnlyShiftModal } from './ReadOnlyShiftModal';
+import { canOfferShiftSwap, getShiftTimesText } from './readOnlyShiftView';
 
 const TASK_1 = 'PATCH /v3/api/shifts/9001/tasks/1/_status';
 const TASK_2 = 'PATCH /v3/api/shifts/9001/tasks/2/_status';

@@ -1,5 +1,5 @@
 import { SHOP_TIME_FORMAT } from '@/core/dates/dateFormats';
-import { tvUtcDate, type TvDateType } from '@/core/dates/tvUtcDate';
+import { type TvDateType, tvUtcDate } from '@/core/dates/tvUtcDate';
 import { isBasicPackOffer } from '@/core/licenses/packOfferPredicates';
 
 import type { ShiftData } from '../data/shiftRecords';

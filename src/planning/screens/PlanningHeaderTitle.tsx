@@ -2,12 +2,12 @@ import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { useAppTranslations } from '@/core/i18n';
-import { width as windowWidth } from '@/core/theme';
 import { usePlanningShop } from '@/core/planning/usePlanningShop';
 import { shiftsActions } from '@/core/shifts/shiftsSlice';
 import { useShops } from '@/core/shops/useShops';
 import { useShopSelect } from '@/core/shops/useShopSelect';
 import { useAppDispatch } from '@/core/store/hooks';
+import { width as windowWidth } from '@/core/theme';
 import { TvStyleSheet, TvText } from '@/kit';
 import { ItemSelect } from '@/kit/common';
 

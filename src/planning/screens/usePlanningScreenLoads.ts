@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 
+import { PLANNING_TABS } from '@/core/planning/planningConstants';
 import { usePlanningDate } from '@/core/planning/usePlanningDate';
 import { usePlanningShop } from '@/core/planning/usePlanningShop';
 import { usePlanningShopPermissions } from '@/core/planning/usePlanningShopPermissions';
 import { usePlanningTab } from '@/core/planning/usePlanningTab';
-import { PLANNING_TABS } from '@/core/planning/planningConstants';
 import { usePostesAndAbsences } from '@/core/postes/usePostesAndAbsences';
 
 import { useWeeklyOptions } from '../hooks/useWeeklyOptions';

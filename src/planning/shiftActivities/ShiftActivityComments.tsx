@@ -2,14 +2,14 @@ import { View } from 'react-native';
 
 import { useCurrentUser } from '@/core/currentUser/useCurrentUser';
 import { useAppTranslations } from '@/core/i18n/useAppTranslations';
-import { Colors } from '@/core/theme';
 import { useAppSelector } from '@/core/store/hooks';
+import { Colors } from '@/core/theme';
 import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
 import { TvMessageSender } from '@/kit/TvMessageInput';
 import { TvText } from '@/kit/TvText';
 
-import { ActivityComment } from './ActivityComment';
 import { shiftCommentsOf } from '../data/shiftComment';
+import { ActivityComment } from './ActivityComment';
 import { useShiftComments } from './useShiftComments';
 
 /** The shift's comments; its own employee may add one. */

@@ -8,8 +8,8 @@ import { useAppDispatch } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootReducer';
 import { ownValue } from '@/core/utils/ownValue';
 
-import { updateTask } from '../data/shiftsRepository';
 import type { ShiftTask } from '../data/shiftRecords';
+import { updateTask } from '../data/shiftsRepository';
 
 const sameId = (a: ShiftTask['id'], b: ShiftTask['id']) => String(a) === String(b);
 

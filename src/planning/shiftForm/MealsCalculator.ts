@@ -1,5 +1,5 @@
 // Kept free of the store and of screens: the utilities facade hands it out to the whole app.
-import { tvUtcDate, type TvDateType } from '@/core/dates/tvUtcDate';
+import { type TvDateType, tvUtcDate } from '@/core/dates/tvUtcDate';
 import type { MealTriggerAttributes } from '@/core/shops/shopTypes';
 
 import { readFormNumber } from '../data/formNumbers';

@@ -1,8 +1,8 @@
+import { getDurationInUtcMinutes } from '@/core/dates/monthsAndDurations';
+import type { ShiftFormState } from '@/core/forms/shiftFormState';
+import { calculateDefaultAbsenceHours } from '@/core/shifts/calculateDefaultAbsenceHours';
 import { MEALS_TRIGGERED_FOR } from '@/core/shops/shopsConstants';
 import type { MealRule, Shop } from '@/core/shops/shopTypes';
-import { getDurationInUtcMinutes } from '@/core/dates/monthsAndDurations';
-import { calculateDefaultAbsenceHours } from '@/core/shifts/calculateDefaultAbsenceHours';
-import type { ShiftFormState } from '@/core/forms/shiftFormState';
 
 import { MealsCalculator } from './MealsCalculator';
 

@@ -3,13 +3,12 @@ import { act } from '@testing-library/react-native';
 import { tvUtcDate } from '@/core/dates/tvUtcDate';
 import { formsActions } from '@/core/forms/formsSlice';
 import { planningActions } from '@/core/planning/planningSlice';
-import { renderHookWithStore } from '@/core/store/testing/renderHookWithStore';
 import type { AppStore } from '@/core/store/store';
+import { renderHookWithStore } from '@/core/store/testing/renderHookWithStore';
 
 import { getFormattedShiftData } from '../data/getFormattedShiftData';
 import { signedInStore } from '../testing/planningStore';
 import { posteJson, shiftResource, shopJson } from '../testing/shiftBuilders';
-
 import { formatAbsencesForForm, formatPostesForForm, formatUsersForForm } from './shiftFormOptions';
 import { useInitializeShiftForm } from './useInitializeShiftForm';
 import { useShiftFormEffects } from './useShiftFormEffects';

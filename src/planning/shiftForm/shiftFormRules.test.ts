@@ -1,9 +1,8 @@
-import { tvUtcDate, type TvDateType } from '@/core/dates/tvUtcDate';
+import { type TvDateType, tvUtcDate } from '@/core/dates/tvUtcDate';
 import { INITIAL_SHIFT_FORM, type ShiftFormState } from '@/core/forms/shiftFormState';
 
 import { getFormattedShiftData } from '../data/getFormattedShiftData';
 import { posteJson, shiftResource, shopJson } from '../testing/shiftBuilders';
-
 import {
   computeAbsenceHoursText,
   computeMealText,

@@ -4,12 +4,12 @@ import type { AbsenceCalculation } from '@/core/constants/absences';
 import type { TvDateType } from '@/core/dates/tvUtcDate';
 import type { WeekDaysSelection } from '@/core/dates/weeks';
 
-import { getAbsenceCalculations } from './shiftFormOptions';
 import type {
   ShiftFormAbsenceOption,
   ShiftFormPosteOption,
   ShiftFormUserOption,
 } from './shiftFormOptions';
+import { getAbsenceCalculations } from './shiftFormOptions';
 import { getEndDateUpdate, getStartDateUpdate, moveFormDate } from './shiftFormTimes';
 import { useForm } from './useForm';
 

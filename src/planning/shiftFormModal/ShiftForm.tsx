@@ -2,7 +2,7 @@ import { ActivityIndicator, Platform, View } from 'react-native';
 
 import { inCurrentLocale } from '@/core/dates/dateRanges';
 import { removeTrailingZeros } from '@/core/dates/hourAmounts';
-import { tvUtcDate, type TvDateType } from '@/core/dates/tvUtcDate';
+import { type TvDateType, tvUtcDate } from '@/core/dates/tvUtcDate';
 import { WEEK_DAYS_INDEX_MAP } from '@/core/dates/weeks';
 import { EMPTY_RECURRENCE } from '@/core/forms/formConstants';
 import { useAppTranslations } from '@/core/i18n/useAppTranslations';
@@ -11,8 +11,8 @@ import { Colors } from '@/core/theme';
 import { capitalize } from '@/core/utils/capitalize';
 import { DaySelect } from '@/kit/common/DaySelect';
 import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
-import { TvDatePicker } from '@/kit/TvDatePicker';
 import { TvButton } from '@/kit/TvButton';
+import { TvDatePicker } from '@/kit/TvDatePicker';
 import { TvInput } from '@/kit/TvInput';
 import { TvPicker, TvPickerInput } from '@/kit/TvPicker';
 import { TvText } from '@/kit/TvText';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { SHOP_TIME_FORMAT } from '@/core/dates/dateFormats';
-import { tvUtcDate, type TvDateType } from '@/core/dates/tvUtcDate';
+import { type TvDateType, tvUtcDate } from '@/core/dates/tvUtcDate';
 import type { ShiftFormState } from '@/core/forms/shiftFormState';
 import { useAppTranslations } from '@/core/i18n/useAppTranslations';
 import { Colors } from '@/core/theme';

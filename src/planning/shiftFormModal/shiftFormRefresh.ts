@@ -1,7 +1,7 @@
 import {
   DATE_RANGE_KINDS,
-  getDateRangesListFromDateList,
   type DateRange,
+  getDateRangesListFromDateList,
 } from '@/core/dates/dateRanges';
 import { getRangeHashKey } from '@/core/dates/rangeHashKey';
 import type { TvDateType } from '@/core/dates/tvUtcDate';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { getDayDateRangeFromDate } from '@/core/dates/dateRanges';
 import { useCurrentUserLicenses } from '@/core/currentUser/useCurrentUserLicenses';
+import { getDayDateRangeFromDate } from '@/core/dates/dateRanges';
 import { handleError } from '@/core/errors/handleError';
 import { formsActions } from '@/core/forms/formsSlice';
 import { t } from '@/core/i18n/appI18n';

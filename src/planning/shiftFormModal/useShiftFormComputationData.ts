@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 
+import { useCurrentUserLicenses } from '@/core/currentUser/useCurrentUserLicenses';
 import { getShopRangeTimeForDay } from '@/core/dates/shopDay';
 import { tvUtcDate } from '@/core/dates/tvUtcDate';
-import { useCurrentUserLicenses } from '@/core/currentUser/useCurrentUserLicenses';
 import { MODAL_NAMES } from '@/core/modals/modalNames';
 import { useModalActions } from '@/core/modals/useModalActions';
 import { usePlanningDate } from '@/core/planning/usePlanningDate';

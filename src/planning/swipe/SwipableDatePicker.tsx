@@ -1,13 +1,13 @@
 import { View } from 'react-native';
 
 import {
+  type DateRange,
   dateRangeIncludeToday,
   dateRangeToString,
   getIsDailyRange,
   getNextDateRange,
   getPreviousDateRange,
   inCurrentLocale,
-  type DateRange,
 } from '@/core/dates/dateRanges';
 import { TvStyleSheet } from '@/kit';
 import { DateDisplay } from '@/kit/common';

@@ -6,9 +6,9 @@ import {
 } from 'react-native';
 
 import {
+  type DateRange,
   getNextDateRange,
   getWeekDateRangeFromDate,
-  type DateRange,
 } from '@/core/dates/dateRanges';
 import { tvUtcDate } from '@/core/dates/tvUtcDate';
 import { width } from '@/core/theme';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder } from 'react-native';
 
-import { getNextDateRange, getPreviousDateRange, type DateRange } from '@/core/dates/dateRanges';
+import { type DateRange, getNextDateRange, getPreviousDateRange } from '@/core/dates/dateRanges';
 import { width } from '@/core/theme';
 
 import {

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { getNextDateRange, getPreviousDateRange, type DateRange } from '@/core/dates/dateRanges';
+import { type DateRange, getNextDateRange, getPreviousDateRange } from '@/core/dates/dateRanges';
 
 export function useDateRangeHandler({
   selectedDateRange,

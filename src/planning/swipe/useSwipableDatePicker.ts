@@ -2,8 +2,8 @@ import { useCallback, useMemo } from 'react';
 
 import {
   DATE_RANGE_KINDS,
-  getDateRangeFromDateAndType,
   type DateRange,
+  getDateRangeFromDateAndType,
 } from '@/core/dates/dateRanges';
 import { isMyShiftTab } from '@/core/planning/planningConstants';
 import { usePlanningDate } from '@/core/planning/usePlanningDate';

@@ -2,11 +2,11 @@ import type { CurrentUser } from '@/core/currentUser/currentUserRecords';
 import { userActions } from '@/core/currentUser/currentUserSlice';
 import { featureFlagsActions } from '@/core/featureFlags/featureFlagsSlice';
 import { PackOfferModel } from '@/core/licenses/PackOfferModel';
+import type { PermissionName } from '@/core/licenses/permissionCodes';
 import { planningActions } from '@/core/planning/planningSlice';
 import { shopsActions } from '@/core/shops/shopsSlice';
 import type { Shop } from '@/core/shops/shopTypes';
-import type { PermissionName } from '@/core/licenses/permissionCodes';
-import { configureStore, type AppStore } from '@/core/store/store';
+import { type AppStore, configureStore } from '@/core/store/store';
 import { licensesForShops } from '@/core/store/testing/renderHookWithStore';
 
 export const signIn = (store: AppStore, id = '42') =>

@@ -6,10 +6,10 @@ import { useModalActions } from '@/core/modals/useModalActions';
 import { navigatorStyles, TvText } from '@/kit';
 import { NavigationBackArrow } from '@/kit/common';
 
-import { useActiveDocument } from './hooks/documentsHooks';
 import type { DocumentsNavigation, DocumentsStackParamList } from './documentsNavigationTypes';
 import { DOCUMENTS_SCREENS_NAMES } from './documentsScreensNames';
 import type { DocumentsFolderKey } from './documentTypes';
+import { useActiveDocument } from './hooks/documentsHooks';
 import { MoreOptionsButton } from './screens/MoreOptionsButton';
 import { UploadOptionsButton } from './screens/UploadOptionsButton';
 

@@ -9,13 +9,13 @@ import type {
 import { Provider } from 'react-redux';
 
 import { routes, startTestServer, type TestServer } from '@/core/api/testing/testServer';
-import { APP_CONFIG } from '@/core/config/appConfig';
-import { userActions } from '@/core/currentUser/currentUserSlice';
-import type { CurrentUser } from '@/core/currentUser/currentUserRecords';
-import { appI18n } from '@/core/i18n';
 import { authClient } from '@/core/auth/sharedAuthClient';
+import { APP_CONFIG } from '@/core/config/appConfig';
+import type { CurrentUser } from '@/core/currentUser/currentUserRecords';
+import { userActions } from '@/core/currentUser/currentUserSlice';
 import { quietConsoleWarn } from '@/core/errors/testing/failureReports';
 import { tvToast } from '@/core/errors/tvToast';
+import { appI18n } from '@/core/i18n';
 import { makeTestTokenPair } from '@/core/licenses/testing/makeTestToken';
 import { TokenMobileModel } from '@/core/licenses/TokenMobileModel';
 import { configureStore } from '@/core/store/store';

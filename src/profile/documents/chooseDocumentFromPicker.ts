@@ -1,4 +1,4 @@
-import { getDocumentAsync, type DocumentPickerResult } from 'expo-document-picker';
+import { type DocumentPickerResult, getDocumentAsync } from 'expo-document-picker';
 
 import { handleError } from '@/core/errors/handleError';
 

@@ -1,4 +1,4 @@
-import { launchImageLibraryAsync, type ImagePickerResult } from 'expo-image-picker';
+import { type ImagePickerResult, launchImageLibraryAsync } from 'expo-image-picker';
 
 import { handleError } from '@/core/errors/handleError';
 

@@ -1,5 +1,5 @@
-import { deviceFileName } from './documentRules';
 import type { SaveOutcome } from './documentFileActions';
+import { deviceFileName } from './documentRules';
 import type { Document } from './documentTypes';
 
 export type { SaveOutcome } from './documentFileActions';

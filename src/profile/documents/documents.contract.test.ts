@@ -1,7 +1,7 @@
-import { startStandInServers, type StandInServers } from '@/core/api/testing/standInServers';
+import { type StandInServers, startStandInServers } from '@/core/api/testing/standInServers';
 
-import { documentServiceAddress } from './documentServiceAddress';
 import { fetchUserDocuments, patchDocument } from './documentsEndpoints';
+import { documentServiceAddress } from './documentServiceAddress';
 
 const MANAGER_ID = '101';
 const HR_DESK_ID = 900;

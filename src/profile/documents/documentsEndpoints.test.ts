@@ -1,14 +1,14 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { tvAnalytics } from '@/core/analytics';
+import { routes, startTestServer, type TestServer } from '@/core/api/testing/testServer';
 import { authClient } from '@/core/auth';
 import { makeValidPair, storePairSecurely } from '@/core/auth/testing/makeTestAuthClient';
-import { routes, startTestServer, type TestServer } from '@/core/api/testing/testServer';
 import { SignInEndedError } from '@/core/errors/cancellation';
 import { TokenMobileModel } from '@/core/licenses/TokenMobileModel';
 
-import { segmentClientMock } from '../../../jest/mocks/segment';
 import { fakeLegacyDisk } from '../../../jest/mocks/fileSystemLegacy';
+import { segmentClientMock } from '../../../jest/mocks/segment';
 import {
   fetchUserDocuments,
   getDownloadUri,

@@ -1,15 +1,15 @@
+import { tvAnalytics } from '@/core/analytics/tvAnalytics';
 import { HttpClient } from '@/core/api/HttpClient';
 import { trackWrite } from '@/core/api/shareIdenticalGets';
-import { tvAnalytics } from '@/core/analytics/tvAnalytics';
 import { authClient } from '@/core/auth/sharedAuthClient';
 import { SignInEndedError } from '@/core/errors/cancellation';
 import { toPathSegment } from '@/core/utils/pathSegment';
 
+import { sanitizeDocumentName } from './documentRules';
 import { adaptDocuments } from './documentsAdapters';
 import { documentServiceAddress } from './documentServiceAddress';
-import { sanitizeDocumentName } from './documentRules';
 import type { Document } from './documentTypes';
-import { uploadLocalFile, type UploadAnswer } from './fileTransfer';
+import { type UploadAnswer, uploadLocalFile } from './fileTransfer';
 
 // None of these catches a failure: the calling operation decides what follows.
 

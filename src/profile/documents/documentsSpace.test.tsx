@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import type { TestReply } from '@/core/api/testing/testServer';
 import { authClient } from '@/core/auth/sharedAuthClient';
-import { tvToast } from '@/core/errors/tvToast';
 import {
   quietConsoleWarn,
   quietFailureToast,
   reportedMessages,
 } from '@/core/errors/testing/failureReports';
+import { tvToast } from '@/core/errors/tvToast';
 
 import { fakeLegacyDisk } from '../../../jest/mocks/fileSystemLegacy';
 import { documentPickerMock, sharingMock } from '../../../jest/mocks/pickers';

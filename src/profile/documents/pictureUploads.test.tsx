@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { TestReply } from '@/core/api/testing/testServer';
 import { authClient } from '@/core/auth/sharedAuthClient';
-import { tvToast } from '@/core/errors/tvToast';
 import { quietConsoleWarn, quietFailureToast } from '@/core/errors/testing/failureReports';
+import { tvToast } from '@/core/errors/tvToast';
 
 import { fakeCamera } from '../../../jest/mocks/camera';
 import { fakeFileSystem } from '../../../jest/mocks/fileSystem';

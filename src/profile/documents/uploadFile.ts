@@ -1,5 +1,5 @@
-import type { CurrentUser } from '@/core/currentUser/currentUserRecords';
 import { MAX_FILE_SIZE } from '@/core/constants/files';
+import type { CurrentUser } from '@/core/currentUser/currentUserRecords';
 import { handleError } from '@/core/errors/handleError';
 import { getFileUriSizeIfExists } from '@/core/utils/fileSize';
 

@@ -1,5 +1,4 @@
 import { dayjs } from '@/core/dates/tvDayjs';
-
 import { appI18n } from '@/core/i18n/appI18n';
 
 import { isHrDocumentType } from './hrLabelTables';

@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,16 +6,16 @@ import { useAppTranslations } from '@/core/i18n';
 import { LegacyForm } from '@/requests/legacy-kit/form/LegacyForm';
 
 import { initialsOf } from '../modals/monogram';
+import type { UserSpaceStackParamList } from '../profileNavigationTypes';
+import type { PROFILE_SCREENS_NAMES } from '../profileScreensNames';
 import {
   getFormOptions,
   getFormType,
   HR_FOLDER_FIELD_ORDER,
   hrFolderProfileUpdate,
 } from './hrFolderForm';
-import type { PROFILE_SCREENS_NAMES } from '../profileScreensNames';
-import type { UserSpaceStackParamList } from '../profileNavigationTypes';
-import type { LegacyProfileParams } from './legacyProfileParams';
 import { LegacyProfileLayout, LegacySaveButton } from './LegacyProfileLayout';
+import type { LegacyProfileParams } from './legacyProfileParams';
 import { useLegacyProfileForm } from './useLegacyProfileForm';
 
 // One row per field; the document rows stay as spacers while they are not part of the form.

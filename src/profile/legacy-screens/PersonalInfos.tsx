@@ -1,17 +1,17 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 
 import { useAppTranslations } from '@/core/i18n';
-import { LegacyTypes, type LegacyStruct } from '@/requests/legacy-kit/form/formStruct';
+import { type LegacyStruct, LegacyTypes } from '@/requests/legacy-kit/form/formStruct';
 import { LegacyForm, type LegacyFormOptions } from '@/requests/legacy-kit/form/LegacyForm';
 import { FormTextInputTemplate } from '@/requests/legacy-kit/templates';
 
 import { withoutUnset } from '../hr/userProfileUpdate';
 import { initialsOf } from '../modals/monogram';
-import type { PROFILE_SCREENS_NAMES } from '../profileScreensNames';
 import type { UserSpaceStackParamList } from '../profileNavigationTypes';
-import { isNumberText } from './legacyProfileRules';
+import type { PROFILE_SCREENS_NAMES } from '../profileScreensNames';
 import { LegacyProfileLayout, LegacySaveButton } from './LegacyProfileLayout';
+import { isNumberText } from './legacyProfileRules';
 import { useLegacyProfileForm } from './useLegacyProfileForm';
 
 const KEYS = 'profile.current_user.fields';

@@ -2,9 +2,9 @@ import { COUNTRY_CODE_LIST } from '@/core/constants';
 import { appI18n } from '@/core/i18n/appI18n';
 import { currentTimeZoneOffsetInMinutes } from '@/requests/legacy-kit/dateInputRules';
 import {
-  LegacyTypes,
   type LegacyFormValue,
   type LegacyStruct,
+  LegacyTypes,
 } from '@/requests/legacy-kit/form/formStruct';
 import type { LegacyFieldOptions, LegacyFormOptions } from '@/requests/legacy-kit/form/LegacyForm';
 import {

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
-import { tvAnalytics } from '@/core/analytics';
 import type { AnalyticsKey } from '@/core/analytics';
+import { tvAnalytics } from '@/core/analytics';
 import { patchUser } from '@/core/currentUser/currentUserEndpoints';
 import { tvToast } from '@/core/errors/tvToast';
 import { useSendOnce } from '@/core/hooks/useSendOnce';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { tvUtcDate, type TvDateType } from '@/core/dates/tvUtcDate';
+import { type TvDateType, tvUtcDate } from '@/core/dates/tvUtcDate';
 import { capitalize } from '@/core/utils/capitalize';
 import { TvDatePicker, TvPickerInput } from '@/kit';
 

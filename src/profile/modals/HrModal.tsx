@@ -10,11 +10,11 @@ import { useFetchAndSaveShopDetails } from '@/core/shops/useFetchAndSaveShopDeta
 import { type PickerItem, TvInput, TvModal, TvPicker } from '@/kit';
 
 import {
+  hrFormDiffers,
+  hrFormStartValues,
   type HrFormValue,
   type HrFormValues,
   type HrModalField,
-  hrFormDiffers,
-  hrFormStartValues,
   hrModalProfileUpdate,
   isValidSocialSecurityNumber,
   showsDocumentSection,

@@ -8,13 +8,13 @@ import { useModalEntry } from '@/core/modals/useModalActions';
 import { TvInput, TvModal } from '@/kit';
 
 import { monogramOf } from './monogram';
-import { FieldError, ProfileSheetForm } from './ProfileSheetForm';
 import {
   profileFormDiffers,
   profileFormStartValues,
-  profileModalUpdate,
   type ProfileFormValues,
+  profileModalUpdate,
 } from './profileForm';
+import { FieldError, ProfileSheetForm } from './ProfileSheetForm';
 import { useSaveProfile } from './useSaveProfile';
 
 const KEYS = 'profile.current_user.profile_modal';

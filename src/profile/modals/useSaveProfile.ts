@@ -1,16 +1,16 @@
 import { useCallback } from 'react';
 
-import { tvAnalytics } from '@/core/analytics';
 import type { AnalyticsKey } from '@/core/analytics';
+import { tvAnalytics } from '@/core/analytics';
 import { patchUser } from '@/core/currentUser/currentUserEndpoints';
 import type { CurrentUser } from '@/core/currentUser/currentUserRecords';
 import { userActions } from '@/core/currentUser/currentUserSlice';
 import { handleError } from '@/core/errors/handleError';
 import { tvToast } from '@/core/errors/tvToast';
+import { useSendOnce } from '@/core/hooks/useSendOnce';
 import { useAppTranslations } from '@/core/i18n';
 import type { ModalName } from '@/core/modals/modalNames';
 import { useModalActions } from '@/core/modals/useModalActions';
-import { useSendOnce } from '@/core/hooks/useSendOnce';
 import { useAppDispatch } from '@/core/store/hooks';
 import { isRecord } from '@/core/utils/isRecord';
 

@@ -20,8 +20,8 @@ import { TvFooterShape, TvSectionCard, TvStyleSheet } from '@/kit';
 import { DOCUMENTS_SCREENS_NAMES, useUserDocuments } from '../documents';
 import type { UserSpaceStackParamList } from '../profileNavigationTypes';
 import { PROFILE_SCREENS_NAMES } from '../profileScreensNames';
-import { PunchclockPinCard } from './PunchclockPinCard';
 import { refreshSignedInUser } from '../refreshSignedInUser';
+import { PunchclockPinCard } from './PunchclockPinCard';
 
 /** The Profile tab's first screen: the user's cards. */
 export function UserSpace() {

@@ -4,8 +4,8 @@ import { tvAnalytics } from '@/core/analytics';
 import { authClient } from '@/core/auth';
 import {
   makeValidPair,
-  storePairSecurely,
   storedPair,
+  storePairSecurely,
 } from '@/core/auth/testing/makeTestAuthClient';
 import type { CurrentUser } from '@/core/currentUser/currentUserRecords';
 import { userActions } from '@/core/currentUser/currentUserSlice';

@@ -5,7 +5,7 @@ import type { ModalName } from '@/core/modals/modalNames';
 import { modalsActions } from '@/core/modals/modalsSlice';
 import { shopsActions } from '@/core/shops/shopsSlice';
 import type { Shop } from '@/core/shops/shopTypes';
-import { configureStore, type AppStore } from '@/core/store/store';
+import { type AppStore, configureStore } from '@/core/store/store';
 
 export const profileUser = (attributes: Partial<CurrentUserAttributes> = {}): CurrentUser =>
   ({

@@ -1,8 +1,9 @@
+import { View } from 'react-native';
+
 import { useAppTranslations } from '@/core/i18n';
 import { Colors } from '@/core/theme';
 import { TvStyleSheet, TvText } from '@/kit';
 import { CoffeeCupIcon } from '@/kit/icons';
-import { View } from 'react-native';
 
 /** The top of the pause screen. */
 export function PauseProgressCard() {

@@ -1,5 +1,5 @@
-import Svg, { Circle } from 'react-native-svg';
 import { View } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
 
 import { Colors } from '@/core/theme';
 import { TvStyleSheet } from '@/kit';

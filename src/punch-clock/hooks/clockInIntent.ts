@@ -1,6 +1,6 @@
 import { randomUUID } from 'expo-crypto';
 
-import { ClockInOutModel, type ClockInOutJSON } from '../service-client';
+import { type ClockInOutJSON, ClockInOutModel } from '../service-client';
 import type { PunchSignIn } from './punchSignIn';
 
 type Intent = { signIn: PunchSignIn; userId: string; inUuid: string };

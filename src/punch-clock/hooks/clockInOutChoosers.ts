@@ -1,8 +1,8 @@
 import { instantMsOfText } from '@/core/dates';
 import type { ShiftResource } from '@/core/shifts/shiftTypes';
 
-import { toIsoUtc, type ClockInOutJSON } from '../service-client';
 import { NO_SHIFT } from '../punchClockConstants';
+import { type ClockInOutJSON, toIsoUtc } from '../service-client';
 
 const createdAtSeconds = (record: ClockInOutJSON): number | undefined => {
   if (record.createdAt === undefined) {

@@ -3,12 +3,12 @@ import { randomUUID } from 'expo-crypto';
 import { tvDate } from '@/core/dates/instants';
 
 import { punchClient } from '../punchClient';
+import { BADGED_FROM, NOW } from '../punchClockConstants';
 import {
   type ClockInOutJSON,
   type ClockInOutLocations,
   type ClockInOutModel,
 } from '../service-client';
-import { BADGED_FROM, NOW } from '../punchClockConstants';
 
 /** A position of the phone as the location refresh gives it. */
 export type PunchLocation = { longitude: number; latitude: number; address: string };

@@ -1,7 +1,6 @@
 import { act } from '@testing-library/react-native';
 
 import { routes } from '@/core/api/testing/testServer';
-
 import { startServerFor, type TestServer } from '@/core/api/testing/testServer';
 import {
   quietConsoleWarn,
@@ -12,10 +11,10 @@ import { t } from '@/core/i18n/appI18n';
 import { renderHookWithStore } from '@/core/store/testing/renderHookWithStore';
 
 import { punchClient } from '../punchClient';
-import { FactoryPunchMobile } from '../service-client';
-import { trackedEventsForFile } from '../testing/trackedEvents';
-import { BASTILLE, openRecord, punchStore } from '../testing/punchClockFixtures';
 import type { ClockInOutJSON } from '../service-client';
+import { FactoryPunchMobile } from '../service-client';
+import { BASTILLE, openRecord, punchStore } from '../testing/punchClockFixtures';
+import { trackedEventsForFile } from '../testing/trackedEvents';
 import { getPauseMinutes } from './clockValues';
 import { useCreateClockInOut } from './useCreateClockInOut';
 import { useLastClockInOut } from './useLastClockInOut';

@@ -3,8 +3,8 @@ import { useStore } from 'react-redux';
 
 import { userSelectors } from '@/core/currentUser/currentUserSlice';
 import { useSendOnce } from '@/core/hooks/useSendOnce';
-import type { RootState } from '@/core/store/rootReducer';
 import { useAppDispatch } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/rootReducer';
 
 import { forgetClockInIntent, inUuidOfClockIn } from './clockInIntent';
 import { createClockInOut } from './punchClockCalls';

@@ -5,7 +5,7 @@ import { handleError } from '@/core/errors/handleError';
 import { punchClockActions, punchClockSelectors } from '@/core/punchClock/punchClockSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
-import { ClockInOutModel, type ClockInOutJSON, type ClockType } from '../service-client';
+import { type ClockInOutJSON, ClockInOutModel, type ClockType } from '../service-client';
 import { useClockStateDerivation } from './clockStateClock';
 import {
   FETCH_LAST_CLOCK_IN_OUT_CONTEXT,

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { ClockInOutModel } from '../service-client';
 import { NOW } from '../punchClockConstants';
+import { ClockInOutModel } from '../service-client';
 import { stringifyClockInOutPauses } from './clockInOutChoosers';
 import { useUpdateClockInOut } from './useUpdateClockInOut';
 

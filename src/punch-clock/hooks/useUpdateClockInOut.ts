@@ -4,8 +4,8 @@ import { useStore } from 'react-redux';
 import { userSelectors } from '@/core/currentUser/currentUserSlice';
 import { handleError } from '@/core/errors/handleError';
 import { useSendOnce } from '@/core/hooks/useSendOnce';
-import type { RootState } from '@/core/store/rootReducer';
 import { useAppDispatch } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/rootReducer';
 
 import { ClockInOutModel } from '../service-client';
 import { rereadLastClockInOut } from './lastClockInOutReads';

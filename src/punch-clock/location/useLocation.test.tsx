@@ -1,11 +1,11 @@
 import { act } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 
-import { fakeLocation } from '../../../jest/mocks/expoLocation';
 import { quietConsoleWarn, reportedMessages } from '@/core/errors/testing/failureReports';
-import { renderHookWithStore } from '@/core/store/testing/renderHookWithStore';
 import { configureStore } from '@/core/store/store';
+import { renderHookWithStore } from '@/core/store/testing/renderHookWithStore';
 
+import { fakeLocation } from '../../../jest/mocks/expoLocation';
 import { trackedEventsForFile } from '../testing/trackedEvents';
 import { formatAddress } from './formatAddress';
 import { useLocation } from './useLocation';

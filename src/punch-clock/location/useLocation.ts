@@ -5,8 +5,8 @@ import { useStore } from 'react-redux';
 import { tvAnalytics } from '@/core/analytics/tvAnalytics';
 import { handleError } from '@/core/errors/handleError';
 import { locationActions, locationSelectors } from '@/core/location/locationSlice';
-import type { RootState } from '@/core/store/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/rootReducer';
 import { withPromiseTimeout } from '@/core/utils/withPromiseTimeout';
 
 import type { PunchLocation } from '../hooks/punchClockServices';

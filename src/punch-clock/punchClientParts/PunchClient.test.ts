@@ -1,14 +1,13 @@
-import { startServerFor, type TestServer } from '@/core/api/testing/testServer';
 import { punchClient } from '@/core/api';
+import { startServerFor, type TestServer } from '@/core/api/testing/testServer';
 import { authClient } from '@/core/auth/sharedAuthClient';
 import { SignInSession } from '@/core/auth/signInSession';
-import { SignInEndedError } from '@/core/errors/cancellation';
 import { makeValidPair, storePairSecurely } from '@/core/auth/testing/makeTestAuthClient';
+import { SignInEndedError } from '@/core/errors/cancellation';
 import { makeLicenseEntry, makeTestTokenPair } from '@/core/licenses/testing/makeTestToken';
 import { TokenMobileModel } from '@/core/licenses/TokenMobileModel';
 
 import { FactoryPunchMobile, SettingModel, SvcPunchError } from '../service-client';
-
 import { PunchClient } from './PunchClient';
 
 const NOW = new Date('2024-03-05T12:00:00.000Z');

@@ -4,7 +4,6 @@ import type { TokenMobileModel } from '@/core/licenses/TokenMobileModel';
 import { isRecord } from '@/core/utils/isRecord';
 
 import type { ClockInOutJSON, PunchRepositories, SettingModel } from '../service-client';
-
 import { punchableShopIdsOf } from './punchableShopIds';
 
 /** The pair for one call and the sign-in it belongs to, as the sign-in client gives them. */

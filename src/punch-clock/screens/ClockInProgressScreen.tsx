@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
@@ -10,10 +10,6 @@ import { useInterval } from '@/core/utils/useInterval';
 import { TvCircularProgress, TvFadeView, TvSlider, TvStyleSheet, TvText } from '@/kit';
 
 import { PauseButton } from '../components/PauseButton';
-import { useLocation } from '../location/useLocation';
-import { NOW, RING_REFRESH_MS } from '../punchClockConstants';
-import { PUNCH_CLOCK_SCREENS_NAMES } from '../punchClockScreensNames';
-import type { PunchClockStackParamList } from '../punchClockNavigationTypes';
 import { arePausesAllowed, clockTime, getWorkedMinutes, getWorkTarget } from '../hooks/clockValues';
 import type { PunchLocation } from '../hooks/punchClockServices';
 import { reportSlideStopped } from '../hooks/reportSlideStopped';
@@ -21,6 +17,10 @@ import { useLastClockInOut } from '../hooks/useLastClockInOut';
 import { usePunchClockSettings } from '../hooks/usePunchClockSettings';
 import { useSelectedShiftForPunch } from '../hooks/useSelectedShiftForPunch';
 import { useUpdateClockInOut } from '../hooks/useUpdateClockInOut';
+import { useLocation } from '../location/useLocation';
+import { NOW, RING_REFRESH_MS } from '../punchClockConstants';
+import type { PunchClockStackParamList } from '../punchClockNavigationTypes';
+import { PUNCH_CLOCK_SCREENS_NAMES } from '../punchClockScreensNames';
 
 /** The day under way: worked time, a pause when the shop allows it, and the clock-out. */
 export function ClockInProgressScreen() {

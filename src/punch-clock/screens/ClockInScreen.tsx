@@ -9,20 +9,20 @@ import { useAppTranslations } from '@/core/i18n';
 import { PLANNING_TABS } from '@/core/planning/planningConstants';
 import { Colors } from '@/core/theme';
 import { useAppActiveEffect } from '@/core/utils/useAppActiveEffect';
-import { TvFadeView, TvPicker, TvSlider, TvStyleSheet, TvText, type PickerItem } from '@/kit';
+import { type PickerItem, TvFadeView, TvPicker, TvSlider, TvStyleSheet, TvText } from '@/kit';
 import { useFetchShifts } from '@/planning';
 
 import { ClockInLocationCard } from '../components/ClockInLocationCard';
 import { NoShiftCard } from '../components/NoShiftCard';
 import { ShiftList } from '../components/ShiftList';
-import { useLocation } from '../location/useLocation';
-import { NO_SHIFT } from '../punchClockConstants';
 import { getShopIdForClockIn } from '../hooks/clockInOutChoosers';
 import { reportSlideStopped } from '../hooks/reportSlideStopped';
 import { useCreateClockInOut } from '../hooks/useCreateClockInOut';
 import { usePunchClockSettings } from '../hooks/usePunchClockSettings';
 import { useSelectedShiftForPunch } from '../hooks/useSelectedShiftForPunch';
 import { useShiftsForClockInOut } from '../hooks/useShiftsForClockInOut';
+import { useLocation } from '../location/useLocation';
+import { NO_SHIFT } from '../punchClockConstants';
 
 /** Choose a shift (or none, with a shop) and slide to clock in. */
 export function ClockInScreen() {

@@ -1,8 +1,8 @@
 import { useAppTranslations } from '@/core/i18n';
 import { TvFadeView, TvText } from '@/kit';
 
-import { ClockInOutModel } from '../service-client';
 import { useLastClockInOut } from '../hooks/useLastClockInOut';
+import { ClockInOutModel } from '../service-client';
 
 /** The loader route's title: clocking in, or the day under way. */
 export function PunchClockHeader() {

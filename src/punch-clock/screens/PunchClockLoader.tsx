@@ -6,11 +6,11 @@ import { Colors } from '@/core/theme';
 import { lazyComponent } from '@/core/utils/lazyComponent';
 import { useInterval } from '@/core/utils/useInterval';
 
-import { RING_REFRESH_MS } from '../punchClockConstants';
-import { ClockInOutModel } from '../service-client';
 import { deriveClockStateAgain } from '../hooks/clockStateClock';
 import { useLastClockInOut } from '../hooks/useLastClockInOut';
 import { usePunchClockSettings } from '../hooks/usePunchClockSettings';
+import { RING_REFRESH_MS } from '../punchClockConstants';
+import { ClockInOutModel } from '../service-client';
 
 const ClockInScreen = lazyComponent(
   () => require('./ClockInScreen').ClockInScreen,

@@ -4,8 +4,8 @@ import type { CurrentUser } from '@/core/currentUser/currentUserRecords';
 import { userActions } from '@/core/currentUser/currentUserSlice';
 import { locationActions } from '@/core/location/locationSlice';
 import { punchClockActions } from '@/core/punchClock/punchClockSlice';
+import { type AppStore, configureStore } from '@/core/store/store';
 import { saveLicenses } from '@/core/store/testing/renderHookWithStore';
-import { configureStore, type AppStore } from '@/core/store/store';
 
 import type { ClockInOutJSON } from '../service-client';
 

@@ -7,8 +7,8 @@ import { quietConsoleWarn, reportedMessages } from '@/core/errors/testing/failur
 import { LEAVE_REQUEST_TABS } from '@/core/leaveRequests/leaveRequestConstants';
 import { renderHookWithStore } from '@/core/store/testing/renderHookWithStore';
 
-import { aLeaveRequest, signedInStore } from '../testing/requestsFixtures';
 import { LEAVE_REQUESTS_PATH } from '../leaveRequests/leaveRequestsEndpoints';
+import { aLeaveRequest, signedInStore } from '../testing/requestsFixtures';
 import { useLeaveRequests } from './useLeaveRequests';
 
 let server: TestServer;

@@ -8,11 +8,11 @@ import {
 } from '@/core/leaveRequests/leaveRequestsSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
-import { getLeaveRequestsFromAPI } from '../leaveRequests/leaveRequestsRepository';
 import {
   LEAVE_REQUEST_TAB_STATUSES,
   selectListedLeaveRequests,
 } from '../leaveRequests/leaveRequestsList';
+import { getLeaveRequestsFromAPI } from '../leaveRequests/leaveRequestsRepository';
 import { selectStoredLeaveRequests } from '../leaveRequests/storedLeaveRequests';
 
 export type UseLeaveRequestsInput = { shopId?: string | null; userId?: string | null };

@@ -3,7 +3,7 @@ import { Controller, useForm, useWatch } from 'react-hook-form';
 import { ActivityIndicator, View } from 'react-native';
 
 import { tvAnalytics } from '@/core/analytics/tvAnalytics';
-import { tvUtcDate, type TvDateType } from '@/core/dates/tvUtcDate';
+import { type TvDateType, tvUtcDate } from '@/core/dates/tvUtcDate';
 import { useAppTranslations } from '@/core/i18n/useAppTranslations';
 import { MODAL_NAMES } from '@/core/modals/modalNames';
 import { useModalEntry } from '@/core/modals/useModalActions';
@@ -15,7 +15,7 @@ import { TvFooterShape } from '@/kit/TvFooterShape';
 import { TvForm } from '@/kit/TvForm';
 import { TvInput } from '@/kit/TvInput';
 import { TvModal } from '@/kit/TvModal';
-import { TvPicker, TvPickerInput, type PickerItem } from '@/kit/TvPicker';
+import { type PickerItem, TvPicker, TvPickerInput } from '@/kit/TvPicker';
 import { TvPressable } from '@/kit/TvPressable';
 import { TvText } from '@/kit/TvText';
 
@@ -23,8 +23,8 @@ import { isPickerItem, pickerItemsOf } from '../pickerItems';
 import type { CompleteLeaveRequestFormValues } from './leaveRequestCreateParams';
 import {
   leaveRequestFormDefaults,
-  validateLeaveRequestField,
   type LeaveRequestFormValues,
+  validateLeaveRequestField,
 } from './leaveRequestFormValues';
 import { useLeaveRequestsForm } from './useLeaveRequestsForm';
 

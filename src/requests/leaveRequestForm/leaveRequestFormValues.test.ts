@@ -2,7 +2,7 @@ import { tvUtcDate } from '@/core/dates/tvUtcDate';
 
 import { formatManagers } from '../managers/managersAdapters';
 import { getLeaveRequestCreateParams } from './leaveRequestCreateParams';
-import { validateLeaveRequestField, type LeaveRequestFormValues } from './leaveRequestFormValues';
+import { type LeaveRequestFormValues, validateLeaveRequestField } from './leaveRequestFormValues';
 
 const day = (text: string) => tvUtcDate(text).valueOf();
 

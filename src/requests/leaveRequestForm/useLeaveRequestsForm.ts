@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
+import { apiErrorMessage } from '@/core/api/apiErrorMessage';
 import { useCurrentUser } from '@/core/currentUser/useCurrentUser';
-import { useFetchAndSave } from '@/core/hooks/useFetchAndSave';
-import { useSendOnce } from '@/core/hooks/useSendOnce';
 import { handleError } from '@/core/errors/handleError';
 import { tvToast } from '@/core/errors/tvToast';
+import { useFetchAndSave } from '@/core/hooks/useFetchAndSave';
+import { useSendOnce } from '@/core/hooks/useSendOnce';
 import { t } from '@/core/i18n/appI18n';
 import { LEAVE_REQUEST_TABS } from '@/core/leaveRequests/leaveRequestConstants';
 import { leaveRequestsActions } from '@/core/leaveRequests/leaveRequestsSlice';
@@ -13,18 +14,17 @@ import { ALL_SHOP_ID } from '@/core/shops/shopsConstants';
 import { useAppDispatch } from '@/core/store/hooks';
 import type { PickerItem } from '@/kit/TvPicker';
 
-import { apiErrorMessage } from '@/core/api/apiErrorMessage';
+import { useManagers } from '../hooks/useManagers';
+import { useRequestsShop } from '../hooks/useRequestsShop';
 import { isLeaveRequestAbsenceKey } from '../leaveRequests/isLeaveRequestAbsenceKey';
 import { createLeaveRequest } from '../leaveRequests/leaveRequestsEndpoints';
 import { LEAVE_REQUEST_TAB_STATUSES } from '../leaveRequests/leaveRequestsList';
 import { getLeaveRequestsFromAPI } from '../leaveRequests/leaveRequestsRepository';
 import { formatManagers } from '../managers/managersAdapters';
-import { useManagers } from '../hooks/useManagers';
 import { sortPickerItemsByLabel } from '../sortPickerItemsByLabel';
-import { useRequestsShop } from '../hooks/useRequestsShop';
 import {
-  getLeaveRequestCreateParams,
   type CompleteLeaveRequestFormValues,
+  getLeaveRequestCreateParams,
 } from './leaveRequestCreateParams';
 
 export type UseLeaveRequestsFormInput = {

@@ -8,13 +8,13 @@ import { startMainApiServer } from '@/core/api/testing/startMainApiServer';
 import { routes, type TestReply, type TestServer } from '@/core/api/testing/testServer';
 import { makeValidPair, storePairSecurely } from '@/core/auth/testing/makeTestAuthClient';
 import { tvUtcDate } from '@/core/dates/tvUtcDate';
-import { tvToast } from '@/core/errors/tvToast';
 import { quietConsoleWarn, quietFailureToast } from '@/core/errors/testing/failureReports';
+import { tvToast } from '@/core/errors/tvToast';
 import * as confirmAlertModule from '@/core/utils/confirmAlert';
 import * as pageConfirmAlertModule from '@/core/utils/confirmAlert.web';
 
-import { aLeaveRequest, aShop, signedInStore } from '../testing/requestsFixtures';
 import { inEnglishForFile, renderRequestsTab, settle } from '../testing/renderRequestsTab';
+import { aLeaveRequest, aShop, signedInStore } from '../testing/requestsFixtures';
 import { LEAVE_REQUESTS_PATH } from './leaveRequestsEndpoints';
 
 const ABSENCES = [

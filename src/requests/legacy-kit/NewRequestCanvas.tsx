@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { CommentLabelIcon } from './CommentLabelIcon';
 import { LEGACY_LABEL_GREY, LEGACY_LINE_GREY } from './legacyColors';
-import { type LegacyIconName, LegacyIcon } from './LegacyIcon';
+import { LegacyIcon, type LegacyIconName } from './LegacyIcon';
 import { LEGACY_WINDOW } from './legacyWindow';
 import { CardSubmitButtonsCanvas } from './placeholders';
 import { RectCanvasAnimated } from './RectCanvasAnimated';
-import { CommentLabelIcon } from './CommentLabelIcon';
 
 const labelBar = (width: number) => (
   <RectCanvasAnimated width={width} height={5} borderRadius={5} color={LEGACY_LABEL_GREY} />

@@ -1,6 +1,6 @@
 import { BackButton } from './BackButton';
 import { Navbar } from './Navbar';
-import { PendingHistoryTabs, type PendingHistoryTab } from './PendingHistoryTabs';
+import { type PendingHistoryTab, PendingHistoryTabs } from './PendingHistoryTabs';
 import { ShopSelect } from './ShopSelect';
 import type { LegacyShopEntry } from './shopSelectRules';
 

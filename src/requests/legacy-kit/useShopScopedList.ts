@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { type AnalyticsKey, tvAnalytics } from '@/core/analytics';
 
 import { useErrorBanner } from './legacyFailure';
+import type { LegacyNavigation } from './legacyScreenTypes';
 import type { PendingHistoryTab } from './PendingHistoryTabs';
 import { replaceRouteForShop } from './replaceRouteForShop';
 import { ALL_SHOPS_ID, type LegacyShopEntry, withAllShopsEntry } from './shopSelectRules';
-import type { LegacyNavigation } from './legacyScreenTypes';
 
 export type ShopScopedParams = {
   shops: LegacyShopEntry[];

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { tvAnalytics } from '@/core/analytics';
 import { useSendOnce } from '@/core/hooks/useSendOnce';
 import { useAppTranslations } from '@/core/i18n/useAppTranslations';
+import type { KeyboardAwareScrollViewHandle } from '@/kit/common/KeyboardAwareScrollView';
 
 import {
   BackButton,
@@ -14,13 +15,14 @@ import {
 } from '../legacy-kit';
 import { useLegacyCall } from '../legacy-kit/legacyCall';
 import { useErrorBanner } from '../legacy-kit/legacyFailure';
-import { LegacyLoadFailed } from '../legacy-kit/LegacyListStates';
-import type { LEGACY_REQUESTS_SCREENS_NAMES } from '../requestsScreensNames';
-import type { LegacyScreenProps } from '../legacy-kit/legacyScreenTypes';
-import type { KeyboardAwareScrollViewHandle } from '@/kit/common/KeyboardAwareScrollView';
+import { LEGACY_FORM_CARD_WIDTH, LegacyFormCard } from '../legacy-kit/LegacyFormCard';
 import { LegacyFormScroll } from '../legacy-kit/LegacyFormScroll';
+import { LegacyLoadFailed } from '../legacy-kit/LegacyListStates';
 import { LegacyScreen } from '../legacy-kit/LegacyScreen';
+import type { LegacyScreenProps } from '../legacy-kit/legacyScreenTypes';
+import { useLeaveWithoutSaving } from '../legacy-kit/useLeaveWithoutSaving';
 import { wallClockOf } from '../legacy-kit/wallClock';
+import type { LEGACY_REQUESTS_SCREENS_NAMES } from '../requestsScreensNames';
 import { LeaveNewForm } from './LeaveNewForm';
 import {
   type LeaveNewChoices,
@@ -31,8 +33,6 @@ import {
 import { createLeaveRequest, fetchNewLeaveRequestFormData } from './legacyLeaveEndpoints';
 import { useInAppStoreReview } from './useInAppStoreReview';
 import { withHook } from './withHook';
-import { useLeaveWithoutSaving } from '../legacy-kit/useLeaveWithoutSaving';
-import { LEGACY_FORM_CARD_WIDTH, LegacyFormCard } from '../legacy-kit/LegacyFormCard';
 
 const CONTAINER_WIDTH = LEGACY_FORM_CARD_WIDTH;
 

@@ -5,11 +5,12 @@ import { StyleSheet, View } from 'react-native';
 import { useAppTranslations } from '@/core/i18n/useAppTranslations';
 
 import { CardSubmitButtons } from '../legacy-kit';
+import { CommentLabelIcon } from '../legacy-kit/CommentLabelIcon';
 import { currentTimeZoneOffsetInMinutes } from '../legacy-kit/dateInputRules';
 import {
-  LegacyTypes,
   type LegacyFormValue,
   type LegacyStruct,
+  LegacyTypes,
 } from '../legacy-kit/form/formStruct';
 import type { ScrollToFocusedInput } from '../legacy-kit/form/legacyFieldLocals';
 import {
@@ -30,7 +31,6 @@ import {
   type LeaveNewChoices,
   type LeaveNewForm as LeaveNewFormValue,
 } from './leaveNewRules';
-import { CommentLabelIcon } from '../legacy-kit/CommentLabelIcon';
 
 export type LeaveNewFormProps = LeaveNewChoices & {
   value: LeaveNewFormValue;

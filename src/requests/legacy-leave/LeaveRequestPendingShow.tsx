@@ -7,6 +7,7 @@ import { tvToast } from '@/core/errors/tvToast';
 import { useSendOnce } from '@/core/hooks/useSendOnce';
 import { useAppTranslations } from '@/core/i18n/useAppTranslations';
 import type { TokenMobileModel } from '@/core/licenses/TokenMobileModel';
+import type { KeyboardAwareScrollViewHandle } from '@/kit/common/KeyboardAwareScrollView';
 
 import {
   BackButton,
@@ -17,27 +18,27 @@ import {
   Navbar,
   ReadMoreMessage,
 } from '../legacy-kit';
+import { CommentLabelIcon } from '../legacy-kit/CommentLabelIcon';
 import { currentTimeZoneOffsetInMinutes } from '../legacy-kit/dateInputRules';
 import {
-  LegacyTypes,
   type LegacyFormValue,
   type LegacyStruct,
+  LegacyTypes,
 } from '../legacy-kit/form/formStruct';
+import type { LegacyFieldConfig } from '../legacy-kit/form/legacyFieldLocals';
 import {
   LegacyForm,
   type LegacyFormHandle,
   type LegacyFormOptions,
 } from '../legacy-kit/form/LegacyForm';
-import { LEGACY_LABEL_GREY } from '../legacy-kit/legacyColors';
 import { useLegacyCall } from '../legacy-kit/legacyCall';
-import type { LEGACY_REQUESTS_SCREENS_NAMES } from '../requestsScreensNames';
-import type { LegacyScreenProps } from '../legacy-kit/legacyScreenTypes';
-import { LegacyIcon } from '../legacy-kit/LegacyIcon';
-import { LegacyText } from '../legacy-kit/LegacyText';
-import type { KeyboardAwareScrollViewHandle } from '@/kit/common/KeyboardAwareScrollView';
-import type { LegacyFieldConfig } from '../legacy-kit/form/legacyFieldLocals';
+import { LEGACY_LABEL_GREY } from '../legacy-kit/legacyColors';
+import { LEGACY_FORM_CARD_WIDTH, LegacyFormCard } from '../legacy-kit/LegacyFormCard';
 import { LegacyFormScroll } from '../legacy-kit/LegacyFormScroll';
+import { LegacyIcon } from '../legacy-kit/LegacyIcon';
 import { LegacyScreen } from '../legacy-kit/LegacyScreen';
+import type { LegacyScreenProps } from '../legacy-kit/legacyScreenTypes';
+import { LegacyText } from '../legacy-kit/LegacyText';
 import {
   DateInputTemplate,
   FakeDateInputTemplate,
@@ -45,7 +46,10 @@ import {
   FormTextAreaTemplate,
   ListInputTemplate,
 } from '../legacy-kit/templates';
+import { useLeaveWithoutSaving } from '../legacy-kit/useLeaveWithoutSaving';
+import { useMountedRef } from '../legacy-kit/useMountedRef';
 import { formatWallClockDate } from '../legacy-kit/wallClock';
+import type { LEGACY_REQUESTS_SCREENS_NAMES } from '../requestsScreensNames';
 import {
   acceptBody,
   initialLeaveAnswerForm,
@@ -56,10 +60,6 @@ import {
   statusColour,
 } from './leaveAnswerRules';
 import { patchReceivedLeaveRequest } from './legacyLeaveEndpoints';
-import { useLeaveWithoutSaving } from '../legacy-kit/useLeaveWithoutSaving';
-import { useMountedRef } from '../legacy-kit/useMountedRef';
-import { LEGACY_FORM_CARD_WIDTH, LegacyFormCard } from '../legacy-kit/LegacyFormCard';
-import { CommentLabelIcon } from '../legacy-kit/CommentLabelIcon';
 
 const CONTAINER_WIDTH = LEGACY_FORM_CARD_WIDTH;
 

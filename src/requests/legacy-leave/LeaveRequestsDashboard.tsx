@@ -6,17 +6,17 @@ import { useAppTranslations } from '@/core/i18n/useAppTranslations';
 
 import { BackButton, ErrorMessage, Loader, Navbar } from '../legacy-kit';
 import { LEGACY_BLUE, LEGACY_CARD_SHADOW } from '../legacy-kit/legacyColors';
-import { LegacyText } from '../legacy-kit/LegacyText';
 import { useErrorBanner } from '../legacy-kit/legacyFailure';
 import { LegacyLoadFailed } from '../legacy-kit/LegacyListStates';
-import type { LegacyScreenProps } from '../legacy-kit/legacyScreenTypes';
 import { LegacyScreen } from '../legacy-kit/LegacyScreen';
+import type { LegacyScreenProps } from '../legacy-kit/legacyScreenTypes';
+import { LegacyText } from '../legacy-kit/LegacyText';
 import { LEGACY_WINDOW } from '../legacy-kit/legacyWindow';
 import type { LegacyShopEntry } from '../legacy-kit/shopSelectRules';
-import { LEGACY_REQUESTS_SCREENS_NAMES } from '../requestsScreensNames';
-import { fetchLeaveRequestsDashboard } from './legacyLeaveEndpoints';
-import type { LeaveRequestsLegacyParams } from './LeaveRequestsLegacy';
 import { useLegacyLoad } from '../legacy-kit/useLegacyLoad';
+import { LEGACY_REQUESTS_SCREENS_NAMES } from '../requestsScreensNames';
+import type { LeaveRequestsLegacyParams } from './LeaveRequestsLegacy';
+import { fetchLeaveRequestsDashboard } from './legacyLeaveEndpoints';
 
 type Dashboard = {
   nbPendingReceivedRequest: number;

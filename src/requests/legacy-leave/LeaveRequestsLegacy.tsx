@@ -10,13 +10,13 @@ import {
   Notification,
 } from '../legacy-kit';
 import type { LegacyRequestItem } from '../legacy-kit/legacyRequestItem';
-import type { LegacyScreenProps } from '../legacy-kit/legacyScreenTypes';
 import { LegacyScreen } from '../legacy-kit/LegacyScreen';
-import { useNotify } from '../legacy-kit/useNotify';
+import type { LegacyScreenProps } from '../legacy-kit/legacyScreenTypes';
 import type { PendingHistoryTab } from '../legacy-kit/PendingHistoryTabs';
-import { ShopScopedListHeader } from '../legacy-kit/ShopScopedListHeader';
 import { readLegacyItems } from '../legacy-kit/readLegacyItems';
+import { ShopScopedListHeader } from '../legacy-kit/ShopScopedListHeader';
 import { useLegacyListLoad } from '../legacy-kit/useLegacyListLoad';
+import { useNotify } from '../legacy-kit/useNotify';
 import { type ShopScopedParams, useShopScopedList } from '../legacy-kit/useShopScopedList';
 import { LEGACY_REQUESTS_SCREENS_NAMES } from '../requestsScreensNames';
 import { fetchPendingLeaveRequests } from './legacyLeaveEndpoints';

@@ -1,5 +1,5 @@
-import { TokenMobileModel } from '@/core/licenses/TokenMobileModel';
 import { makeLicenseEntry, makeTestTokenPair } from '@/core/licenses/testing/makeTestToken';
+import { TokenMobileModel } from '@/core/licenses/TokenMobileModel';
 
 import {
   acceptBody,

@@ -1,4 +1,4 @@
-import { localInstantOf, isSameWallClockDay } from '../legacy-kit/wallClock';
+import { isSameWallClockDay, localInstantOf } from '../legacy-kit/wallClock';
 import type { NewLeaveRequestBody } from './legacyLeaveEndpoints';
 
 export type LeaveNewForm = {

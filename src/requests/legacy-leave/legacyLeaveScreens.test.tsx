@@ -5,16 +5,16 @@ import { tvAnalytics } from '@/core/analytics/tvAnalytics';
 import { startMainApiServer } from '@/core/api/testing/startMainApiServer';
 import { routes, type TestServer } from '@/core/api/testing/testServer';
 import { configActions } from '@/core/config/configSlice';
+import { quietConsoleWarn } from '@/core/errors/testing/failureReports';
 import { tvToast } from '@/core/errors/tvToast';
 import { appI18n } from '@/core/i18n/appI18n';
 import { configureStore } from '@/core/store/store';
-import { quietConsoleWarn } from '@/core/errors/testing/failureReports';
 import { renderScreen } from '@/core/store/testing/renderScreen';
 
+import { withAllShopsEntry } from '../legacy-kit/shopSelectRules';
 import { LeaveNew } from './LeaveNew';
 import { LeaveRequestPendingShow } from './LeaveRequestPendingShow';
 import { LeaveRequestsDashboard } from './LeaveRequestsDashboard';
-import { withAllShopsEntry } from '../legacy-kit/shopSelectRules';
 import { LeaveRequestsLegacy } from './LeaveRequestsLegacy';
 
 // The failures these screens are given are reported, and the report is logged.

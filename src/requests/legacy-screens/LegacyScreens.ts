@@ -2,7 +2,7 @@
 // for a component that loads its screen's module the first time it is drawn, so this index loads
 // none of them itself. The password-reset sheet and the older profile forms are taken by the
 // shell and the profile stack from their own folders.
-import { lazyComponent, type ComponentLoader } from '@/core/utils/lazyComponent';
+import { type ComponentLoader, lazyComponent } from '@/core/utils/lazyComponent';
 
 const screen = (name: string, load: ComponentLoader) => lazyComponent(load, name);
 

@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 
@@ -10,12 +10,12 @@ import { Colors } from '@/core/theme';
 import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
 import { TvTab } from '@/kit/TvTab';
 
-import type { RequestsStackParamList } from '../requestsNavigationTypes';
-import type { REQUESTS_SCREENS_NAMES } from '../requestsScreensNames';
+import { useLeaveRequests } from '../hooks/useLeaveRequests';
 import { useRequestsShop } from '../hooks/useRequestsShop';
 import { LeaveRequestCard } from '../leaveRequests/components/LeaveRequestCard';
 import { NoLeaveRequests } from '../leaveRequests/components/NoLeaveRequests';
-import { useLeaveRequests } from '../hooks/useLeaveRequests';
+import type { RequestsStackParamList } from '../requestsNavigationTypes';
+import type { REQUESTS_SCREENS_NAMES } from '../requestsScreensNames';
 
 type LeaveRequestsRoute = RouteProp<
   RequestsStackParamList,

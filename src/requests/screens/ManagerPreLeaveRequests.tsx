@@ -9,9 +9,9 @@ import { Colors } from '@/core/theme';
 import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
 import { TvSectionCard } from '@/kit/TvSectionCard';
 
-import type { RequestsNavigation } from '../requestsNavigationTypes';
-import { copyLegacyShops } from '../pendingRequests/copyLegacyShops';
 import { useSentRequestsShops } from '../hooks/useSentRequestsShops';
+import { copyLegacyShops } from '../pendingRequests/copyLegacyShops';
+import type { RequestsNavigation } from '../requestsNavigationTypes';
 import { LEGACY_REQUESTS_SCREENS_NAMES, REQUESTS_SCREENS_NAMES } from '../requestsScreensNames';
 
 /** A manager's choice between their own absences and their teams' leave requests. */

@@ -4,7 +4,6 @@ import 'react-native-gesture-handler/jestSetup';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { HttpClient } from '@/core/api/HttpClient';
-
 import { startMainApiServer } from '@/core/api/testing/startMainApiServer';
 import { routes, type TestReply, type TestServer } from '@/core/api/testing/testServer';
 import { makeValidPair, storePairSecurely } from '@/core/auth/testing/makeTestAuthClient';

@@ -14,15 +14,15 @@ import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
 import { TvFooterShape } from '@/kit/TvFooterShape';
 import { TvSectionCard } from '@/kit/TvSectionCard';
 
-import type { RequestsNavigation } from '../requestsNavigationTypes';
-import { copyLegacyShops } from '../pendingRequests/copyLegacyShops';
 import { useSentRequestsShops } from '../hooks/useSentRequestsShops';
+import { copyLegacyShops } from '../pendingRequests/copyLegacyShops';
+import type { RequestsNavigation } from '../requestsNavigationTypes';
 import { LEGACY_REQUESTS_SCREENS_NAMES, REQUESTS_SCREENS_NAMES } from '../requestsScreensNames';
 import {
   HUB_CARD_EMOJIS,
+  type HubCardKind,
   hubCardTextKey,
   visibleHubCards,
-  type HubCardKind,
 } from './requestsHubCards';
 
 /** The Requests tab's first screen: one card per kind of request the user may use. */

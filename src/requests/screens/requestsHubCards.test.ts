@@ -1,4 +1,4 @@
-import { hubCardTextKey, visibleHubCards, type HubCardsInput } from './requestsHubCards';
+import { type HubCardsInput, hubCardTextKey, visibleHubCards } from './requestsHubCards';
 
 const NOTHING: HubCardsInput = {
   isBasicPack: false,

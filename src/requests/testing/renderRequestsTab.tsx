@@ -9,8 +9,8 @@ import type { AppStore } from '@/core/store/store';
 import { renderScreen } from '@/core/store/testing/renderScreen';
 
 import { LeaveRequestFormModal } from '../leaveRequestForm/LeaveRequestFormModal';
-import { RequestsNavigator } from '../RequestsNavigator';
 import { ReadOnlyLeaveRequestModal } from '../readOnlyLeaveRequest/ReadOnlyLeaveRequestModal';
+import { RequestsNavigator } from '../RequestsNavigator';
 
 /** The file's screens in English with analytics on, French again after its last test. */
 export function inEnglishForFile() {

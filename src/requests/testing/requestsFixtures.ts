@@ -1,11 +1,11 @@
-import { userActions } from '@/core/currentUser/currentUserSlice';
 import type { CurrentUser, Membership } from '@/core/currentUser/currentUserRecords';
+import { userActions } from '@/core/currentUser/currentUserSlice';
 import { PackOfferModel } from '@/core/licenses/PackOfferModel';
 import type { PermissionName } from '@/core/licenses/permissionCodes';
 import { shopsActions } from '@/core/shops/shopsSlice';
 import type { Shop } from '@/core/shops/shopTypes';
+import { type AppStore, configureStore } from '@/core/store/store';
 import { licensesForShops } from '@/core/store/testing/renderHookWithStore';
-import { configureStore, type AppStore } from '@/core/store/store';
 
 import type { LeaveRequest } from '../leaveRequests/leaveRequestTypes';
 

@@ -1,7 +1,6 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { fakeLinking } from '../../../jest/mocks/expoLinking';
-
 import type * as nativeLinkFilter from './isLinkToRoute';
 import { isLinkToRoute } from './isLinkToRoute.web';
 import { useDeepLinkingRedirection } from './useDeepLinkingRedirection';

@@ -1,4 +1,4 @@
-import { tvUtcDate, type TvDateType } from '@/core/dates/tvUtcDate';
+import { type TvDateType, tvUtcDate } from '@/core/dates/tvUtcDate';
 
 const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/;
 

@@ -1,7 +1,7 @@
 import type { TvDateType } from '@/core/dates/tvUtcDate';
 
 import { DEEP_LINKS, getDeepLinkPayloadFromUrl, MAX_DEEP_LINK_LENGTH } from './deepLinks';
-import { routeDeepLink, type DeepLinkRouting } from './routeDeepLink';
+import { type DeepLinkRouting, routeDeepLink } from './routeDeepLink';
 
 const WEB = 'https://app.tarvin.test';
 

@@ -1,32 +1,31 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { Profiler } from 'react';
-import { AppState, RefreshControl, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus, RefreshControl } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { tvAnalytics } from '@/core/analytics/tvAnalytics';
-import { settleOpenCalls, trackOpenCalls, type OpenCalls } from '@/core/api/testing/openCalls';
+import { type OpenCalls, settleOpenCalls, trackOpenCalls } from '@/core/api/testing/openCalls';
 import { startMainApiServer } from '@/core/api/testing/startMainApiServer';
 import { routes, type TestServer } from '@/core/api/testing/testServer';
 import { makeValidPair, storePairSecurely } from '@/core/auth/testing/makeTestAuthClient';
-import { INITIAL_USER_LICENSES, userActions } from '@/core/currentUser/currentUserSlice';
 import type { CurrentUser } from '@/core/currentUser/currentUserRecords';
+import { INITIAL_USER_LICENSES, userActions } from '@/core/currentUser/currentUserSlice';
 import { logOutUser } from '@/core/currentUser/logOutUser';
 import { useCurrentUser } from '@/core/currentUser/useCurrentUser';
 import { documentsActions } from '@/core/documents/documentsSlice';
 import { quietConsoleWarn, reportedMessages } from '@/core/errors/testing/failureReports';
+import { appI18n } from '@/core/i18n/appI18n';
 import { MODAL_NAMES } from '@/core/modals/modalNames';
 import { modalsActions } from '@/core/modals/modalsSlice';
 import { PLANNING_TABS } from '@/core/planning/planningConstants';
 import { planningActions, planningSelectors } from '@/core/planning/planningSlice';
 import { configureStore } from '@/core/store/store';
-import { appI18n } from '@/core/i18n/appI18n';
 
 import { fakeLinking } from '../../../jest/mocks/expoLinking';
 import { fakeNotifications } from '../../../jest/mocks/expoNotifications';
 import { segmentClientMock } from '../../../jest/mocks/segment';
-
 import { AppNavigationWrapper } from './AppNavigationWrapper';
 
 // The Home tab loads its counters, shifts and birthdays as soon as it shows; its own tests cover

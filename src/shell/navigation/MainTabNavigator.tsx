@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { tvAnalytics } from '@/core/analytics/tvAnalytics';
 import { useCurrentUserAccess } from '@/core/access/useCurrentUserAccess';
+import { tvAnalytics } from '@/core/analytics/tvAnalytics';
 import { useCurrentUser } from '@/core/currentUser/useCurrentUser';
 import { documentsSelectors } from '@/core/documents/documentsSlice';
 import { useAppTranslations } from '@/core/i18n/useAppTranslations';
@@ -16,8 +16,8 @@ import { useAppIconBadge } from '../notifications/useAppIconBadge';
 import { useTvNotification } from '../notifications/useTvNotification';
 import { MAIN_TABS, RequestsTabBarButton } from './mainTabs';
 import type { MainTabParamList } from './navigationTypes';
-import { useMainTabsMountSteps } from './useMainTabsMountSteps';
 import { ShellDeveloperTools } from './ShellDeveloperTools';
+import { useMainTabsMountSteps } from './useMainTabsMountSteps';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 

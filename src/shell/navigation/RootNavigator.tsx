@@ -35,7 +35,11 @@ export const RootNavigator = memo(function RootNavigator({ isSignedIn }: { isSig
         initialRouteName={
           isSignedIn ? ROOT_SCREENS_NAMES.MAIN_STACK : ROOT_SCREENS_NAMES.SIGN_IN_STACK
         }
-        screenOptions={{ headerShown: false, presentation: 'modal', cardStyle: navigatorStyles.card }}
+        screenOptions={{
+          headerShown: false,
+          presentation: 'modal',
+          cardStyle: navigatorStyles.card,
+        }}
       >
         {isSignedIn ? (
           <Stack.Screen

@@ -1,5 +1,5 @@
-import { MAIN_TABS } from './mainTabs';
 import { GLOBAL_MODALS } from './globalModals';
+import { MAIN_TABS } from './mainTabs';
 
 // The loaders name their export by a string the compiler does not check: a misspelt name or a
 // moved file shows only when the tab or modal is first opened, so each one is loaded here.

@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 
 import type { AnalyticsKey } from '@/core/analytics/analyticsCatalogue';
-import { lazyComponent, type ComponentLoader } from '@/core/utils/lazyComponent';
+import { type ComponentLoader, lazyComponent } from '@/core/utils/lazyComponent';
+import { HomeIcon } from '@/kit/icons/HomeIcon';
 // Each icon from its own file: the sign-in screen reads this table to fetch the first tab ahead.
 import type { ColorIconProps } from '@/kit/icons/iconTypes';
-import { HomeIcon } from '@/kit/icons/HomeIcon';
 import { PlanningIcon } from '@/kit/icons/PlanningIcon';
 import { ProfileIcon } from '@/kit/icons/ProfileIcon';
 import { PunchClockLogoIcon } from '@/kit/icons/PunchClockLogoIcon';

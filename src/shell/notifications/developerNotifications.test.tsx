@@ -2,7 +2,6 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 
 import { fakeNotifications } from '../../../jest/mocks/expoNotifications';
-
 import { dismissNotification, testTriggerScheduleNotification } from './developerNotifications';
 import { usePushNotificationsToken } from './usePushNotificationsToken';
 

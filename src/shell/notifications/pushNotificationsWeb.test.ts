@@ -3,12 +3,12 @@ import * as Notifications from 'expo-notifications';
 
 import { tvAnalytics } from '@/core/analytics/tvAnalytics';
 
-import { registerForPushNotifications } from './registerForPushNotifications.web';
-import { usePushNotificationsToken } from './usePushNotificationsToken.web';
-import { useTvNotification } from './useTvNotification.web';
 import type * as nativeRegistration from './registerForPushNotifications';
+import { registerForPushNotifications } from './registerForPushNotifications.web';
 import type * as nativeToken from './usePushNotificationsToken';
+import { usePushNotificationsToken } from './usePushNotificationsToken.web';
 import type * as nativeTaps from './useTvNotification';
+import { useTvNotification } from './useTvNotification.web';
 
 // The twins must keep the shape of the modules they stand in for.
 const _sameRegistration: typeof nativeRegistration = { registerForPushNotifications };

@@ -4,15 +4,14 @@ import { Platform } from 'react-native';
 
 import { startMainApiServer } from '@/core/api/testing/startMainApiServer';
 import type { TestReply, TestServer } from '@/core/api/testing/testServer';
-import { makeValidPair, storePairSecurely } from '@/core/auth/testing/makeTestAuthClient';
 import { runSignOutSteps } from '@/core/auth/signOutSteps';
+import { makeValidPair, storePairSecurely } from '@/core/auth/testing/makeTestAuthClient';
 import { quietConsoleWarn, quietFailureToast } from '@/core/errors/testing/failureReports';
 
 import { deviceMock } from '../../../jest/mocks/expoDevice';
 import { fakeNotifications } from '../../../jest/mocks/expoNotifications';
 import { intercomClientMock } from '../../../jest/mocks/intercom';
 import { sentryMock } from '../../../jest/mocks/sentry';
-
 import { registerForPushNotifications } from './registerForPushNotifications';
 
 const CURRENT_USER = '/v3/api/current_user';

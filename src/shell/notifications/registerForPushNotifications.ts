@@ -53,8 +53,8 @@ export async function registerForPushNotifications(
 
   if (pushToken !== '' && !deviceTokens.includes(pushToken)) {
     // Not waited for, and its failure is not reported: the next registration tries again.
-    updateCurrentUser({ device_tokens: [...deviceTokens, pushToken] }).catch(
-      (error: unknown) => handleError(error, { message: 'Update device tokens' }),
+    updateCurrentUser({ device_tokens: [...deviceTokens, pushToken] }).catch((error: unknown) =>
+      handleError(error, { message: 'Update device tokens' }),
     );
   }
 

@@ -8,14 +8,10 @@ import {
   type TestReply,
   type TestServer,
 } from '@/core/api/testing/testServer';
-import {
-  makeValidPair,
-  pairAnswer,
-  storedPair,
-} from '@/core/auth/testing/makeTestAuthClient';
-import { TokenMobileModel } from '@/core/licenses/TokenMobileModel';
+import { makeValidPair, pairAnswer, storedPair } from '@/core/auth/testing/makeTestAuthClient';
 import { TvToastHost } from '@/core/errors';
 import { appI18n } from '@/core/i18n';
+import { TokenMobileModel } from '@/core/licenses/TokenMobileModel';
 import { MODAL_NAMES } from '@/core/modals/modalNames';
 import { modalsActions } from '@/core/modals/modalsSlice';
 import { store } from '@/core/store/store';

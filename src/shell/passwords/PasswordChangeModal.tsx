@@ -4,8 +4,8 @@ import { Keyboard, View } from 'react-native';
 
 import { authClient } from '@/core/api';
 import { tvToast } from '@/core/errors';
-import { useAppTranslations } from '@/core/i18n';
 import { useSendOnce } from '@/core/hooks/useSendOnce';
+import { useAppTranslations } from '@/core/i18n';
 import { MODAL_NAMES } from '@/core/modals/modalNames';
 import { useModalEntry } from '@/core/modals/useModalActions';
 import { Colors } from '@/core/theme';

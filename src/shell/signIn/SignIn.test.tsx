@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { tvAnalytics } from '@/core/analytics';
-import { APP_CONFIG } from '@/core/config/appConfig';
 import { authClient, HttpClient, UnauthenticatedHttpClient } from '@/core/api';
 import {
   namedRoutes,
@@ -12,6 +11,7 @@ import {
   type TestServer,
 } from '@/core/api/testing/testServer';
 import { pairAnswer, storedPair } from '@/core/auth/testing/makeTestAuthClient';
+import { APP_CONFIG } from '@/core/config/appConfig';
 import { TvToastHost } from '@/core/errors';
 import { appI18n } from '@/core/i18n';
 import { makeLicenseEntry, makeTestTokenPair } from '@/core/licenses/testing/makeTestToken';
@@ -20,8 +20,8 @@ import { renderScreen } from '@/core/store/testing/renderScreen';
 
 import { intercomClientMock } from '../../../jest/mocks/intercom';
 import { segmentClientMock } from '../../../jest/mocks/segment';
-import { SignIn } from './SignIn';
 import { noteSignInRestoreFailed } from '../startup/restoreFailure';
+import { SignIn } from './SignIn';
 
 const PAIR = makeTestTokenPair({
   sub: 42,

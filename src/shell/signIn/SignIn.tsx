@@ -7,6 +7,7 @@ import { APP_CONFIG } from '@/core/config/appConfig';
 import { tvToast } from '@/core/errors';
 import { useAppTranslations } from '@/core/i18n';
 import { Colors, height, width } from '@/core/theme';
+import { lazyComponent } from '@/core/utils/lazyComponent';
 import { TarvinShortIcon } from '@/kit/icons/TarvinShortIcon';
 import { SignInBackground } from '@/kit/images';
 import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
@@ -15,7 +16,6 @@ import { TvForm } from '@/kit/TvForm';
 import { TvInput } from '@/kit/TvInput';
 import { TvPressable } from '@/kit/TvPressable';
 import { TvText } from '@/kit/TvText';
-import { lazyComponent } from '@/core/utils/lazyComponent';
 import type { ForgotPasswordModalProps } from '@/shell/passwords/ForgotPasswordModal';
 import { StepBanner } from '@/shell/passwords/StepBanner';
 

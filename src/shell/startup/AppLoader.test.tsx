@@ -7,21 +7,20 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { HttpClient } from '@/core/api/HttpClient';
+import { routes, startServerFor, type TestServer } from '@/core/api/testing/testServer';
 import { UnauthenticatedFeatureFlagClient } from '@/core/api/UnauthenticatedFeatureFlagClient';
 import { UnauthenticatedHttpClient } from '@/core/api/UnauthenticatedHttpClient';
-import { routes, startServerFor, type TestServer } from '@/core/api/testing/testServer';
 import { authClient } from '@/core/auth/sharedAuthClient';
 import { makeValidPair } from '@/core/auth/testing/makeTestAuthClient';
-import { TokenMobileModel } from '@/core/licenses/TokenMobileModel';
 import { logOutUser } from '@/core/currentUser/logOutUser';
 import { quietConsoleWarn, quietFailureToast } from '@/core/errors/testing/failureReports';
+import { TokenMobileModel } from '@/core/licenses/TokenMobileModel';
 import { configureStore } from '@/core/store/store';
 
 import { fakeFonts } from '../../../jest/mocks/expoFont';
 import { fakeLinking } from '../../../jest/mocks/expoLinking';
 import { fakeNotifications } from '../../../jest/mocks/expoNotifications';
 import { sentryMock } from '../../../jest/mocks/sentry';
-
 import { AppLoader } from './AppLoader';
 
 // The Home tab loads its counters, shifts and birthdays as soon as it shows; its own tests cover

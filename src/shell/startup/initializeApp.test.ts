@@ -2,7 +2,6 @@ import { quietConsoleWarn, quietFailureToast } from '@/core/errors/testing/failu
 import type { TokenMobileModel } from '@/core/licenses/TokenMobileModel';
 
 import { sentryMock } from '../../../jest/mocks/sentry';
-
 import { initializeApp, STARTUP_DEADLINE_MS, type StartupSteps } from './initializeApp';
 import { takeSignInRestoreFailure } from './restoreFailure';
 

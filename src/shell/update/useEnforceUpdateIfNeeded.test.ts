@@ -2,14 +2,13 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { Alert, type AlertButton, AppState, type AppStateStatus } from 'react-native';
 
-import { UnauthenticatedHttpClient } from '@/core/api/UnauthenticatedHttpClient';
 import { startServerFor, type TestReply, type TestServer } from '@/core/api/testing/testServer';
+import { UnauthenticatedHttpClient } from '@/core/api/UnauthenticatedHttpClient';
 import { APP_CONFIG } from '@/core/config/appConfig';
 import { quietConsoleWarn, quietFailureToast } from '@/core/errors/testing/failureReports';
 import { appI18n } from '@/core/i18n/appI18n';
 
 import { sentryMock } from '../../../jest/mocks/sentry';
-
 import { STORE_URL } from './storeUrl';
 import { useEnforceUpdateIfNeeded } from './useEnforceUpdateIfNeeded';
 

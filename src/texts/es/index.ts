@@ -1,6 +1,6 @@
 import type { TranslationTexts } from '../fr';
-import type { TranslationResource } from '../types';
 import permissionPrompts from '../permissions/es.json';
+import type { TranslationResource } from '../types';
 import { common } from './common';
 import { homePage } from './home';
 import { calendarModal, daySelect, toastInformation, tvModal, updateModal } from './kit';

@@ -1,5 +1,5 @@
-import type { TranslationResource } from '../types';
 import permissionPrompts from '../permissions/fr.json';
+import type { TranslationResource } from '../types';
 import { common } from './common';
 import { homePage } from './home';
 import { calendarModal, daySelect, toastInformation, tvModal, updateModal } from './kit';

@@ -1,15 +1,14 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { buildClientConfig } from '@/core/api/apiConfigs';
-import { configureStore } from '@/core/store/store';
 import { makeTestTokenPair } from '@/core/licenses/testing/makeTestToken';
-
-import { AuthClient, type AuthClientDependencies } from '../AuthClient';
-import { AuthMobileClient } from '../AuthMobileClient';
-import { KEY_STORE_ACCESS_TOKEN, KEY_STORE_REFRESH_TOKEN } from '../secureTokenKeys';
+import { configureStore } from '@/core/store/store';
 
 // Reached through a relative path so the test fake is the very module jest/setup.ts installs.
 import { fakeSecureStore } from '../../../../jest/mocks/secureStore';
+import { AuthClient, type AuthClientDependencies } from '../AuthClient';
+import { AuthMobileClient } from '../AuthMobileClient';
+import { KEY_STORE_ACCESS_TOKEN, KEY_STORE_REFRESH_TOKEN } from '../secureTokenKeys';
 
 export const REFRESH_PATH = '/v3/login/refresh_token';
 

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { INITIAL_USER_LICENSES, userActions } from '@/core/currentUser/currentUserSlice';
 import type { PermissionName } from '@/core/licenses/permissionCodes';
 import type { UserLicenses } from '@/core/licenses/userLicenses';
-import { configureStore, type AppStore } from '@/core/store/store';
+import { type AppStore, configureStore } from '@/core/store/store';
 
 /** Renders a hook over a fresh store, or over the one given. */
 export function renderHookWithStore<Result, Props>(

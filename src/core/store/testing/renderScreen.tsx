@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import type { RootState } from '@/core/store/rootReducer';
-import { configureStore, type AppStore } from '@/core/store/store';
+import { type AppStore, configureStore } from '@/core/store/store';
 
 /** A phone-sized window without notch, so that layout code reads real numbers. */
 export const TEST_SAFE_AREA_METRICS = {

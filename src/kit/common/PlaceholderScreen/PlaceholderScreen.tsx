@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { Colors } from '@/core/theme';
+
 import { TvStyleSheet } from '../../styles/tvStyleSheet';
 import { TvText } from '../../TvText';
 

@@ -6,12 +6,12 @@ import type { CurrentUser } from '@/core/currentUser/currentUserRecords';
 import { INITIAL_USER_LICENSES, userActions } from '@/core/currentUser/currentUserSlice';
 import { documentsActions } from '@/core/documents/documentsSlice';
 import { PackOfferModel } from '@/core/licenses/PackOfferModel';
-import { renderHookWithStore } from '@/core/store/testing/renderHookWithStore';
 import { configureStore } from '@/core/store/store';
+import { renderHookWithStore } from '@/core/store/testing/renderHookWithStore';
 
-import { useUploadDocument, useUserDocuments } from './documentsHooks';
 import { documentServiceAddress } from '../documentServiceAddress';
 import { storedDocument, wireDocument } from '../testing/documentBuilders';
+import { useUploadDocument, useUserDocuments } from './documentsHooks';
 
 const USER = { id: '42', type: 'users', attributes: {} } as unknown as CurrentUser;
 

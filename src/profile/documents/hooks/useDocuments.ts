@@ -3,9 +3,9 @@ import { useRoute } from '@react-navigation/native';
 import { useCurrentUserPackOffer } from '@/core/currentUser/useCurrentUserPackOffer';
 import { isPremiumPackOffer } from '@/core/licenses/packOfferPredicates';
 
-import { useUserDocuments } from './documentsHooks';
 import { DOCUMENTS_SCREENS_NAMES } from '../documentsScreensNames';
-import { DOCUMENTS_FOLDER_KEYS, type Document, type DocumentsFolderKey } from '../documentTypes';
+import { type Document, DOCUMENTS_FOLDER_KEYS, type DocumentsFolderKey } from '../documentTypes';
+import { useUserDocuments } from './documentsHooks';
 
 export type FoldersCounts = Record<DocumentsFolderKey, number>;
 

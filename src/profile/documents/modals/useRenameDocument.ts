@@ -2,8 +2,8 @@ import { useCallback, useState } from 'react';
 
 import { useCurrentUser } from '@/core/currentUser/useCurrentUser';
 import { handleError } from '@/core/errors/handleError';
-import { useSendOnce } from '@/core/hooks/useSendOnce';
 import { tvToast } from '@/core/errors/tvToast';
+import { useSendOnce } from '@/core/hooks/useSendOnce';
 import { useAppTranslations } from '@/core/i18n';
 import { MODAL_NAMES } from '@/core/modals/modalNames';
 import { useModalActions } from '@/core/modals/useModalActions';

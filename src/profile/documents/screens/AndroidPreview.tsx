@@ -8,11 +8,11 @@ import { isCancelledCall } from '@/core/errors/cancellation';
 import { tvToast } from '@/core/errors/tvToast';
 import { useAppTranslations } from '@/core/i18n';
 import { height } from '@/core/theme';
-import { TvStyleSheet } from '@/kit';
 import { toPathSegment } from '@/core/utils/pathSegment';
+import { TvStyleSheet } from '@/kit';
 
 import { openDocumentFile } from '../documentFileActions';
-import { DOCUMENT_MIME_TYPE, type Document } from '../documentTypes';
+import { type Document, DOCUMENT_MIME_TYPE } from '../documentTypes';
 import { DocumentWebView, PdfViewer } from './DocumentViewers';
 
 const LEAVE_AFTER_MS = 100;

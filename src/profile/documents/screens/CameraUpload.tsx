@@ -1,5 +1,5 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCameraPermissions, type CameraType, type CameraView } from 'expo-camera';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { type CameraType, type CameraView, useCameraPermissions } from 'expo-camera';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 

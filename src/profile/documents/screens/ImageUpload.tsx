@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -10,9 +10,9 @@ import { Colors } from '@/core/theme';
 import { TvStyleSheet } from '@/kit';
 
 import { chooseImageFromPicker, firstImageUri } from '../chooseImageFromPicker';
-import { useFetchUserDocuments } from '../hooks/documentsHooks';
 import type { DocumentsStackParamList } from '../documentsNavigationTypes';
 import type { DOCUMENTS_SCREENS_NAMES } from '../documentsScreensNames';
+import { useFetchUserDocuments } from '../hooks/documentsHooks';
 import { useHideBottomTabWhileFocused } from '../hooks/useHideBottomTabWhileFocused';
 import { useSendPicture } from '../hooks/useSendPicture';
 import { ActionsControlArea } from './ActionsControlArea';

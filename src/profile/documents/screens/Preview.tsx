@@ -6,8 +6,8 @@ import { useCurrentUser } from '@/core/currentUser/useCurrentUser';
 import { Colors, height } from '@/core/theme';
 import { TvStyleSheet } from '@/kit';
 
-import { useActiveDocument } from '../hooks/documentsHooks';
 import { getDownloadUri } from '../documentsEndpoints';
+import { useActiveDocument } from '../hooks/documentsHooks';
 import { useAccessToken } from '../hooks/useAccessToken';
 import { useHideBottomTabWhileFocused } from '../hooks/useHideBottomTabWhileFocused';
 import { AndroidPreview } from './AndroidPreview';

@@ -7,8 +7,8 @@ import { Provider } from 'react-redux';
 
 import { openCallsOfFile, settleOpenCalls } from '@/core/api/testing/openCalls';
 import { authClient } from '@/core/auth/sharedAuthClient';
-import { userActions } from '@/core/currentUser/currentUserSlice';
 import type { CurrentUser } from '@/core/currentUser/currentUserRecords';
+import { userActions } from '@/core/currentUser/currentUserSlice';
 import { logOutUser } from '@/core/currentUser/logOutUser';
 import { PackOfferModel } from '@/core/licenses/PackOfferModel';
 import { makeLicenseEntry, makeTestTokenPair } from '@/core/licenses/testing/makeTestToken';

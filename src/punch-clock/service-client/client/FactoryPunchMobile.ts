@@ -2,7 +2,6 @@ import { ClockInOutRepository } from '../repositories/ClockInOutRepository';
 import { HistoryRepository } from '../repositories/HistoryRepository';
 import { SettingRepository } from '../repositories/SettingRepository';
 import { UsersRepository } from '../repositories/UsersRepository';
-
 import { SvcPunchMobileClient, type SvcPunchMobileClientOptions } from './SvcPunchMobileClient';
 
 export type PunchRepositories = {

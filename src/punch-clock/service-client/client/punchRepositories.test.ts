@@ -1,12 +1,11 @@
 import { startTestServer, type TestServer } from '@/core/api/testing/testServer';
 
-import { SvcPunchError } from '../errors/SvcPunchError';
-import { BadRequestHttpError } from '../errors/httpErrors';
 import { ClockInOutModel } from '../clockInOut/ClockInOutModel';
+import { BadRequestHttpError } from '../errors/httpErrors';
+import { SvcPunchError } from '../errors/SvcPunchError';
 import { HistoryModel } from '../history/HistoryModel';
 import { SettingModel } from '../setting/SettingModel';
 import { PunchUserModel } from '../users/PunchUserModel';
-
 import { FactoryPunchMobile, type PunchRepositories } from './FactoryPunchMobile';
 import { SvcPunchMobileClient } from './SvcPunchMobileClient';
 

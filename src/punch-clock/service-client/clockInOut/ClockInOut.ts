@@ -1,15 +1,15 @@
 import { ParsedRecord } from '../records/ParsedRecord';
 import { NOW_STAMP } from '../records/timePoints';
 import {
+  type FieldCheck,
   isBoolean,
   isIsoDate,
   isList,
   isText,
   optional,
+  type RecordRules,
   required,
   validateRecord,
-  type FieldCheck,
-  type RecordRules,
   type ValidationOptions,
 } from '../validation/fieldRules';
 import { IsClockInOutPauseConstraint } from '../validation/IsClockInOutPauseConstraint';

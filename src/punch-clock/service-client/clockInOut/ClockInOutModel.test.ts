@@ -1,5 +1,4 @@
 import { BadRequestHttpError } from '../errors/httpErrors';
-
 import { ClockInOutModel } from './ClockInOutModel';
 
 const NOW = new Date('2024-03-05T12:00:00.000Z');

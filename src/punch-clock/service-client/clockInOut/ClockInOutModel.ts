@@ -8,7 +8,6 @@ import {
   toTimePoint,
 } from '../records/timePoints';
 import type { ValidationOptions } from '../validation/fieldRules';
-
 import { ClockInOut } from './ClockInOut';
 import { CLOCK_TYPES, type ClockInOut as ClockInOutJSON, type ClockType } from './clockInOutTypes';
 

@@ -1,5 +1,4 @@
 import { HISTORY_JSON_FIELDS } from '../history/HistoryModel';
-
 import { dataOf, partitionKey, sortKey, storedForm, ZERO_SORT_KEY } from './entityKeys';
 import { HistoryClockInOutEntity } from './HistoryClockInOutEntity';
 import { StoredEntity } from './StoredEntity';

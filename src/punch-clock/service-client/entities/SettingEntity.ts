@@ -1,6 +1,5 @@
 import { filterEmptyFields } from '../records/emptyFieldFilter';
 import { SETTING_FIELDS, type SettingFields } from '../setting/settingFields';
-
 import { dataOf, partitionKey, ZERO_SORT_KEY } from './entityKeys';
 import { StoredEntity } from './StoredEntity';
 

@@ -1,5 +1,4 @@
 import { FieldRecord } from '../records/FieldRecord';
-
 import { dataOf, storedForm } from './entityKeys';
 
 type PartitionKeyName = 'PK' | 'PK1' | 'PK2' | 'PK3';

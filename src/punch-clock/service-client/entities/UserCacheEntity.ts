@@ -1,5 +1,4 @@
 import { USER_CACHE_FIELDS, type UserCacheFields } from '../users/UserCacheModel';
-
 import { partitionKey, ZERO_SORT_KEY } from './entityKeys';
 import { StoredEntity } from './StoredEntity';
 

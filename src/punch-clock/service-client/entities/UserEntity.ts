@@ -1,5 +1,4 @@
 import { PUNCH_USER_FIELDS, type PunchUserFields } from '../users/PunchUserModel';
-
 import { partitionKey, ZERO_SORT_KEY } from './entityKeys';
 import { StoredEntity } from './StoredEntity';
 

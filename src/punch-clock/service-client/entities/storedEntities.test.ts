@@ -28,7 +28,6 @@ import {
 import { ClockInOutLocationPurgeModel } from '../users/ClockInOutLocationPurgeModel';
 import { PunchUserModel } from '../users/PunchUserModel';
 import { UserCacheModel } from '../users/UserCacheModel';
-
 import { ClockInOutEntity } from './ClockInOutEntity';
 import { HistoryEntity } from './HistoryEntity';
 import { SettingEntity } from './SettingEntity';

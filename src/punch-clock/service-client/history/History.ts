@@ -4,9 +4,9 @@ import {
   isoDateRule,
   isText,
   optional,
+  type RecordRules,
   required,
   validateRecord,
-  type RecordRules,
   type ValidationOptions,
 } from '../validation/fieldRules';
 

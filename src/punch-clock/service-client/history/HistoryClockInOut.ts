@@ -1,15 +1,14 @@
 import { ParsedRecord } from '../records/ParsedRecord';
 import {
+  type FieldCheck,
   isBoolean,
   isList,
   isText,
   optional,
   sameInAllGroups,
   validateRecord,
-  type FieldCheck,
   type ValidationOptions,
 } from '../validation/fieldRules';
-
 import {
   HISTORY_CLOCK_IN_OUT_BOOLEAN_FIELDS,
   HISTORY_CLOCK_IN_OUT_FIELDS,

@@ -2,7 +2,6 @@ import { filterEmptyFields } from '../records/emptyFieldFilter';
 import { FieldRecord, writeFields } from '../records/FieldRecord';
 import { readFields } from '../records/readFields';
 import type { ValidationOptions } from '../validation/fieldRules';
-
 import { HistoryClockInOut } from './HistoryClockInOut';
 import {
   HISTORY_CLOCK_IN_OUT_FIELDS,

@@ -4,7 +4,6 @@ import { toLocalOffsetText } from '../records/localOffsetTime';
 import { readFields, writeValue } from '../records/readFields';
 import { toIsoUtc } from '../records/timePoints';
 import type { ValidationOptions } from '../validation/fieldRules';
-
 import { History } from './History';
 
 export type HistoryFields = {

@@ -1,5 +1,4 @@
 import type { ValidationGroup } from '../validation/fieldRules';
-
 import { HistoryClockInOutModel } from './HistoryClockInOutModel';
 import { HistoryModel } from './HistoryModel';
 

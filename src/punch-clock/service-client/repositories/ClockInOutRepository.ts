@@ -1,6 +1,6 @@
 import { ClockInOutModel } from '../clockInOut/ClockInOutModel';
 import { PunchRepository } from './PunchRepository';
-import { readList, readNothing, readOne, sendPunchRequest, type PunchCall } from './punchRequest';
+import { type PunchCall, readList, readNothing, readOne, sendPunchRequest } from './punchRequest';
 
 const PATH = '/clocks-in-out';
 const readRecord = readOne((item) => ClockInOutModel.fromJSON(item));

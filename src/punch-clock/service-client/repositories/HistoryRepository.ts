@@ -1,6 +1,6 @@
 import { HistoryModel } from '../history/HistoryModel';
 import { PunchRepository } from './PunchRepository';
-import { readList, readOne, sendPunchRequest, type PunchCall } from './punchRequest';
+import { type PunchCall, readList, readOne, sendPunchRequest } from './punchRequest';
 
 const PATH = '/histories';
 const readRecord = readOne((item) => HistoryModel.fromJSON(item));

@@ -1,6 +1,6 @@
 import { SettingModel } from '../setting/SettingModel';
 import { PunchRepository } from './PunchRepository';
-import { readList, readNothing, readOne, sendPunchRequest, type PunchCall } from './punchRequest';
+import { type PunchCall, readList, readNothing, readOne, sendPunchRequest } from './punchRequest';
 
 const PATH = '/settings';
 const readRecord = readOne((item) => SettingModel.fromJSON(item));

@@ -1,6 +1,6 @@
 import { PunchUserModel } from '../users/PunchUserModel';
 import { PunchRepository } from './PunchRepository';
-import { readList, readOne, sendPunchRequest, type PunchCall } from './punchRequest';
+import { type PunchCall, readList, readOne, sendPunchRequest } from './punchRequest';
 
 /** The users of the punch-clock service. */
 export class UsersRepository extends PunchRepository {

@@ -1,5 +1,6 @@
 import { ParsedRecord } from '../records/ParsedRecord';
 import {
+  type FieldCheck,
   isBoolean,
   isIsoDate,
   isList,
@@ -10,11 +11,9 @@ import {
   required,
   sameInAllGroups,
   validateRecord,
-  type FieldCheck,
   type ValidationOptions,
 } from '../validation/fieldRules';
 import { photoAndSignatureExclusive } from '../validation/PhotoAndSignatureValidator';
-
 import {
   SETTING_BOOLEAN_FIELDS,
   SETTING_TEXT_FIELDS,

@@ -1,5 +1,4 @@
 import { VALIDATION_GROUPS, type ValidationGroup } from '../validation/fieldRules';
-
 import { SETTING_FIELDS } from './settingFields';
 import { SettingModel } from './SettingModel';
 

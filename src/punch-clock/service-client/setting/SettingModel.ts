@@ -1,8 +1,7 @@
-import { FieldRecord, writeFields } from '../records/FieldRecord';
 import { filterEmptyFields } from '../records/emptyFieldFilter';
+import { FieldRecord, writeFields } from '../records/FieldRecord';
 import { hasValue, readTimePoint, toIsoUtc, toTimePoint } from '../records/timePoints';
 import type { ValidationOptions } from '../validation/fieldRules';
-
 import { Setting } from './Setting';
 import {
   CAN_MANAGE_OWN_DATA_FIELDS,

@@ -6,7 +6,6 @@ import {
 } from '../entities/ClockInOutEntity';
 import { dataOf } from '../entities/entityKeys';
 import { fromEpochMs, toEpochMs } from '../records/timePoints';
-
 import { convertTimes } from './convertTimes';
 
 const TIME_FIELDS = ['createdAt', 'deletedAt', 'in', 'out', 'outAuto', 'updatedAt'];

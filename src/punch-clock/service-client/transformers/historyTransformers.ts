@@ -2,7 +2,6 @@ import { HistoryEntity } from '../entities/HistoryEntity';
 import type { HistoryClockInOutFields } from '../history/historyClockInOutFields';
 import { HistoryModel } from '../history/HistoryModel';
 import { fromEpochMs, toEpochMs } from '../records/timePoints';
-
 import {
   HistoryClockInOutEntityToModelTransformer,
   HistoryClockInOutModelToEntityTransformer,

@@ -2,7 +2,6 @@ import { SettingEntity, type SettingEntityFields } from '../entities/SettingEnti
 import { fromEpochMs, toEpochMs } from '../records/timePoints';
 import { SETTING_TIME_FIELDS } from '../setting/settingFields';
 import { SettingModel, type SettingModelInput } from '../setting/SettingModel';
-
 import { convertTimes } from './convertTimes';
 
 // The four time points are converted; the 32 other fields travel unchanged.

@@ -3,11 +3,10 @@ import { UserEntity, type UserEntityFields } from '../entities/UserEntity';
 import { fromEpochMs, toEpochMs } from '../records/timePoints';
 import {
   PUNCH_USER_TIME_FIELDS,
-  PunchUserModel,
   type PunchUserFields,
+  PunchUserModel,
 } from '../users/PunchUserModel';
-import { UserCacheModel, type UserCacheFields } from '../users/UserCacheModel';
-
+import { type UserCacheFields, UserCacheModel } from '../users/UserCacheModel';
 import { convertTimes } from './convertTimes';
 
 // `archivedAt` and `eventUpdatedAt` are converted; the other fields travel unchanged.

@@ -7,14 +7,14 @@ import { readFields, writeValue } from '../records/readFields';
 import { toIsoUtc } from '../records/timePoints';
 import {
   containsPattern,
+  type GroupRules,
   isIsoDate,
   isText,
   optional,
+  type RecordRules,
   required,
   rule,
   validateRecord,
-  type GroupRules,
-  type RecordRules,
   type ValidationOptions,
 } from '../validation/fieldRules';
 import { PUNCH_USER_FIELDS, PUNCH_USER_TIME_FIELDS, type PunchUserFields } from './PunchUserModel';

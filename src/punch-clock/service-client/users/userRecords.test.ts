@@ -1,5 +1,4 @@
 import type { ValidationGroup } from '../validation/fieldRules';
-
 import { ClockInOutLocationPurgeModel } from './ClockInOutLocationPurgeModel';
 import { PunchUserModel } from './PunchUserModel';
 import { UserCacheModel } from './UserCacheModel';

@@ -1,9 +1,8 @@
 import { instantMsOfText } from '@/core/dates';
 
 import { NOW_STAMP } from '../records/timePoints';
-
-import { isStrictIsoDate } from './isoDate';
 import { rule } from './fieldRules';
+import { isStrictIsoDate } from './isoDate';
 
 const isBound = (bound: unknown) => bound === NOW_STAMP || isStrictIsoDate(bound);
 

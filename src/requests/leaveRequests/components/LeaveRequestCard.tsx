@@ -3,8 +3,8 @@ import { useModalActions } from '@/core/modals/useModalActions';
 import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
 import { TvCard } from '@/kit/TvCard';
 
-import type { LeaveRequest } from '../leaveRequestTypes';
 import { useAbsenceName } from '../../hooks/useAbsenceName';
+import type { LeaveRequest } from '../leaveRequestTypes';
 import { LeaveRequestDetails } from './LeaveRequestDetails';
 import { LeaveRequestIcons } from './LeaveRequestIcons';
 

@@ -1,10 +1,10 @@
-import { useAppSelector } from '@/core/store/hooks';
 import { tvAnalytics } from '@/core/analytics/tvAnalytics';
 import { userSelectors } from '@/core/currentUser/currentUserSlice';
 import { useCurrentUser } from '@/core/currentUser/useCurrentUser';
 import { MODAL_NAMES } from '@/core/modals/modalNames';
 import { useModalActions } from '@/core/modals/useModalActions';
 import { useShops } from '@/core/shops/useShops';
+import { useAppSelector } from '@/core/store/hooks';
 import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
 import { TvPlusRoundPressable } from '@/kit/TvPlusRoundPressable';
 

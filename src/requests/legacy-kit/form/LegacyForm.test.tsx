@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 
 import { FakeListInputTemplate } from '../templates';
-import { LegacyTypes, type LegacyFormValue, type LegacyStruct } from './formStruct';
+import { type LegacyFormValue, type LegacyStruct, LegacyTypes } from './formStruct';
 import { LegacyForm, type LegacyFormHandle, type LegacyFormOptions } from './LegacyForm';
 
 const struct: LegacyStruct = {

@@ -14,10 +14,10 @@ import { RequestV2 } from '../RequestV2';
 import { useLegacyListLoad } from '../useLegacyListLoad';
 import { LeaveAddButton } from './LeaveAddButton';
 import { fetchLeaveRequestsHistory } from './leaveHistoryEndpoint';
-import { LeaveRequestsDateNavbar } from './LeaveRequestsDateNavbar';
-import { leaveListStyles as styles } from './leaveListStyles';
 import { monthMoved, monthText } from './leaveListsRules';
+import { leaveListStyles as styles } from './leaveListStyles';
 import type { LeaveListRoute } from './leaveListTypes';
+import { LeaveRequestsDateNavbar } from './LeaveRequestsDateNavbar';
 
 export type LeaveRequestsHistoryProps = {
   route: LeaveListRoute;

@@ -1,18 +1,18 @@
 import { useEffect, useRef } from 'react';
 import { FlatList, RefreshControl, Text, View } from 'react-native';
 
-import { useAppTranslations } from '@/core/i18n/useAppTranslations';
 import { tvToast } from '@/core/errors/tvToast';
+import { useAppTranslations } from '@/core/i18n/useAppTranslations';
 import { fetchAbsences } from '@/core/postes';
 
 import { LEGACY_REQUESTS_SCREENS_NAMES } from '../../requestsScreensNames';
-import type { LegacyRequestItem, RequestPressArgs } from '../legacyRequestItem';
 import { useLegacyCall } from '../legacyCall';
 import { LegacyListBody } from '../LegacyListStates';
+import type { LegacyRequestItem, RequestPressArgs } from '../legacyRequestItem';
 import { RequestV2 } from '../RequestV2';
 import { LeaveAddButton } from './LeaveAddButton';
-import { leaveListStyles as styles } from './leaveListStyles';
 import { absenceNamesFrom } from './leaveListsRules';
+import { leaveListStyles as styles } from './leaveListStyles';
 import type {
   LeaveListNavigation,
   LeaveListRoute,

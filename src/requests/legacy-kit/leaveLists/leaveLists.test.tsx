@@ -1,17 +1,17 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { tvAnalytics } from '@/core/analytics/tvAnalytics';
-import { appI18n } from '@/core/i18n/appI18n';
 import { openCallsOfFile, settleOpenCalls } from '@/core/api/testing/openCalls';
 import { startMainApiServer } from '@/core/api/testing/startMainApiServer';
 import { routes, type TestServer } from '@/core/api/testing/testServer';
 import { quietConsoleWarn } from '@/core/errors/testing/failureReports';
+import { appI18n } from '@/core/i18n/appI18n';
 import { renderScreen } from '@/core/store/testing/renderScreen';
 
 import { segmentClientMock } from '../../../../jest/mocks/segment';
+import { absenceNamesFrom, leaveHistoryPath } from './leaveListsRules';
 import { LeaveRequestsHistory } from './LeaveRequestsHistory';
 import { LeaveRequestsPending } from './LeaveRequestsPending';
-import { absenceNamesFrom, leaveHistoryPath } from './leaveListsRules';
 
 // The failures these screens are given are reported, and the report is logged.
 quietConsoleWarn();
