@@ -63,7 +63,7 @@ type Detail = {
 
 const textOrNull = (value: unknown) => (typeof value === 'string' ? value : null);
 
-export function ShiftSwapHeader({
+function ShiftSwapHeader({
   senderName,
   recipientName,
   date,

@@ -11,6 +11,5 @@ export { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
 export type { KeyboardAwareScrollViewProps } from './KeyboardAwareScrollView';
 export { NavigationBackArrow } from './NavigationBackArrow';
 export type { NavigationBackArrowProps } from './NavigationBackArrow';
-export { PlaceholderScreen } from './PlaceholderScreen';
 export { ErrorRetryScreen, ScreenErrorBoundary } from './ScreenErrorBoundary';
 export type { ScreenErrorBoundaryProps } from './ScreenErrorBoundary';

@@ -1,5 +1,6 @@
-// The older screens take every kit piece from here; the field templates, the tables and a few
-// inner pieces are imported from their own modules.
+// The older kit's common pieces (chrome, feedback, lists, the request card). Its other modules
+// (the call helper, the form engine and its templates, the screen types, the rules) are public
+// too and imported from their own files, which the layer rule allows for this folder.
 export { BackButton } from './BackButton';
 export { CardSubmitButtons } from './CardSubmitButtons';
 export { ConfirmationModal } from './ConfirmationModal';

@@ -43,7 +43,7 @@ export type LeaveNewFormProps = LeaveNewChoices & {
   isSending?: boolean;
 };
 
-export function LeaveNewFormLayout({
+function LeaveNewFormLayout({
   inputs,
   isManager,
 }: {

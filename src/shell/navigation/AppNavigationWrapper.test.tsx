@@ -34,11 +34,11 @@ import { AppNavigationWrapper } from './AppNavigationWrapper';
 let mockHomeFails = false;
 jest.mock('@/home/HomeNavigator', () => {
   const { createElement } = require('react');
-  const { PlaceholderScreen } = require('@/kit/common');
+  const { Text, View } = require('react-native');
   return {
     HomeNavigator: () => {
       if (mockHomeFails) throw new TypeError('name.split is not a function');
-      return createElement(PlaceholderScreen, { title: 'Home' });
+      return createElement(View, { testID: 'placeholder-Home' }, createElement(Text, null, 'Home'));
     },
   };
 });
