@@ -3,11 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { navigatorStyles } from '@/kit';
 import { MAIN_TAB_SCREENS_NAMES } from '@/shell/navigation/screenNames';
 
+import type { HomeStackParamList } from './homeNavigationTypes';
 import { HomeHeader } from './screens/HomeHeader';
-
-export type HomeStackParamList = {
-  [MAIN_TAB_SCREENS_NAMES.HOME]: undefined;
-};
 
 const Stack = createStackNavigator<HomeStackParamList>();
 

@@ -18,7 +18,7 @@ import { MAIN_TAB_SCREENS_NAMES } from '@/shell/navigation/screenNames';
 
 import { HoursCards } from '../cards/HoursCards';
 import { MyLeavesCard } from '../cards/MyLeavesCard';
-import type { HomeStackParamList } from '../HomeNavigator';
+import type { HomeStackParamList } from '../homeNavigationTypes';
 import { useHomeData } from '../hooks/useHomeData';
 import { NotificationsSection } from '../notifications/NotificationsSection';
 import { MyRTTLeavesCard } from '../rtt/MyRTTLeavesCard';
