@@ -4,15 +4,12 @@ import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { appI18n } from '@/core/i18n/appI18n';
 
-import { androidDialogStart, androidPickedValue, dateInputText, dateOrNow } from './dateInputRules';
+import { DateInputError, DateInputFace, dateInputWidth } from './DateInputFace';
+import { androidDialogStart, androidPickedValue, dateOrNow } from './dateInputRules';
 import type { LegacyFieldLocals } from './form/legacyFieldLocals';
-import { LEGACY_LABEL_GREY, LEGACY_LINE_GREY, LEGACY_VALUE_GREY } from './legacyColors';
+import { LEGACY_LABEL_GREY } from './legacyColors';
 import { LegacyFontSizes } from './legacyFontSizes';
-import { LegacyIcon } from './LegacyIcon';
-import { LegacyInputStyles } from './legacyInputStyles';
-import { fieldBaseWidth, LEGACY_WINDOW } from './legacyWindow';
-
-const HALF_GAP = LEGACY_WINDOW.width < 375 ? 5 : 30;
+import { LEGACY_WINDOW } from './legacyWindow';
 
 type PickerMode = 'date' | 'time';
 
@@ -31,8 +28,7 @@ export function DateInput({ locals }: { locals: LegacyFieldLocals<Date | null | 
     config,
   } = locals;
   const [showModal, setShowModal] = useState(false);
-  const base = fieldBaseWidth(config.containerWidth);
-  const width = config.large ? base : base / 2 - HALF_GAP;
+  const width = dateInputWidth(config);
   const pickerMode: PickerMode = mode === 'time' ? 'time' : 'date';
   const showError = hasError && !!error;
   const locale = appI18n.language;
@@ -51,21 +47,9 @@ export function DateInput({ locals }: { locals: LegacyFieldLocals<Date | null | 
         onPress={() => setShowModal((shown) => !shown)}
         style={{ width }}
       >
-        <Text style={styles.label}>{label.toUpperCase()}</Text>
-        <View style={[styles.line, { width }]}>
-          <Text style={styles.value}>
-            {dateInputText(value, config.format, config.placeholder)}
-          </Text>
-          {config.iconName ? (
-            <View style={styles.icon}>
-              <LegacyIcon name={config.iconName} color={LEGACY_LINE_GREY} />
-            </View>
-          ) : null}
-        </View>
+        <DateInputFace locals={locals} width={width} />
       </Pressable>
-      {showError ? (
-        <Text style={[LegacyInputStyles.errorMessage, styles.error]}>{error}</Text>
-      ) : null}
+      {showError ? <DateInputError error={error} /> : null}
       {showModal && Platform.OS === 'ios' ? (
         <Modal transparent animationType="slide" visible onRequestClose={() => setShowModal(false)}>
           <View style={styles.sheetHolder}>
@@ -110,21 +94,6 @@ export function DateInput({ locals }: { locals: LegacyFieldLocals<Date | null | 
 }
 
 const styles = StyleSheet.create({
-  label: {
-    fontWeight: 'bold',
-    color: LEGACY_LABEL_GREY,
-    fontSize: LegacyFontSizes.fontSizeW375O15O17,
-  },
-  line: {
-    height: 35,
-    borderBottomWidth: 2,
-    borderBottomColor: LEGACY_LINE_GREY,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  value: { color: LEGACY_VALUE_GREY, fontSize: LegacyFontSizes.fontSizePlatformIFO12 },
-  icon: { position: 'absolute', right: 10 },
-  error: { bottom: -30 },
   sheetHolder: { flex: 1, justifyContent: 'flex-end' },
   sheet: { width: LEGACY_WINDOW.width, height: 256, backgroundColor: 'white', borderRadius: 3 },
   okBar: {
