@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { isAxiosError, isCancel } from 'axios';
 
 import {
@@ -116,7 +117,7 @@ describe('identical GETs in flight together', () => {
       ({ client, authClient }) => {
         const first = client.get(PLANNING);
         // The pair is renewed while the first call is out: the next one carries the new token.
-        const second = new Promise((resolve) => setTimeout(resolve, 20))
+        const second = waitFor(() => expect(api.requests).toHaveLength(1))
           .then(() =>
             authClient.setAuthToken(
               new TokenMobileModel(
@@ -149,7 +150,7 @@ describe('identical GETs in flight together', () => {
     const { client } = setUp((request) => ({ delayMs: request.method === 'GET' ? 150 : 0 }));
 
     const before = client.get(PLANNING);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await waitFor(() => expect(api.requestsTo('GET', PLANNING)).toHaveLength(1));
     await write(client);
     const after = client.get(PLANNING);
     await Promise.all([before, after]);
@@ -232,7 +233,7 @@ describe('identical GETs in flight together', () => {
     const { client, authClient } = setUp(slowly());
 
     const calls = [outcomeOf(client.get(PLANNING)), outcomeOf(client.get(PLANNING))];
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await waitFor(() => expect(api.requests).toHaveLength(1));
     await authClient.logout();
     const outcomes = await Promise.all(calls);
 

@@ -3,7 +3,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { HttpClient } from '@/core/api/HttpClient';
-import { type OpenCalls, trackOpenCalls } from '@/core/api/testing/openCalls';
+import { type OpenCalls, settleOpenCalls, trackOpenCalls } from '@/core/api/testing/openCalls';
 import { startMainApiServer } from '@/core/api/testing/startMainApiServer';
 import {
   routes,
@@ -220,10 +220,9 @@ describe('the Home load', () => {
 
     // The load's own two failed shift steps then tell it once more, once.
     answerContract({ status: 500, body: { message: 'Internal server error' } });
-    await act(async () => {
-      await loaded;
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await act(() => loaded);
+    // The counters it starts without waiting are answered, and drawn, inside act.
+    await settleOpenCalls(calls, () => shownToasts.mock.calls.length >= 3);
     expect(shownToasts).toHaveBeenCalledTimes(3);
   });
 
