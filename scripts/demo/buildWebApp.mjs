@@ -1,4 +1,6 @@
 import { spawn } from 'node:child_process';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -26,8 +28,24 @@ export const localBuildSettings = (urls) => ({
 });
 
 /**
- * Exports the web app with `npx expo export --platform web`. The bundler's cache would keep the
- * server addresses of an earlier build inlined, so every build starts from a cleared cache.
+ * The environment of one build. The bundler keeps its cache under the temporary folder, and a
+ * cache shared with another build (the demo and the browser tests at the same time, say) would
+ * inline that build's server addresses: each build gets a temporary folder of its own.
+ * @param {import('../../devserver/server.mjs').DevServer['urls']} urls
+ * @param {string} buildTmpDir
+ * @returns {NodeJS.ProcessEnv}
+ */
+export const webBuildEnv = (urls, buildTmpDir) => ({
+  ...process.env,
+  ...localBuildSettings(urls),
+  CI: process.env.CI ?? '1',
+  TMPDIR: buildTmpDir,
+  TMP: buildTmpDir,
+  TEMP: buildTmpDir,
+});
+
+/**
+ * Exports the web app with `npx expo export --platform web`, from a cleared cache of its own.
  * @param {{
  *   urls: import('../../devserver/server.mjs').DevServer['urls'],
  *   outputDir?: string,
@@ -35,14 +53,24 @@ export const localBuildSettings = (urls) => ({
  * }} options
  * @returns {Promise<string>} the output folder
  */
-export function buildWebApp({ urls, outputDir = DEFAULT_OUTPUT_DIR, quiet = false }) {
+export async function buildWebApp({ urls, outputDir = DEFAULT_OUTPUT_DIR, quiet = false }) {
+  const buildTmpDir = await mkdtemp(path.join(tmpdir(), 'tarvin-web-build-'));
+  try {
+    return await runExport({ urls, outputDir, quiet, buildTmpDir });
+  } finally {
+    await rm(buildTmpDir, { recursive: true, force: true });
+  }
+}
+
+/** @param {{ urls: import('../../devserver/server.mjs').DevServer['urls'], outputDir: string, quiet: boolean, buildTmpDir: string }} options @returns {Promise<string>} */
+function runExport({ urls, outputDir, quiet, buildTmpDir }) {
   const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir];
   return new Promise((resolve, reject) => {
     /** @type {string[]} */
     const output = [];
     const child = spawn('npx', args, {
       cwd: PROJECT_ROOT,
-      env: { ...process.env, ...localBuildSettings(urls), CI: process.env.CI ?? '1' },
+      env: webBuildEnv(urls, buildTmpDir),
       stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
     });
     /** @param {Buffer} chunk */
