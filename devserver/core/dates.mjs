@@ -84,18 +84,20 @@ export function instantOfShopWallClock(text) {
 }
 
 /**
- * A calendar day in the short numeric form of a language, as the service writes dates into the
- * texts of its older answers: 12/25/2026 in English, 25.12.2026 in German, 25/12/2026 otherwise.
- * @param {Date} date read in its UTC fields
- * @param {string} language
+ * The instant at which the shops' clock reads a time of a day, as ISO 8601 UTC to the second.
+ * @param {string} ymd
+ * @param {string} hhmm
  */
-export function shortDateIn(date, language) {
-  const [day, month, year] = [
-    pad(date.getUTCDate()),
-    pad(date.getUTCMonth() + 1),
-    date.getUTCFullYear(),
-  ];
-  if (language.startsWith('en')) return `${month}/${day}/${year}`;
-  if (language.startsWith('de')) return `${day}.${month}.${year}`;
-  return `${day}/${month}/${year}`;
+export const shopHourInstant = (ymd, hhmm) =>
+  toIsoSeconds(new Date(instantOfShopWallClock(wallClockIso(ymd, hhmm))));
+
+/**
+ * When an older request was sent, as the older answers write it in every language: the day and
+ * the time of the instant in UTC, "25/12/2026, à 09:00".
+ * @param {string} iso
+ */
+export function requestDateText(iso) {
+  const date = new Date(iso);
+  const day = `${pad(date.getUTCDate())}/${pad(date.getUTCMonth() + 1)}/${date.getUTCFullYear()}`;
+  return `${day}, à ${pad(date.getUTCHours())}:${pad(date.getUTCMinutes())}`;
 }

@@ -1,4 +1,4 @@
-import { addDays, toYmd, wallClockIso } from '../core/dates.mjs';
+import { addDays, shopHourInstant, toYmd } from '../core/dates.mjs';
 
 /**
  * @typedef {'pending' | 'accepted' | 'refused'} LeaveRequestStatus
@@ -31,9 +31,9 @@ const dayBounds = (/** @type {Date} */ first, /** @type {Date} */ last) => ({
  * @returns {SeedLeaveRequest[]}
  */
 export function seedLeaveRequests(today) {
-  // Stamped on the shop's wall clock, as the service stamps its records.
+  // Stamped with the instant of an hour of the shop's day, as the service stamps its records.
   const at = (/** @type {number} */ days, /** @type {number} */ hour) =>
-    wallClockIso(toYmd(addDays(today, days)), `${String(hour).padStart(2, '0')}:00`);
+    shopHourInstant(toYmd(addDays(today, days)), `${String(hour).padStart(2, '0')}:00`);
   return [
     {
       id: 7001,

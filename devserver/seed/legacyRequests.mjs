@@ -1,4 +1,4 @@
-import { addDays, toIsoSeconds, toYmd } from '../core/dates.mjs';
+import { addDays, shopHourInstant, toIsoSeconds, toYmd } from '../core/dates.mjs';
 
 /**
  * @typedef {{
@@ -20,8 +20,9 @@ import { addDays, toIsoSeconds, toYmd } from '../core/dates.mjs';
  * @returns {SeedAvailability[]}
  */
 export function seedAvailabilities(today) {
+  // The instants of the shop's hours, as the service keeps them.
   const at = (/** @type {number} */ days, /** @type {string} */ hhmm) =>
-    `${toYmd(addDays(today, days))}T${hhmm}:00Z`;
+    shopHourInstant(toYmd(addDays(today, days)), hhmm);
   return [
     {
       id: 8001,

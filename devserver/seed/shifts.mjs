@@ -137,7 +137,7 @@ export function seedShifts(today, { shopBenefitInKind }) {
       });
     }
     for (const pattern of ABSENCE_PATTERNS.filter(({ days }) => days.includes(weekday))) {
-      const { startsAt, endsAt, seconds } = spanOf(ymd, pattern.start, pattern.end);
+      const { startsAt, endsAt } = spanOf(ymd, pattern.start, pattern.end);
       shifts.push({
         id: nextId++,
         userId: pattern.userId,
@@ -156,7 +156,8 @@ export function seedShifts(today, { shopBenefitInKind }) {
         showStartTime: true,
         showEndTime: true,
         showDuration: true,
-        durationInSeconds: seconds,
+        // A day of absence is worth its hours, not the span it is drawn over.
+        durationInSeconds: pattern.hoursWorth * 3600,
         tasks: [],
         comments: [],
         published: true,

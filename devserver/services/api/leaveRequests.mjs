@@ -1,5 +1,5 @@
 import { idParam, permissionsInShop, visibleShopIds } from '../../core/access.mjs';
-import { shopWallClockIso } from '../../core/dates.mjs';
+import { toIsoSeconds } from '../../core/dates.mjs';
 import { apiError } from '../../core/httpError.mjs';
 import { jsonApiDocument, ref, resource } from '../../core/jsonApi.mjs';
 import { FIRST_CREATED_LEAVE_REQUEST_ID } from '../../seed/leaveRequests.mjs';
@@ -187,7 +187,7 @@ export function addLeaveRequestRoutes(router, { state, signedIn, nowMs }) {
     );
     if (overlapping) throw apiError(422, 'You already asked for leave over these days');
 
-    const now = shopWallClockIso(nowMs());
+    const now = toIsoSeconds(new Date(nowMs()));
     const highest = Math.max(
       FIRST_CREATED_LEAVE_REQUEST_ID - 1,
       ...state.leaveRequests.map((leaveRequest) => leaveRequest.id),

@@ -1,5 +1,5 @@
 import { idParam, managesShop, permissionsInShop, visibleShopIds } from '../../core/access.mjs';
-import { instantOfShopWallClock, shopWallClockIso, shortDateIn } from '../../core/dates.mjs';
+import { requestDateText, toIsoSeconds } from '../../core/dates.mjs';
 import { apiError } from '../../core/httpError.mjs';
 import { FIRST_CREATED_LEAVE_REQUEST_ID } from '../../seed/leaveRequests.mjs';
 import { managersOfShop } from './leaveRequests.mjs';
@@ -34,15 +34,6 @@ const ddmmyyyy = (/** @type {string} */ iso) => {
   return `${pad(date.getUTCDate())}/${pad(date.getUTCMonth() + 1)}/${date.getUTCFullYear()}`;
 };
 /**
- * The older lists write the request's day in the language asked for and its time in UTC; the
- * stored stamp is the shop's wall clock.
- */
-const requestDate = (/** @type {string} */ iso, /** @type {string} */ language) => {
-  const date = new Date(instantOfShopWallClock(iso));
-  return `${shortDateIn(date, language)}, à ${pad(date.getUTCHours())}:${pad(date.getUTCMinutes())}`;
-};
-
-/**
  * The older (version 2) leave endpoints, over the same stored leave requests as the newer ones.
  * @param {import('../../core/router.mjs').Router} router
  * @param {ApiContext} context
@@ -76,7 +67,7 @@ export function addLegacyLeaveRequestRoutes(router, { state, signedIn, findUser,
     date_description: words.leavePeriod(ddmmyyyy(request.startDate), ddmmyyyy(request.endDate)),
     request_status: request.status,
     status_title: words.statusTitle(request.status),
-    request_date: requestDate(request.createdAt, words.language),
+    request_date: requestDateText(request.createdAt),
     employee_message: request.employeeMessage,
   });
 
@@ -167,7 +158,7 @@ export function addLegacyLeaveRequestRoutes(router, { state, signedIn, findUser,
     }
     leave.status = body.status;
     leave.managerMessage = typeof body.manager_message === 'string' ? body.manager_message : '';
-    leave.updatedAt = `${new Date(nowMs()).toISOString().slice(0, 19)}Z`;
+    leave.updatedAt = toIsoSeconds(new Date(nowMs()));
     return { body: { leave_request: item(leave, legacyWords(request.language)) } };
   });
 
@@ -252,7 +243,7 @@ export function addLegacyLeaveRequestRoutes(router, { state, signedIn, findUser,
     const endDay = new Date(end).toISOString().slice(0, 10);
     if (endDay < startDay)
       return refusal(request, 'La date de fin doit être après la date de début.');
-    const now = shopWallClockIso(nowMs());
+    const now = toIsoSeconds(new Date(nowMs()));
     const id =
       Math.max(
         FIRST_CREATED_LEAVE_REQUEST_ID - 1,

@@ -1,5 +1,5 @@
 import { idParam, managesShop, visibleShopIds } from '../../core/access.mjs';
-import { shopWallClockIso, shortDateIn } from '../../core/dates.mjs';
+import { requestDateText, toIsoSeconds } from '../../core/dates.mjs';
 import { apiError } from '../../core/httpError.mjs';
 import { FIRST_CREATED_LEGACY_ID } from '../../seed/legacyRequests.mjs';
 import { legacyWords } from './legacyTexts.mjs';
@@ -30,14 +30,29 @@ const refusal = (request, french) => ({
   body: { error: legacyWords(request.language).say(french) },
 });
 
+const DAY_MS = 86_400_000;
+
+/** Minutes east of UTC that an ISO 8601 text is written in; 0 without an offset. @param {string} text */
+const writtenOffsetMinutes = (text) => {
+  const found = /([+-])(\d{2}):?(\d{2})$/.exec(text.trim());
+  if (!found) return 0;
+  return (found[1] === '-' ? -1 : 1) * (Number(found[2]) * 60 + Number(found[3]));
+};
+
 /**
- * "25/12/2026, à 09:00": the day in the short form of the language asked for, then the time in
- * UTC after its single "à".
+ * A one-date request's start or end on its own day. The form sends the time of day with the UTC
+ * offset the sender's zone has on that day, but on the day it is sent; the service keeps that UTC
+ * time of day on the request's day, the one that the sender's clock puts on that day.
+ * @param {string} ymd @param {string} sent
  */
-const requestDate = (/** @type {string} */ iso, /** @type {string} */ language) => {
-  const date = new Date(iso);
-  const pad = (/** @type {number} */ n) => String(n).padStart(2, '0');
-  return `${shortDateIn(date, language)}, à ${pad(date.getUTCHours())}:${pad(date.getUTCMinutes())}`;
+const onRequestDay = (ymd, sent) => {
+  const timeOfDay = ((Date.parse(sent) % DAY_MS) + DAY_MS) % DAY_MS;
+  const base = Date.parse(`${ymd}T00:00:00Z`) + timeOfDay;
+  const offsetMs = writtenOffsetMinutes(sent) * 60_000;
+  const onDay = [base, base - DAY_MS, base + DAY_MS].find(
+    (candidate) => new Date(candidate + offsetMs).toISOString().slice(0, 10) === ymd,
+  );
+  return onDay ?? base;
 };
 
 /** @param {import('../../core/router.mjs').Router} router @param {ApiContext} context */
@@ -90,7 +105,7 @@ export function addLegacyRequestRoutes(router, { state, signedIn, findUser, nowM
     shop_name: shopName(a.shopId),
     recurrent: recurrentText(a, words),
     date_description: [a.recurrence ? words.day(a.day) : a.day, a.startsAt, a.endsAt],
-    request_date: requestDate(a.createdAt, words.language),
+    request_date: requestDateText(a.createdAt),
     request_status: a.requestStatus,
     status_title: words.statusTitle(a.requestStatus),
   });
@@ -179,6 +194,11 @@ export function addLegacyRequestRoutes(router, { state, signedIn, findUser, nowM
       : String(fields.date).slice(0, 10);
     if (!day || (!recurrence && Number.isNaN(Date.parse(String(fields.date)))))
       return refusal(request, 'La date est invalide.');
+    const [storedStart, storedEnd] = recurrence
+      ? [startsAt, endsAt]
+      : [onRequestDay(day, String(fields.starts_at)), onRequestDay(day, String(fields.ends_at))];
+    if (Number.isNaN(storedStart) || Number.isNaN(storedEnd))
+      return refusal(request, 'La date est invalide.');
     state.availabilities.push({
       id: nextId(),
       userId: forUser,
@@ -186,9 +206,9 @@ export function addLegacyRequestRoutes(router, { state, signedIn, findUser, nowM
       status: fields.status,
       recurrence,
       day,
-      // Kept on the shop's wall clock, as the service keeps its date-times.
-      startsAt: shopWallClockIso(startsAt),
-      endsAt: shopWallClockIso(endsAt),
+      // Instants, as the service keeps its date-times.
+      startsAt: toIsoSeconds(new Date(storedStart)),
+      endsAt: toIsoSeconds(new Date(storedEnd)),
       requestStatus: 'pending',
       createdAt: new Date(nowMs()).toISOString(),
     });
@@ -210,7 +230,7 @@ export function addLegacyRequestRoutes(router, { state, signedIn, findUser, nowM
           managesShop(user, a.shopId) && a.userId !== user.id && a.requestStatus === 'pending',
         availability: {
           status: a.status,
-          created_at: requestDate(a.createdAt, request.language).split(',')[0],
+          created_at: requestDateText(a.createdAt).split(',')[0],
           user_name: fullName(a.userId),
           shop_name: shopName(a.shopId),
           recurrent: recurrentText(a, legacyWords(request.language)),
@@ -277,7 +297,7 @@ export function addLegacyRequestRoutes(router, { state, signedIn, findUser, nowM
       poste_name: shift ? posteName(shift.posteId) : '',
       shop_name: shopName(swap.shopId),
       date_description: shift ? shift.startsAt.slice(0, 10).split('-').reverse().join('/') : '',
-      request_date: requestDate(swap.createdAt, words.language),
+      request_date: requestDateText(swap.createdAt),
       request_status: swapDecided(swap) ? swap.status : 'pending',
       status_title: words.statusTitle(
         swap.status === 'accepted' || swap.status === 'refused' || swap.status === 'pending'

@@ -118,9 +118,9 @@ test('an employee declares an availability and the manager accepts it once', asy
   );
   assert.equal(edit.body.isManager, true);
   assert.equal(edit.body.availability.status, 'Non Disponible');
-  // 08:00 in Paris, kept and given back on the shop's wall clock.
-  assert.equal(edit.body.availability.starts_at, '2027-01-15T08:00:00Z');
-  assert.equal(edit.body.availability.ends_at, '2027-01-15T12:00:00Z');
+  // 08:00 in Paris, kept and given back as the instant sent.
+  assert.equal(edit.body.availability.starts_at, '2027-01-15T07:00:00Z');
+  assert.equal(edit.body.availability.ends_at, '2027-01-15T11:00:00Z');
   assert.deepEqual(
     (
       await call('PATCH', `${API}/api/v1/availabilities/${mine.id}`, {
@@ -242,3 +242,57 @@ test('the availability and swap routes answer in the language asked for', async 
   });
   assert.equal(french.body.error, "Vous ne pouvez pas répondre à cet échange pour l'instant.");
 });
+
+// 10:00 to 12:00 on a July day, sent in December: the form gives the time of day with the offset of
+// July, on the day it is sent, and the service keeps it on the request's own day.
+for (const [zone, startsAt, endsAt, storedStart, storedEnd] of [
+  [
+    'Paris',
+    '2026-12-28T09:00:00+01:00',
+    '2026-12-28T11:00:00+01:00',
+    '2027-07-15T08:00:00Z',
+    '2027-07-15T10:00:00Z',
+  ],
+  [
+    'Auckland',
+    '2026-12-28T11:00:00+13:00',
+    '2026-12-28T13:00:00+13:00',
+    '2027-07-14T22:00:00Z',
+    '2027-07-15T00:00:00Z',
+  ],
+  [
+    'New York',
+    '2026-12-28T09:00:00-05:00',
+    '2026-12-28T11:00:00-05:00',
+    '2027-07-15T14:00:00Z',
+    '2027-07-15T16:00:00Z',
+  ],
+]) {
+  test(`a one-date availability sent from ${zone} keeps its hours on its own day`, async () => {
+    const alice = await tokenOf('alice');
+    const created = await call('POST', `${API}/api/v2/availabilities/availabilities/`, {
+      token: alice,
+      body: {
+        availability: {
+          date: '2027-07-15T00:00:00.000Z',
+          status: 'Disponible',
+          request_status: 'pending',
+          shop_id: '11',
+          user_id: null,
+          starts_at: startsAt,
+          ends_at: endsAt,
+          recurrence: false,
+        },
+      },
+    });
+    assert.deepEqual(created.body, { success: true });
+    const list = await call(
+      'GET',
+      `${API}/api/v2/availabilities/pending_availabilities?page=1&shop_id=11`,
+      { token: alice },
+    );
+    const [newest] = list.body.availabilities;
+    assert.deepEqual(newest.date_description, ['2027-07-15', storedStart, storedEnd]);
+    assert.match(newest.request_date, /^\d\d\/\d\d\/\d{4}, à \d\d:\d\d$/);
+  });
+}

@@ -30,6 +30,18 @@ function numberField(fields, key, fallback = 0) {
   return value;
 }
 
+/**
+ * What a shift lasts: a work shift or an absence counted in hours, its span less the pause; an
+ * absence counted by the day or the half-day, the hours it is worth, whatever span of the shop's
+ * day the form gave it.
+ * @param {string} calculation @param {number} hoursWorth
+ * @param {string} startsAt @param {string} endsAt @param {number} pauseTime
+ */
+function shiftDurationInSeconds(calculation, hoursWorth, startsAt, endsAt, pauseTime) {
+  if (calculation === 'day' || calculation === 'half-day') return hoursWorth * 3600;
+  return (Date.parse(endsAt) - Date.parse(startsAt)) / 1000 - pauseTime;
+}
+
 /** @param {import('../../core/router.mjs').Router} router @param {ApiContext} context */
 export function addShiftWriteRoutes(router, { state, signedIn, nowMs }) {
   /** @param {import('../../core/router.mjs').RouteRequest} request @param {number} shopId */
@@ -74,6 +86,7 @@ export function addShiftWriteRoutes(router, { state, signedIn, nowMs }) {
       throw apiError(422, 'The shift must end after it starts');
     }
     const pauseTime = isAbsence ? 0 : numberField(fields, 'pause_time');
+    const hoursWorth = isAbsence ? numberField(fields, 'hours_worth') : 0;
     return {
       userId,
       shopId,
@@ -85,8 +98,14 @@ export function addShiftWriteRoutes(router, { state, signedIn, nowMs }) {
       nbMeal: isAbsence ? 0 : numberField(fields, 'nb_meal'),
       note: typeof fields.note === 'string' ? fields.note : '',
       absenceCalculation: calculation,
-      hoursWorth: isAbsence ? numberField(fields, 'hours_worth') : 0,
-      durationInSeconds: (Date.parse(endsAt) - Date.parse(startsAt)) / 1000 - pauseTime,
+      hoursWorth,
+      durationInSeconds: shiftDurationInSeconds(
+        calculation,
+        hoursWorth,
+        startsAt,
+        endsAt,
+        pauseTime,
+      ),
     };
   };
 

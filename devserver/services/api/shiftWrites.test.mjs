@@ -163,3 +163,36 @@ test("the shop's teams", async () => {
     ],
   );
 });
+
+// An absence counted by the day or the half-day is worth the hours entered, whatever span of the
+// shop's day it covers; one counted in hours is worth its span.
+for (const { calculation, hoursWorth, offset, hours } of [
+  { calculation: 'half-day', hoursWorth: 3.25, offset: 1, hours: 3.25 },
+  { calculation: 'day', hoursWorth: 7, offset: 3, hours: 7 },
+  { calculation: 'hours', hoursWorth: 0, offset: 6, hours: 13 },
+]) {
+  test(`an absence counted by ${calculation} lasts ${hours} hours`, async () => {
+    const ymd = later(offset);
+    const created = await call('POST', api('/plannings/shifts'), {
+      token: manager.token,
+      body: {
+        ...week,
+        shifts: [
+          shiftOn(ymd, {
+            user_id: '102',
+            poste_id: '251',
+            starts_at: `${ymd}T07:00:00Z`,
+            ends_at: `${ymd}T20:00:00Z`,
+            pause_time: 0,
+            absence_calculation: calculation,
+            day_absence: calculation === 'day',
+            hours_worth: hoursWorth,
+          }),
+        ],
+      },
+    });
+    assert.equal(created.status, 201, JSON.stringify(created.body));
+    const [absence] = await shopDay(ymd);
+    assert.equal(absence.attributes.durationInSeconds, hours * 3600);
+  });
+}

@@ -42,7 +42,7 @@ test('a comment is stamped with the shop’s wall clock', async () => {
   assert.deepEqual([comment.date, comment.time], ['2026-12-28', '13:06:30']);
 });
 
-test('a leave request is stamped with the shop’s wall clock', async () => {
+test('a leave request is stamped with the instant it was made', async () => {
   clock.ms = Date.UTC(2026, 11, 28, 12, 6);
   const start = toYmd(addDays(new Date(), 60));
   const created = await call('POST', api('/leave_requests'), {
@@ -58,22 +58,33 @@ test('a leave request is stamped with the shop’s wall clock', async () => {
     },
   });
   assert.equal(created.status, 201, JSON.stringify(created.body));
-  assert.equal(created.body.data.attributes.createdAt, '2026-12-28T13:06:00Z');
+  assert.equal(created.body.data.attributes.createdAt, '2026-12-28T12:06:00Z');
 });
 
-test('the older answers write their days in the short form of the language asked for', async () => {
+test('the older answers write when a request was sent the same way in every language', async () => {
+  clock.ms = Date.UTC(2026, 11, 28, 17, 58);
+  const created = await call('POST', '/api/api/v2/availabilities/availabilities/', {
+    token: alice.token,
+    body: {
+      availability: {
+        date: 'monday',
+        status: 'Disponible',
+        request_status: 'pending',
+        shop_id: '11',
+        user_id: null,
+        starts_at: '2026-12-28T08:00:00+01:00',
+        ends_at: '2026-12-28T12:00:00+01:00',
+        recurrence: true,
+      },
+    },
+  });
+  assert.deepEqual(created.body, { success: true });
   const path = '/api/api/v2/availabilities/pending_availabilities?page=1&shop_id=all';
-  const days = [];
   for (const language of ['fr', 'de', 'en']) {
     const { body } = await call('GET', path, {
-      token: manager.token,
+      token: alice.token,
       headers: { 'Accept-Language': language },
     });
-    days.push(body.availabilities[0].request_date.split(',')[0]);
+    assert.equal(body.availabilities[0].request_date, '28/12/2026, à 17:58', language);
   }
-  const [fr, de, en] = days;
-  const [day, month, year] = fr.split('/');
-  assert.match(fr, /^\d\d\/\d\d\/\d{4}$/);
-  assert.equal(de, `${day}.${month}.${year}`);
-  assert.equal(en, `${month}/${day}/${year}`);
 });

@@ -3,8 +3,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { tvAnalytics } from '@/core/analytics';
-import { tvUtcDate } from '@/core/dates';
-import { parseTvDate } from '@/core/dates/tvUtcDate';
+import { instantMsOfText, tvDate } from '@/core/dates';
 import { tvToast } from '@/core/errors/tvToast';
 import { useSendOnce } from '@/core/hooks/useSendOnce';
 import { useAppTranslations } from '@/core/i18n/useAppTranslations';
@@ -69,8 +68,11 @@ function readAvailabilityRecord(value: unknown): AvailabilityRecord {
   ) as AvailabilityRecord;
 }
 
-/** A service date-time as the instant the time fields show, or nothing when it does not read. */
-const instantOf = (text: string | undefined) => parseTvDate(text)?.toDate() ?? null;
+/** A service instant as the time fields show it, or nothing when it does not read. */
+const instantOf = (text: string | undefined) => {
+  const ms = text === undefined ? Number.NaN : instantMsOfText(text);
+  return Number.isNaN(ms) ? null : new Date(ms);
+};
 
 /** One pending availability request, read-only; a manager accepts or refuses it. */
 export function AvailabilityEdit({
@@ -186,7 +188,7 @@ function readOnlyForm(
   t: Translate,
 ): { struct: LegacyStruct; options: LegacyFormOptions; value: LegacyFormValue } {
   const config = { containerWidth: CONTAINER_WIDTH };
-  const timeConfig = { ...config, format: (value: Date) => tvUtcDate(value).format('LT') };
+  const timeConfig = { ...config, format: (value: Date) => tvDate(value).format('LT') };
   const layout = ({ inputs }: { inputs: Record<string, ReactNode> }) => (
     <View>
       {inputs.shop}

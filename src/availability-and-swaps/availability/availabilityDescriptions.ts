@@ -1,4 +1,4 @@
-import { tvUtcDate } from '@/core/dates';
+import { instantMsOfText, tvDate, tvUtcDate } from '@/core/dates';
 import { appI18n } from '@/core/i18n/appI18n';
 import type { LegacyRequestItem } from '@/requests/legacy-kit/legacyRequestItem';
 import { readLegacyItems } from '@/requests/legacy-kit/readLegacyItems';
@@ -30,8 +30,8 @@ const parts = (value: unknown): [string, string, string] => {
   return [String(day ?? ''), String(start ?? ''), String(end ?? '')];
 };
 
-// The service writes the availability's wall clock, in any zone the phone is.
-const shortTime = (instant: string) => tvUtcDate(instant).format('LT');
+/** The start or end instant on the phone's clock; a text without offset is read on it already. */
+const shortTime = (instant: string) => tvDate(instantMsOfText(instant)).format('LT');
 const shortDate = (date: string) => tvUtcDate(date).format('L');
 
 /** A pending item's period in the app's language. */

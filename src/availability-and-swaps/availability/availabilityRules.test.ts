@@ -17,6 +17,12 @@ import {
 } from './availabilityNewRules';
 
 const pad = (value: number) => String(value).padStart(2, '0');
+/** The phone's clock reading of an instant, in whatever zone the suite runs. */
+const phoneClock = (instantMs: number) => {
+  const date = new Date(instantMs);
+  return `${pad(date.getHours())}:${pad(date.getMinutes())}`;
+};
+const [START_MS, END_MS] = [Date.UTC(2026, 11, 28, 7), Date.UTC(2026, 11, 28, 16)];
 /** The phone zone's offset at an instant, as ISO 8601 writes it. */
 const offsetText = (at: Date) => {
   const minutes = -at.getTimezoneOffset();
@@ -40,8 +46,10 @@ describe('descriptions', () => {
   afterEach(() => appI18n.changeLanguage('fr'));
 
   it('keeps the weekday word of a weekly request, in French and in the app language', async () => {
-    // The service's wall clock, whatever the phone's zone.
-    expect(addDateDescription([weekly])[0].date_description).toBe('Le lundi de 07:00 à 16:00');
+    // Availability times are instants, shown on the phone's clock.
+    expect(addDateDescription([weekly])[0].date_description).toBe(
+      `Le lundi de ${phoneClock(START_MS)} à ${phoneClock(END_MS)}`,
+    );
     await appI18n.changeLanguage('en');
     const english = appI18n.t('requests.availability.recurrent_availability');
     const [fromFrench, fromEnglish] = addDateDescription([
@@ -59,8 +67,9 @@ describe('descriptions', () => {
       recurrent: 'Disponibilité ponctuelle',
       date_description: ['2027-01-15', weekly.date_description[1], weekly.date_description[2]],
     };
-    expect(addDateDescription([once])[0].date_description).toBe('Le 15/01/2027 de 07:00 à 16:00');
-    expect(historyDescription(weekly)).toBe('Le lundi de 07:00  à 16:00');
+    const [from, to] = [phoneClock(START_MS), phoneClock(END_MS)];
+    expect(addDateDescription([once])[0].date_description).toBe(`Le 15/01/2027 de ${from} à ${to}`);
+    expect(historyDescription(weekly)).toBe(`Le lundi de ${from}  à ${to}`);
     // The list's item is copied, not changed.
     expect(Array.isArray(weekly.date_description)).toBe(true);
   });

@@ -35,6 +35,16 @@ const ABSENCES = [
   },
 ];
 
+/** "02/01/2027 at 10:00 AM": an instant on the phone's clock, as the English view writes it. */
+const phoneStamp = (instantMs: number) => {
+  const date = new Date(instantMs);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  const hours = date.getHours();
+  const day = `${pad(date.getMonth() + 1)}/${pad(date.getDate())}/${date.getFullYear()}`;
+  const time = `${hours % 12 === 0 ? 12 : hours % 12}:${pad(date.getMinutes())} ${hours < 12 ? 'AM' : 'PM'}`;
+  return `${day} at ${time}`;
+};
+
 // Under a loaded machine the first opening of a modal may take more than the default second.
 const SLOW = { timeout: 10_000 };
 
@@ -220,6 +230,8 @@ describe('an employee asking for leave', () => {
     expect(within(sheet).getByText('Sent to')).toBeTruthy();
     expect(within(sheet).getByText('Vacances')).toBeTruthy();
     expect(within(sheet).queryByText('Approved on')).toBeNull();
+    // Sent at 09:00 UTC, it reads on the phone's clock.
+    expect(within(sheet).getByText(phoneStamp(Date.UTC(2027, 1, 1, 9)))).toBeTruthy();
 
     // Cancelling the question leaves the request alone.
     alert.mockImplementationOnce((_title, _message, buttons?: AlertButton[]) =>

@@ -160,6 +160,50 @@ it('request card answers a press only when editable, with id, type and period', 
   expect(screen.getAllByText('Congé')).toHaveLength(2);
 });
 
+/** "DD/MM/YYYY, à HH:mm" of an instant on the phone's clock, for a zone not in the table. */
+const phoneDayAndHour = (instantMs: number) => {
+  const date = new Date(instantMs);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  const day = `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
+  return `${day}, à ${pad(date.getHours())}:${pad(date.getMinutes())}`;
+};
+
+// The day and the hour a card shows are those of one instant, in the zone the suite runs in.
+it.each([
+  [
+    'an evening request, the next day east of the date line',
+    '28/12/2026, à 17:58',
+    Date.UTC(2026, 11, 28, 17, 58),
+    { 'Europe/Paris': '28/12/2026, à 18:58', 'Pacific/Auckland': '29/12/2026, à 06:58' },
+  ],
+  [
+    'a morning request, the same day everywhere here',
+    '28/12/2026, à 09:15',
+    Date.UTC(2026, 11, 28, 9, 15),
+    { 'Europe/Paris': '28/12/2026, à 10:15', 'Pacific/Auckland': '28/12/2026, à 22:15' },
+  ],
+  [
+    'a summer night request, the next month',
+    '30/06/2026, à 23:30',
+    Date.UTC(2026, 5, 30, 23, 30),
+    { 'Europe/Paris': '01/07/2026, à 01:30', 'Pacific/Auckland': '01/07/2026, à 11:30' },
+  ],
+  [
+    'a request of the year’s last hour, the next year',
+    '31/12/2026, à 23:30',
+    Date.UTC(2026, 11, 31, 23, 30),
+    { 'Europe/Paris': '01/01/2027, à 00:30', 'Pacific/Auckland': '01/01/2027, à 12:30' },
+  ],
+])('request card shows %s', (_case, requestDate, instant, byZone) => {
+  const zone = process.env.TZ as keyof typeof byZone;
+  render(
+    <RequestV2
+      request={{ id: 5, type: 'availability', user_name: 'Alice', request_date: requestDate }}
+    />,
+  );
+  expect(screen.getByText(byZone[zone] ?? phoneDayAndHour(instant))).toBeTruthy();
+});
+
 it('read-more shows the empty note after the bold prefix', () => {
   render(<ReadMoreMessage message="" boldText="Manager" />);
   expect(screen.getByText('Manager : ')).toBeTruthy();

@@ -105,53 +105,36 @@ describe('request card texts', () => {
   it.each([
     [
       'a summer request shown in winter',
-      'fr',
       '12/06/2026, à 08:30',
       Date.UTC(2026, 11, 20, 12),
       Date.UTC(2026, 5, 12, 8, 30),
     ],
     [
       'a winter request shown in summer',
-      'fr',
       '20/12/2026, à 08:30',
       Date.UTC(2026, 5, 20, 12),
       Date.UTC(2026, 11, 20, 8, 30),
     ],
     [
       'a request on the day the clocks go forward',
-      'fr',
       '29/03/2026, à 08:30',
       Date.UTC(2026, 2, 28, 12),
       Date.UTC(2026, 2, 29, 8, 30),
     ],
-    [
-      'a summer request written in English',
-      'en',
-      '06/12/2026, à 08:30',
-      Date.UTC(2026, 11, 20, 12),
-      Date.UTC(2026, 5, 12, 8, 30),
-    ],
-    [
-      'a summer request written in German',
-      'de',
-      '12.06.2026, à 08:30',
-      Date.UTC(2026, 11, 20, 12),
-      Date.UTC(2026, 5, 12, 8, 30),
-    ],
-  ])(
-    'reads the time of %s with the offset of its own day',
-    (_case, language, text, now, instant) => {
-      const day = text.split(',')[0];
-      expect(localRequestDate(text, new Date(now), language)).toBe(
-        `${day}, à ${localHour(instant)}`,
-      );
-    },
-  );
+  ])('reads the time of %s with the offset of its own day', (_case, text, now, instant) => {
+    expect(localRequestDate(text, new Date(now))).toBe(
+      `${text.split(',')[0]}, à ${localHour(instant)}`,
+    );
+  });
 
-  it('falls back to the offset of today when the day cannot be read', () => {
+  it.each([
+    ['a day that is not one', '13/25/2026, à 08:30'],
+    ['a day written in another form', '12.06.2026, à 08:30'],
+    ['a day with words around it', 'le 12/06/2026, à 08:30'],
+  ])('shows %s as it comes, its time read on today', (_case, text) => {
     const now = Date.UTC(2026, 11, 20, 12);
-    expect(localRequestDate('13/25/2026, à 08:30', new Date(now), 'fr')).toBe(
-      `13/25/2026, à ${localHour(Date.UTC(2026, 11, 20, 8, 30))}`,
+    expect(localRequestDate(text, new Date(now))).toBe(
+      `${text.split('à')[0]}à ${localHour(Date.UTC(2026, 11, 20, 8, 30))}`,
     );
   });
 

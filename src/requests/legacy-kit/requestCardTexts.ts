@@ -1,11 +1,6 @@
-import dayjs from 'dayjs';
-import utc from 'dayjs/plugin/utc';
-
-import { appI18n } from '@/core/i18n/appI18n';
+import { tvDate } from '@/core/dates';
 
 import type { LegacyRequestItem } from './legacyRequestItem';
-
-dayjs.extend(utc);
 
 /** The longest name a card title shows whole, from the window width. */
 export function titleNameLimit(windowWidth: number): number {
@@ -27,37 +22,51 @@ export function formatName(name: string | undefined): string {
   return `${words[0]} ${words[1].charAt(0)}.`;
 }
 
-/**
- * The request's day before its first comma, as the server writes it for the language asked:
- * "MM/DD/YYYY" in English, "DD.MM.YYYY" in German, "DD/MM/YYYY" otherwise. Null when unreadable.
- */
-function requestDay(text: string, language: string) {
-  const match = /^\s*(\d{1,2})[./](\d{1,2})[./](\d{4})(?:,|\s|$)/.exec(text);
+const DAY_TEXT = /^(\s*)(\d{2})\/(\d{2})\/(\d{4})(\s*)$/;
+const TIME_TEXT = /^(\d{1,2}):(\d{2})$/;
+
+/** The fields of a "DD/MM/YYYY" text that names a real day, or null. */
+function dayFields(text: string) {
+  const match = DAY_TEXT.exec(text);
   if (!match) return null;
-  const [first, second, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const [day, month] = language.startsWith('en') ? [second, first] : [first, second];
-  if (month < 1 || month > 12 || day < 1 || day > 31) return null;
-  return dayjs.utc(Date.UTC(year, month - 1, day));
+  const [day, month, year] = [Number(match[2]), Number(match[3]), Number(match[4])];
+  const check = new Date(Date.UTC(year, month - 1, day));
+  if (check.getUTCMonth() !== month - 1 || check.getUTCDate() !== day) return null;
+  return { day, month, year, before: match[1] ?? '', after: match[5] ?? '' };
 }
 
 /**
- * The server writes the time after its single "à" in UTC; it is shown in the phone's zone, with
- * the offset in force on the request's own day (the day before its first comma), so a request
- * sent before a clock change keeps its hour. Without a readable day, today's offset.
+ * The server writes when a request was sent as a day, a comma and, after its single "à", a time
+ * "HH:mm" in UTC. Both are shown in the phone's zone: the time, and the day when it reads as
+ * "DD/MM/YYYY", are those of the same instant, so a request sent late in the UTC evening reads
+ * the next day east of UTC. A day in any other form stays as written, its time read on today.
  */
-export function localRequestDate(
-  requestDate: string | undefined,
-  now: Date = new Date(),
-  language: string = appI18n.language,
-): string {
+export function localRequestDate(requestDate: string | undefined, now: Date = new Date()): string {
   if (!requestDate) return '';
   const parts = requestDate.split('à');
   if (parts.length !== 2) return requestDate;
-  const match = /^(\d{1,2}):(\d{2})$/.exec(parts[1].trim());
-  if (!match) return requestDate;
-  const base = requestDay(parts[0], language) ?? dayjs.utc(now);
-  const instant = base.hour(Number(match[1])).minute(Number(match[2])).second(0).millisecond(0);
-  return `${parts[0]}à ${instant.local().format('HH:mm')}`;
+  const [before = '', timeText = ''] = parts;
+  const time = TIME_TEXT.exec(timeText.trim());
+  if (!time) return requestDate;
+  const [hour, minute] = [Number(time[1]), Number(time[2])];
+  if (hour > 23 || minute > 59) return requestDate;
+
+  const comma = before.indexOf(',');
+  const dayText = comma < 0 ? before : before.slice(0, comma);
+  const day = dayFields(dayText);
+  if (day === null) {
+    const instant = Date.UTC(
+      now.getUTCFullYear(),
+      now.getUTCMonth(),
+      now.getUTCDate(),
+      hour,
+      minute,
+    );
+    return `${before}à ${tvDate(instant).format('HH:mm')}`;
+  }
+  const local = tvDate(Date.UTC(day.year, day.month - 1, day.day, hour, minute));
+  const rest = comma < 0 ? '' : before.slice(comma);
+  return `${day.before}${local.format('DD/MM/YYYY')}${day.after}${rest}à ${local.format('HH:mm')}`;
 }
 
 type Translate = (key: string, options?: Record<string, unknown>) => string;

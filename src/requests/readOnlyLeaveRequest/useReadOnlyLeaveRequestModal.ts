@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { tvAnalytics } from '@/core/analytics/tvAnalytics';
 import { userSelectors } from '@/core/currentUser/currentUserSlice';
 import { useCurrentUser } from '@/core/currentUser/useCurrentUser';
-import { tvUtcDate } from '@/core/dates';
+import { instantMsOfText, tvDate } from '@/core/dates';
 import { useAppTranslations } from '@/core/i18n/useAppTranslations';
 import { LEAVE_REQUEST_STATUSES } from '@/core/leaveRequests/leaveRequestConstants';
 import { MODAL_NAMES } from '@/core/modals/modalNames';
@@ -55,9 +55,11 @@ export function useReadOnlyLeaveRequestModal() {
   const status = attributes?.status ?? '';
   const isPendingLeaveRequest = status === LEAVE_REQUEST_STATUSES.PENDING;
   const { statusColor, validationOriginKey } = statusDisplay(status);
+  // The service stamps its records with instants; they read on the phone's clock.
   const localStamp = (text: string | undefined) => {
-    if (text === undefined) return '';
-    const stamp = tvUtcDate(text);
+    const ms = text === undefined ? Number.NaN : instantMsOfText(text);
+    if (Number.isNaN(ms)) return '';
+    const stamp = tvDate(ms);
     return `${stamp.format('L')} ${t(`${R}.at`)} ${stamp.format('LT')}`;
   };
 
