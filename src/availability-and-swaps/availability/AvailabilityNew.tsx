@@ -73,7 +73,7 @@ const choiceMap = (value: unknown): Record<string, string> =>
     ? Object.fromEntries(Object.entries(value).filter(([, text]) => typeof text === 'string'))
     : {};
 
-function AvailabilityNewFormTemplate({
+export function AvailabilityNewFormTemplate({
   inputs,
   isManager,
 }: {

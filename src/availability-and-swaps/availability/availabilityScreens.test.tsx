@@ -102,6 +102,23 @@ describe('the availability requests', () => {
     expect(await screen.findByText('Chloé Bernard')).toBeTruthy();
     expect(screen.getAllByText('Recurring availability')).toHaveLength(2);
   });
+
+  it("open a pending request with the list's reload and its notice", async () => {
+    server.setHandler(
+      routes({ 'GET /api/v2/availabilities/pending_availabilities': page([availability]) }),
+    );
+    const nav = navigation();
+    renderScreen(<AvailabilityRequests route={{ params: { shops } }} navigation={nav} />);
+    fireEvent.press(await screen.findByText('Alice Durand'));
+    expect(nav.navigate).toHaveBeenCalledWith(
+      'AvailabilityEdit',
+      expect.objectContaining({
+        id: 8001,
+        reload: expect.any(Function),
+        notify: expect.any(Function),
+      }),
+    );
+  });
 });
 
 describe('one availability request', () => {
