@@ -4,7 +4,7 @@ import { after, beforeEach, describe, it } from 'node:test';
 import { FAULT_CONTROL_PATH } from './core/faultControl.mjs';
 import { startTestServer } from './testing.mjs';
 
-const { call, signIn, server } = await startTestServer({ after });
+const { advance, call, signIn, server } = await startTestServer({ after });
 
 /** @param {string} method @param {string} path @param {unknown} [body] @param {Record<string, string>} [headers] */
 const control = async (method, path = FAULT_CONTROL_PATH, body, headers = {}) => {
@@ -224,6 +224,61 @@ describe('faults after the work is done', () => {
       server.requests.map(({ path, status, fault: mode }) => ({ path, status, fault: mode })),
       [{ path: '/v3/api/current_user', status: 200, fault: 'held' }],
     );
+  });
+});
+
+describe('redirect', () => {
+  /** The manager's PDF and its download address inside the document service. */
+  const managersPdf = async () => {
+    const { token } = await signIn();
+    const { body: list } = await call('GET', '/documents/documents?user_id=101', { token });
+    const pdf = list.find((/** @type {{ format: string }} */ d) => d.format === 'application/pdf');
+    return { token, path: `/documents/${pdf.id}/download`, query: '?user_id=101' };
+  };
+  /** @param {string} address @param {string} [token] */
+  const get = (address, token) =>
+    fetch(address.startsWith('http') ? address : `${server.url}${address}`, {
+      headers: token ? { Authorization: `Bearer ${token}` } : {},
+      redirect: 'manual',
+    });
+
+  it('answers a download with a redirect to a storage address that gives the file without the bearer', async () => {
+    const { token, path, query } = await managersPdf();
+    server.faults.set({ service: 'documents', method: 'GET', path, mode: 'redirect' });
+    server.requests.length = 0;
+    const redirect = await get(`/documents${path}${query}`, token);
+    assert.equal(redirect.status, 302);
+    const location = redirect.headers.get('location') ?? '';
+    assert.match(location, /^\/_storage\/[0-9a-f]{32}$/);
+
+    const file = await get(location);
+    assert.equal(file.status, 200);
+    assert.equal(file.headers.get('content-type'), 'application/pdf');
+    assert.match(Buffer.from(await file.arrayBuffer()).toString('latin1'), /^%PDF-1\.4/);
+    // A client following redirects ends on the file.
+    const followed = await fetch(`${server.url}/documents${path}${query}`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    assert.deepEqual([followed.status, followed.redirected], [200, true]);
+    assert.deepEqual(
+      server.requests.slice(0, 2).map(({ service, status, fault }) => ({ service, status, fault })),
+      [
+        { service: 'documents', status: 302, fault: 'redirect' },
+        { service: 'storage', status: 200, fault: undefined },
+      ],
+    );
+  });
+
+  it('passes a refusal unchanged, and a storage address ends after five minutes', async () => {
+    const { token, path, query } = await managersPdf();
+    server.faults.set({ service: 'documents', method: 'GET', path, mode: 'redirect' });
+    assert.equal((await get(`/documents${path}${query}`)).status, 401);
+    const location = (await get(`/documents${path}${query}`, token)).headers.get('location') ?? '';
+    advance(4 * 60);
+    assert.equal((await get(location)).status, 200);
+    advance(60);
+    assert.equal((await get(location)).status, 404);
+    assert.equal((await get('/_storage/unknown')).status, 404);
   });
 });
 

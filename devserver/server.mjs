@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { createServer } from 'node:http';
 
 import { HOST, resolveSettings, SERVICE_PREFIXES } from './core/config.mjs';
@@ -20,6 +21,9 @@ import { TokenIssuer } from './services/tokens.mjs';
 const METHODS_WITH_BODY = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
 // A demo left running for days keeps only its latest requests.
 const MAX_LOGGED_REQUESTS = 10_000;
+// Where the "redirect" fault sends a client, and how long the address gives the answer.
+const STORAGE_PATH = '/_storage';
+const STORED_ANSWER_MS = 5 * 60_000;
 
 /**
  * @typedef {import('./core/config.mjs').DevServerOptions} DevServerOptions
@@ -96,6 +100,18 @@ export async function startDevServer(options = {}) {
   const outbox = [];
   const faults = new FaultTable();
   const log = settings.log;
+  /**
+   * Answers given through a storage address ("redirect" fault), by the address's key.
+   * @type {Map<string, { status: number, body: unknown, file?: import('./core/router.mjs').FileAnswer, expiresAt: number }>}
+   */
+  const stored = new Map();
+  /** @param {{ status: number, body: unknown, file?: import('./core/router.mjs').FileAnswer }} answer */
+  const storeAnswer = (answer) => {
+    for (const [key, entry] of stored) if (entry.expiresAt <= nowMs()) stored.delete(key);
+    const key = randomBytes(16).toString('hex');
+    stored.set(key, { ...answer, expiresAt: nowMs() + STORED_ANSWER_MS });
+    return `${STORAGE_PATH}/${key}`;
+  };
 
   /** @type {[string, Service][]} */
   const services = [
@@ -203,6 +219,20 @@ export async function startDevServer(options = {}) {
       res.end();
       return;
     }
+    // The storage answers what a redirected route gave, to anyone holding the address; it is never
+    // faulty itself.
+    if (url.pathname.startsWith(`${STORAGE_PATH}/`)) {
+      const kept = stored.get(url.pathname.slice(STORAGE_PATH.length + 1));
+      const found = method === 'GET' && kept && kept.expiresAt > nowMs() ? kept : undefined;
+      entry.service = 'storage';
+      entry.path = url.pathname.slice(STORAGE_PATH.length);
+      entry.status = found?.status ?? 404;
+      record(entry);
+      log?.(`${method} ${url.pathname} ${entry.status}`);
+      if (found?.file) sendBytes(res, found.status, found.file);
+      else sendJson(res, entry.status, found ? found.body : { message: 'Not found' });
+      return;
+    }
     const taken = faults.takeFault(method, entry.service, entry.path);
     const fault = taken?.mode;
     if (fault) entry.fault = fault;
@@ -231,6 +261,15 @@ export async function startDevServer(options = {}) {
     if (fault === 'held' && taken) {
       // Answered once the fault is cleared; to a client that gave up meanwhile, nothing arrives.
       await faults.whenCleared(taken.id);
+    }
+    if (fault === 'redirect' && status < 300) {
+      const location = storeAnswer({ status, body, file });
+      entry.status = 302;
+      record(entry);
+      log?.(`${method} ${url.pathname} 302 (${fault})`);
+      res.writeHead(302, { Location: location, 'Cache-Control': 'no-store' });
+      res.end();
+      return;
     }
     entry.status = status;
     record(entry);

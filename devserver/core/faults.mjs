@@ -14,7 +14,11 @@ import { isRecord } from './http.mjs';
  * - "answer-dropped": the route does its work (a record is made, a change kept), then the socket
  *   is closed without the answer: the service did it, the client never heard;
  * - "held": the route does its work, and its answer is held back until the fault is cleared (a
- *   slow network, a server that answers late).
+ *   slow network, a server that answers late);
+ * - "redirect": the route does its work, and a success is answered with a redirect (302) to a
+ *   storage address of the stand-in that gives the answer without the bearer, for a few minutes
+ *   (a service handing its files to a storage; not a failure, but a way of answering that the
+ *   app must follow). Refusals (4xx) pass unchanged.
  */
 export const FAULT_MODES = /** @type {const} */ ([
   'server-error',
@@ -26,6 +30,7 @@ export const FAULT_MODES = /** @type {const} */ ([
   'dropped-connection',
   'answer-dropped',
   'held',
+  'redirect',
 ]);
 
 /**

@@ -44,7 +44,13 @@ import { AVAILABILITY_STATUSES } from './availabilityNewRules';
 
 const CONTAINER_WIDTH = LEGACY_FORM_CARD_WIDTH;
 
-export type AvailabilityEditParams = { id: string | number; date?: string; reload: () => void };
+export type AvailabilityEditParams = {
+  id: string | number;
+  date?: string;
+  reload: () => void;
+  /** The list's notice, handed on; the answer screen itself says nothing through it. */
+  notify?: (message: string, type: string) => void;
+};
 
 type AvailabilityRecord = {
   status?: string;
@@ -117,10 +123,6 @@ export function AvailabilityEdit({
       ? 'requests.availability.edit.availability_text'
       : 'requests.availability.edit.unavailability_text',
   );
-  const { struct, options, value } = useMemo(
-    () => readOnlyForm(availability ?? {}, isManager, date, t),
-    [availability, isManager, date, t],
-  );
 
   return (
     <LegacyScreen>
@@ -148,7 +150,7 @@ export function AvailabilityEdit({
               {t('requests.availability.edit.fake_form_title')}
             </LegacyText>
             <View style={styles.form}>
-              <LegacyForm type={struct} options={options} value={value} />
+              <AvailabilityEditForm isManager={isManager} value={availability} date={date} loaded />
             </View>
             {isManager ? (
               <CardSubmitButtons
@@ -190,16 +192,7 @@ function readOnlyForm(
   const config = { containerWidth: CONTAINER_WIDTH };
   const timeConfig = { ...config, format: (value: Date) => tvDate(value).format('LT') };
   const layout = ({ inputs }: { inputs: Record<string, ReactNode> }) => (
-    <View>
-      {inputs.shop}
-      {isManager ? inputs.user : null}
-      {inputs.kind}
-      <LegacyText style={styles.day}>{dayOfDescription(date)}</LegacyText>
-      <View style={styles.timeRow}>
-        {inputs.starts_at}
-        {inputs.ends_at}
-      </View>
-    </View>
+    <AvailabilityEditFormTemplate inputs={inputs} isManager={isManager} date={date} />
   );
   return {
     struct: {
@@ -247,6 +240,48 @@ function readOnlyForm(
       ends_at: instantOf(record.ends_at),
     },
   };
+}
+
+/** The rows of the read-only form: shop, person (for a manager), kind, day, then the two times. */
+export function AvailabilityEditFormTemplate({
+  inputs,
+  isManager,
+  date,
+}: {
+  inputs: Record<string, ReactNode>;
+  isManager: boolean;
+  date?: string;
+}) {
+  return (
+    <View>
+      {inputs.shop}
+      {isManager ? inputs.user : null}
+      {inputs.kind}
+      <LegacyText style={styles.day}>{dayOfDescription(date)}</LegacyText>
+      <View style={styles.timeRow}>
+        {inputs.starts_at}
+        {inputs.ends_at}
+      </View>
+    </View>
+  );
+}
+
+/** The request read-only, drawn once it has loaded; nothing in it can be changed. */
+export function AvailabilityEditForm({
+  isManager,
+  value,
+  date,
+  loaded,
+}: {
+  isManager: boolean;
+  value: AvailabilityRecord;
+  date?: string;
+  loaded: boolean;
+}) {
+  const [t] = useAppTranslations();
+  const form = useMemo(() => readOnlyForm(value, isManager, date, t), [value, isManager, date, t]);
+  if (!loaded) return null;
+  return <LegacyForm type={form.struct} options={form.options} value={form.value} />;
 }
 
 const styles = StyleSheet.create({

@@ -73,7 +73,7 @@ const choiceMap = (value: unknown): Record<string, string> =>
     ? Object.fromEntries(Object.entries(value).filter(([, text]) => typeof text === 'string'))
     : {};
 
-function AvailabilityNewFormTemplate({
+export function AvailabilityNewFormTemplate({
   inputs,
   isManager,
 }: {
@@ -95,6 +95,64 @@ function AvailabilityNewFormTemplate({
   );
 }
 
+export type AvailabilityNewFormProps = {
+  isManager: boolean;
+  value: AvailabilityFormValue;
+  onChange: (value: AvailabilityFormValue) => void;
+  containerWidth: number;
+  openModalIfChangeNotSaved: () => void;
+  submitAvailability: () => void;
+  shops: Record<string, string>;
+  users: Record<string, string>;
+  loaded: boolean;
+  isSending?: boolean;
+};
+
+/** The request's fields and its two buttons; sending asks the form to validate itself first. */
+export function AvailabilityNewForm({
+  isManager,
+  value,
+  onChange,
+  containerWidth,
+  openModalIfChangeNotSaved,
+  submitAvailability,
+  shops,
+  users,
+  loaded,
+  isSending = false,
+}: AvailabilityNewFormProps) {
+  const [t] = useAppTranslations();
+  const formRef = useRef<LegacyFormHandle>(null);
+  const { struct, options } = useMemo(
+    () => availabilityForm({ shops, users, isManager }, value.recurrence, containerWidth, t),
+    [shops, users, isManager, value.recurrence, containerWidth, t],
+  );
+  if (!loaded) return null;
+  const validateFormAndSubmitAvailability = () => {
+    if (formRef.current?.getValue()) submitAvailability();
+  };
+  return (
+    <>
+      <LegacyForm
+        ref={formRef}
+        type={struct}
+        options={options}
+        value={value as unknown as LegacyFormValue}
+        onChange={(next) => onChange(next as unknown as AvailabilityFormValue)}
+        validateOnChange
+      />
+      <CardSubmitButtons
+        leftText={t('requests.submit')}
+        leftAction={validateFormAndSubmitAvailability}
+        rightText={t('requests.cancel')}
+        rightAction={openModalIfChangeNotSaved}
+        containerWidth={containerWidth - 40}
+        disabled={isSending}
+      />
+    </>
+  );
+}
+
 /** A new availability or unavailability, weekly or on one date. */
 export function AvailabilityNew({
   route,
@@ -112,7 +170,6 @@ export function AvailabilityNew({
   const { isSending: alreadySubmitting, sendOnce } = useSendOnce();
   const [failed, setFailed] = useState(false);
   const [errorMessage, showError] = useErrorBanner();
-  const formRef = useRef<LegacyFormHandle>(null);
   const call = useLegacyCall();
   const latestLoad = useRef(0);
   // The shop whose choices were asked for last: an edit made while they load asks nothing more.
@@ -186,11 +243,6 @@ export function AvailabilityNew({
     () => navigation.goBack(),
   );
 
-  const { struct, options } = useMemo(
-    () => availabilityForm(choices, availability.recurrence, t),
-    [choices, availability.recurrence, t],
-  );
-
   return (
     <LegacyScreen>
       <Navbar title={t('requests.availability.new.title')} />
@@ -198,23 +250,17 @@ export function AvailabilityNew({
       {loaded ? (
         <LegacyFormScroll>
           <LegacyFormCard topColor="#F49A2F">
-            <LegacyForm
-              ref={formRef}
-              type={struct}
-              options={options}
-              value={availability as unknown as LegacyFormValue}
-              onChange={(next) => onChange(next as unknown as AvailabilityFormValue)}
-              validateOnChange
-            />
-            <CardSubmitButtons
-              leftText={t('requests.submit')}
-              leftAction={() => {
-                if (formRef.current?.getValue()) void submitAvailability();
-              }}
-              rightText={t('requests.cancel')}
-              rightAction={openModalIfChangeNotSaved}
-              containerWidth={CONTAINER_WIDTH - 40}
-              disabled={alreadySubmitting}
+            <AvailabilityNewForm
+              isManager={choices.isManager}
+              value={availability}
+              onChange={onChange}
+              containerWidth={CONTAINER_WIDTH}
+              openModalIfChangeNotSaved={openModalIfChangeNotSaved}
+              submitAvailability={() => void submitAvailability()}
+              shops={choices.shops}
+              users={choices.users}
+              loaded={loaded}
+              isSending={alreadySubmitting}
             />
             <MarginForKeyboardAndroid />
           </LegacyFormCard>
@@ -235,9 +281,10 @@ type Translate = (key: string, options?: Record<string, unknown>) => string;
 function availabilityForm(
   { shops, users, isManager }: Choices,
   recurrence: boolean,
+  containerWidth: number,
   t: Translate,
 ): { struct: LegacyStruct; options: LegacyFormOptions } {
-  const config = { containerWidth: CONTAINER_WIDTH, iconName: 'caret-down' as const };
+  const config = { containerWidth, iconName: 'caret-down' as const };
   const timeConfig = {
     ...config,
     format: formatWallClockTime,

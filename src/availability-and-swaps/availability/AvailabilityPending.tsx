@@ -44,6 +44,7 @@ export function AvailabilityPending({
   onAdd,
   navigation,
   reload,
+  notify,
 }: AvailabilityPendingProps) {
   const [t] = useAppTranslations();
   const open = ({ id, date_description }: RequestPressArgs) =>
@@ -51,6 +52,7 @@ export function AvailabilityPending({
       id,
       date: date_description,
       reload,
+      notify,
     });
 
   const content = (

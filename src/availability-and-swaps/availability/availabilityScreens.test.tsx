@@ -14,7 +14,8 @@ import { ShiftSwapNew } from '../swaps/ShiftSwapNew';
 import { ShiftSwapRequests } from '../swaps/ShiftSwapRequests';
 import { ReceivedShiftSwapRequests } from '../swaps/SwapRequestsLists';
 import { AvailabilityEdit } from './AvailabilityEdit';
-import { AvailabilityNew } from './AvailabilityNew';
+import { AvailabilityNew, AvailabilityNewForm } from './AvailabilityNew';
+import { initialAvailability } from './availabilityNewRules';
 import { AvailabilityRequests } from './AvailabilityRequests';
 
 let server: TestServer;
@@ -101,6 +102,23 @@ describe('the availability requests', () => {
     renderScreen(<AvailabilityRequests route={{ params: { shops } }} navigation={navigation()} />);
     expect(await screen.findByText('Chloé Bernard')).toBeTruthy();
     expect(screen.getAllByText('Recurring availability')).toHaveLength(2);
+  });
+
+  it("open a pending request with the list's reload and its notice", async () => {
+    server.setHandler(
+      routes({ 'GET /api/v2/availabilities/pending_availabilities': page([availability]) }),
+    );
+    const nav = navigation();
+    renderScreen(<AvailabilityRequests route={{ params: { shops } }} navigation={nav} />);
+    fireEvent.press(await screen.findByText('Alice Durand'));
+    expect(nav.navigate).toHaveBeenCalledWith(
+      'AvailabilityEdit',
+      expect.objectContaining({
+        id: 8001,
+        reload: expect.any(Function),
+        notify: expect.any(Function),
+      }),
+    );
   });
 });
 
@@ -203,6 +221,32 @@ describe('the new-availability form', () => {
     expect(screen.getByText(appI18n.t('requests.availability.unavailability'))).toBeTruthy();
     expect(screen.getByText('Lyon Part-Dieu')).toBeTruthy();
     expect(server.requestsTo('GET', '/api/v2/availabilities/availabilities/new')).toHaveLength(2);
+  });
+});
+
+describe('the new-availability form on its own', () => {
+  it.each([
+    ['draws nothing before its choices have loaded', false, 0],
+    ['sends a valid value from its send button', true, 1],
+  ])('%s', (_, loaded, sent) => {
+    const submitAvailability = jest.fn();
+    renderScreen(
+      <AvailabilityNewForm
+        isManager={false}
+        value={initialAvailability('11')}
+        onChange={jest.fn()}
+        containerWidth={300}
+        openModalIfChangeNotSaved={jest.fn()}
+        submitAvailability={submitAvailability}
+        shops={{ '11': 'Paris Opéra' }}
+        users={{}}
+        loaded={loaded}
+      />,
+    );
+    const send = screen.queryByText(appI18n.t('requests.submit'));
+    expect(screen.queryByText('Paris Opéra') !== null).toBe(loaded);
+    if (send) fireEvent.press(send);
+    expect(submitAvailability).toHaveBeenCalledTimes(sent);
   });
 });
 

@@ -63,7 +63,7 @@ type Detail = {
 
 const textOrNull = (value: unknown) => (typeof value === 'string' ? value : null);
 
-function ShiftSwapHeader({
+export function ShiftSwapHeader({
   senderName,
   recipientName,
   date,

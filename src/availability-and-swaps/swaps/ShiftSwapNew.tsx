@@ -1,4 +1,5 @@
-import { useMemo, useRef, useState } from 'react';
+import { type ReactNode, type RefObject, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
 
 import { tvAnalytics } from '@/core/analytics';
 import { tvToast } from '@/core/errors/tvToast';
@@ -54,6 +55,90 @@ const asKey = (value: unknown) => (value === null || value === undefined ? null 
 const asRecipient = (value: unknown): ShiftSwapOffer['recipient_id'] =>
   typeof value === 'string' || typeof value === 'number' ? value : null;
 
+/** The offer's two rows: the colleague asked, then the comment to the manager. */
+export function ShiftSwapDemandFormTemplate({ inputs }: { inputs: Record<string, ReactNode> }) {
+  return (
+    <View>
+      {inputs.recipient_id}
+      {inputs.comment_from_sender}
+    </View>
+  );
+}
+
+export type ShiftSwapDemandFormProps = {
+  containerWidth: number;
+  value: ShiftSwapOffer;
+  colleagues: Record<string, string>;
+  /** Given the whole offer on every change. */
+  onChange: (offer: ShiftSwapOffer) => void;
+  loaded: boolean;
+  /** The screen's scroll container, which brings the comment into view when it gains focus. */
+  scrollRef: RefObject<KeyboardAwareScrollViewHandle | null>;
+};
+
+/** The colleague asked and the comment, validated on every change; nothing until loaded. */
+export function ShiftSwapDemandForm({
+  containerWidth,
+  value,
+  colleagues,
+  onChange,
+  loaded,
+  scrollRef,
+}: ShiftSwapDemandFormProps) {
+  const [t] = useAppTranslations();
+  const { struct, options } = useMemo((): { struct: LegacyStruct; options: LegacyFormOptions } => {
+    const config = { containerWidth: containerWidth - 40 };
+    return {
+      struct: {
+        recipient_id: LegacyTypes.enums(colleagues),
+        comment_from_sender: LegacyTypes.maybe(LegacyTypes.String),
+      },
+      options: {
+        template: ShiftSwapDemandFormTemplate,
+        fields: {
+          recipient_id: {
+            label: t('requests.shift_swap.form.recipient.label'),
+            error: t('requests.shift_swap.form.recipient.error'),
+            template: ListInputTemplate,
+            nullOption: false,
+            config: { ...config, iconName: 'caret-down' },
+          },
+          comment_from_sender: {
+            label: t('requests.shift_swap.form.sender_comment.label'),
+            template: FormTextAreaTemplate,
+            config: {
+              ...config,
+              placeholder: t('requests.shift_swap.form.sender_comment.placeholder'),
+              hasImageLabel: true,
+              imageLabel: <CommentLabelIcon />,
+              scrollRef,
+            },
+          },
+        },
+      },
+    };
+  }, [colleagues, containerWidth, scrollRef, t]);
+
+  if (!loaded) return null;
+  return (
+    <LegacyForm
+      type={struct}
+      options={options}
+      value={{ ...value, recipient_id: asKey(value.recipient_id) } as LegacyFormValue}
+      onChange={(next) => {
+        // The colleague the server chose goes back as the server gave it; another is a key.
+        const chosen = next as ShiftSwapOffer;
+        onChange(
+          chosen.recipient_id === asKey(value.recipient_id)
+            ? { ...chosen, recipient_id: value.recipient_id }
+            : chosen,
+        );
+      }}
+      validateOnChange
+    />
+  );
+}
+
 /** An employee offers one of their future shifts to a colleague. */
 export function ShiftSwapNew({ route, navigation }: Props) {
   const { shiftID } = route.params;
@@ -104,38 +189,6 @@ export function ShiftSwapNew({ route, navigation }: Props) {
     () => navigation.goBack(),
   );
 
-  const { struct, options } = useMemo((): { struct: LegacyStruct; options: LegacyFormOptions } => {
-    const config = { containerWidth: CONTAINER_WIDTH - 40 };
-    return {
-      struct: {
-        recipient_id: LegacyTypes.enums(colleagues),
-        comment_from_sender: LegacyTypes.maybe(LegacyTypes.String),
-      },
-      options: {
-        fields: {
-          recipient_id: {
-            label: t('requests.shift_swap.form.recipient.label'),
-            error: t('requests.shift_swap.form.recipient.error'),
-            template: ListInputTemplate,
-            nullOption: false,
-            config: { ...config, iconName: 'caret-down' },
-          },
-          comment_from_sender: {
-            label: t('requests.shift_swap.form.sender_comment.label'),
-            template: FormTextAreaTemplate,
-            config: {
-              ...config,
-              placeholder: t('requests.shift_swap.form.sender_comment.placeholder'),
-              hasImageLabel: true,
-              imageLabel: <CommentLabelIcon />,
-              scrollRef: scroll,
-            },
-          },
-        },
-      },
-    };
-  }, [colleagues, t]);
-
   return (
     <LegacyScreen>
       <Navbar title={t('requests.shift_swap_edit.title')} />
@@ -144,22 +197,13 @@ export function ShiftSwapNew({ route, navigation }: Props) {
         <LegacyFormScroll activeOnAndroid scrollRef={scroll}>
           <LegacyFormCard>
             <DisabledShiftForm containerWidth={CONTAINER_WIDTH} value={shift} loaded />
-            <LegacyForm
-              type={struct}
-              options={options}
-              value={
-                { ...shiftSwap, recipient_id: asKey(shiftSwap.recipient_id) } as LegacyFormValue
-              }
-              onChange={(next) =>
-                // The colleague the server chose goes back as the server gave it; another is a key.
-                setShiftSwap((offer) => {
-                  const chosen = next as ShiftSwapOffer;
-                  return chosen.recipient_id === asKey(offer.recipient_id)
-                    ? { ...chosen, recipient_id: offer.recipient_id }
-                    : chosen;
-                })
-              }
-              validateOnChange
+            <ShiftSwapDemandForm
+              containerWidth={CONTAINER_WIDTH}
+              value={shiftSwap}
+              colleagues={colleagues}
+              onChange={setShiftSwap}
+              loaded
+              scrollRef={scroll}
             />
             <CardSubmitButtons
               leftText={t('requests.submit')}

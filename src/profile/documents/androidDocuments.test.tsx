@@ -153,6 +153,7 @@ describe('the Word preview on Android', () => {
       return { resultCode: 0 as never };
     });
     const onPress = renderWord(wordDocument());
+    expect(screen.getByTestId('androidDocxWebview')).toBeTruthy();
     await waitFor(() => expect(intentLauncherMock.startActivityAsync).toHaveBeenCalledTimes(1));
 
     const [download] = server.requestsTo('GET', WORD_PATH);
@@ -211,8 +212,7 @@ describe('the document web view on a phone', () => {
   });
 
   // The web view's own handling of a load, given the settings the app sets.
-  const load = (url: string) => {
-    const props = renderWebView();
+  const loadIn = (props: Record<string, unknown>, url: string) => {
     const loadRequest = jest.fn();
     createOnShouldStartLoadWithRequest(
       loadRequest,
@@ -221,9 +221,27 @@ describe('the document web view on a phone', () => {
     )({ nativeEvent: { url, lockIdentifier: 1 } } as unknown as ShouldStartLoadRequestEvent);
     return loadRequest.mock.calls[0]?.[0] as boolean;
   };
+  const loadEnded = (props: Record<string, unknown>, url: string) =>
+    (props.onLoadEnd as (event: { nativeEvent: { url: string } }) => void)({
+      nativeEvent: { url },
+    });
+  /** A load asked once the document has shown. */
+  const load = (url: string) => {
+    const props = renderWebView();
+    loadEnded(props, DOCUMENT);
+    return loadIn(props, url);
+  };
 
   it('loads the document’s own address', () => {
-    expect(load(DOCUMENT)).toBe(true);
+    expect(loadIn(renderWebView(), DOCUMENT)).toBe(true);
+  });
+
+  it('follows the download’s redirect to its storage, then keeps to the file', () => {
+    const STORAGE = 'https://storage.example/bucket/7?signature=abc';
+    const props = renderWebView();
+    expect([loadIn(props, DOCUMENT), loadIn(props, STORAGE)]).toEqual([true, true]);
+    loadEnded(props, STORAGE);
+    expect(loadIn(props, 'https://elsewhere.example/sign-in')).toBe(false);
   });
 
   it.each([
@@ -233,7 +251,7 @@ describe('the document web view on a phone', () => {
     'intent://scan/#Intent;scheme=zxing;end',
     'tarvin-mobile://planning',
     'mailto:someone@example.com',
-  ])('refuses %s where it is, and hands it to no other app', async (url) => {
+  ])('refuses %s once the document shows, and hands it to no other app', async (url) => {
     const canOpen = jest.spyOn(Linking, 'canOpenURL');
     const open = jest.spyOn(Linking, 'openURL');
     expect(load(url)).toBe(false);

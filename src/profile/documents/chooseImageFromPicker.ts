@@ -2,6 +2,8 @@ import { type ImagePickerResult, launchImageLibraryAsync } from 'expo-image-pick
 
 import { handleError } from '@/core/errors/handleError';
 
+import type { PictureAsset } from './documentRules';
+
 /** Images only, not recompressed; a failed picker gives its error, which holds no image. */
 export async function chooseImageFromPicker(): Promise<ImagePickerResult | unknown> {
   try {
@@ -15,11 +17,21 @@ export async function chooseImageFromPicker(): Promise<ImagePickerResult | unkno
   }
 }
 
-/** The first chosen image's address, when the answer holds one. */
-export function firstImageUri(answer: unknown): string | undefined {
+const textOrNull = (value: unknown) => (typeof value === 'string' ? value : null);
+
+/** The first chosen image, with its name, type and size as the picker gives them, when any. */
+export function firstImageOf(answer: unknown): PictureAsset | undefined {
   if (typeof answer !== 'object' || answer === null) return undefined;
   const { canceled, assets } = answer as Partial<ImagePickerResult>;
   if (canceled || !Array.isArray(assets)) return undefined;
-  const uri: unknown = assets[0]?.uri;
-  return typeof uri === 'string' ? uri : undefined;
+  const first: unknown = assets[0];
+  if (typeof first !== 'object' || first === null) return undefined;
+  const { uri, fileName, mimeType, fileSize } = first as Record<string, unknown>;
+  if (typeof uri !== 'string') return undefined;
+  return {
+    uri,
+    fileName: textOrNull(fileName),
+    mimeType: textOrNull(mimeType),
+    fileSize: typeof fileSize === 'number' ? fileSize : null,
+  };
 }

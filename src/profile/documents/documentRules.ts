@@ -9,6 +9,54 @@ const hasKey = (table: object, key: string) => Object.prototype.hasOwnProperty.c
 
 export const isValidImage = (uri: string): boolean => hasKey(IMAGES_MIME_TYPE, extensionOf(uri));
 
+/** A picture from the camera or the image library, with what the picker says of it. */
+export type PictureAsset = {
+  uri: string;
+  fileName?: string | null;
+  mimeType?: string | null;
+  fileSize?: number | null;
+};
+
+/** How an acceptable picture is sent: its name, and its type and size where its address says none. */
+export type PictureUpload = { fileName: string; mimeType?: string; size?: number };
+
+const PICTURE_EXTENSIONS: Record<string, string> = { 'image/jpeg': 'jpg', 'image/png': 'png' };
+
+/**
+ * Whether a picture may be sent, and under which name. A phone's picture address ends in its
+ * file's name, whose extension decides. A browser's picker gives a `blob:` address, and a phone's
+ * may give one without extension: there the picker's type decides, or else the file's name.
+ */
+export function pictureUpload({
+  uri,
+  fileName,
+  mimeType,
+  fileSize,
+}: PictureAsset): PictureUpload | undefined {
+  const addressName = uri.slice(uri.lastIndexOf('/') + 1);
+  if (addressName.includes('.')) {
+    return isValidImage(uri) ? { fileName: addressName } : undefined;
+  }
+  const named = typeof fileName === 'string' && fileName !== '' ? fileName : undefined;
+  const size = typeof fileSize === 'number' && fileSize > 0 ? fileSize : undefined;
+  if (typeof mimeType === 'string' && mimeType !== '') {
+    const extension = PICTURE_EXTENSIONS[mimeType];
+    if (!extension) return undefined;
+    // The name keeps the type's extension: the service files a document by it.
+    const keptName =
+      named && IMAGES_MIME_TYPE[extensionOf(named) as keyof typeof IMAGES_MIME_TYPE] === mimeType
+        ? named
+        : `${named ?? addressName}.${extension}`;
+    return { fileName: keptName, mimeType, size };
+  }
+  if (!named || !isValidImage(named)) return undefined;
+  return {
+    fileName: named,
+    mimeType: IMAGES_MIME_TYPE[extensionOf(named) as keyof typeof IMAGES_MIME_TYPE],
+    size,
+  };
+}
+
 export const isValidDocument = (uri: string): boolean =>
   hasKey(DOCUMENT_MIME_TYPE, extensionOf(uri));
 

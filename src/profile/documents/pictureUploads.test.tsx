@@ -104,6 +104,37 @@ describe('the image library upload', () => {
     expect(app.server.requestsTo('GET', '/documents')).toHaveLength(listFetches);
   });
 
+  it('sends a picture whose address has no extension under its own name, by its type', async () => {
+    const address = 'file:///picker/6f1c2a9e-4b7d-4e0a-9c1d-2b3e4f5a6b7c';
+    fakeLegacyDisk.files.set(address, Buffer.from('png'));
+    imagePickerMock.launchImageLibraryAsync.mockResolvedValue({
+      canceled: false,
+      assets: [
+        {
+          uri: address,
+          fileName: 'Ticket taxi.png',
+          mimeType: 'image/png',
+          fileSize: 3,
+          width: 1,
+          height: 1,
+        },
+      ],
+    });
+    await openUploadChoicesOfContracts();
+    fireEvent.press(screen.getByTestId('upload-option-picture'));
+    await screen.findByTestId('image-preview');
+    fireEvent.press(screen.getByTestId('right-button'));
+
+    await waitFor(() => expect(successToast).toHaveBeenCalledWith('Document added'));
+    expect(failureToast).not.toHaveBeenCalled();
+    expect(
+      /name="document\[filename\]"\r\n\r\n([^\r]*)/.exec(
+        app.server.requestsTo('POST', '/documents')[0]?.body ?? '',
+      )?.[1],
+    ).toBe('Ticket_taxi.png');
+    await settle();
+  });
+
   it('refuses a GIF with the failure toast and sends nothing', async () => {
     imagePickerMock.launchImageLibraryAsync.mockResolvedValue({
       canceled: false,

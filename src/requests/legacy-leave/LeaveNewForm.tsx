@@ -43,7 +43,7 @@ export type LeaveNewFormProps = LeaveNewChoices & {
   isSending?: boolean;
 };
 
-function LeaveNewFormLayout({
+export function LeaveNewFormLayout({
   inputs,
   isManager,
 }: {

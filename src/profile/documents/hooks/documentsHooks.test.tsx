@@ -11,7 +11,7 @@ import { renderHookWithStore } from '@/core/store/testing/renderHookWithStore';
 
 import { documentServiceAddress } from '../documentServiceAddress';
 import { storedDocument, wireDocument } from '../testing/documentBuilders';
-import { useUploadDocument, useUserDocuments } from './documentsHooks';
+import { useFetchUserDocuments, useUploadDocument, useUserDocuments } from './documentsHooks';
 
 const USER = { id: '42', type: 'users', attributes: {} } as unknown as CurrentUser;
 
@@ -79,6 +79,33 @@ describe('useUserDocuments', () => {
     expect(result.current.refreshing).toBe(false);
     await waitFor(() => expect(result.current.documents).toHaveLength(1));
   });
+});
+
+describe('useFetchUserDocuments', () => {
+  it.each([
+    ['a success', { body: [wireDocument()] }, 1],
+    ['a failure', { status: 500, body: { message: 'Internal server error' } }, 0],
+  ])(
+    'raises the loading setter it is given for the fetch and lowers it after %s',
+    async (_, reply, count) => {
+      server.setHandler(routes({ 'GET /documents': reply }));
+      const store = signedInStore();
+      const { result } = renderHookWithStore(() => useFetchUserDocuments(), { store });
+      const setLoading = jest.fn<void, [boolean]>();
+
+      let fetching: Promise<void> | undefined;
+      act(() => {
+        fetching = result.current.fetchDocumentsData(setLoading);
+      });
+      expect(setLoading.mock.calls).toEqual([[true]]);
+      expect(result.current.isLoading).toBe(true);
+      await act(() => fetching!);
+
+      expect(setLoading.mock.calls).toEqual([[true], [false]]);
+      expect(result.current.isLoading).toBe(false);
+      expect(store.getState().documents.documents).toHaveLength(count);
+    },
+  );
 });
 
 describe('useUploadDocument', () => {

@@ -14,20 +14,30 @@ import type { Document } from '../documentTypes';
 /** The "success" pack's limit of documents per user. */
 const SUCCESS_PACK_MAX_DOCUMENTS = 4;
 
-/** Fetches every document of the signed-in user, newest first, into the store. */
+/**
+ * Fetches every document of the signed-in user, newest first, into the store. The caller may
+ * hand a loading setter of its own, raised for the fetch and lowered after it, failed or not;
+ * `isLoading` follows every fetch of this hook.
+ */
 export function useFetchUserDocuments() {
   const dispatch = useAppDispatch();
   const { currentUser } = useCurrentUser();
   const { isLoading, fetchAndSave } = useFetchAndSave();
 
   const fetchDocumentsData = useCallback(
-    () =>
-      fetchAndSave('Fetching user documents', async () => {
-        if (currentUser) {
-          const documents = await fetchUserDocuments(currentUser.id, 'desc');
-          dispatch(documentsActions.saveDocuments(documents));
-        }
-      }),
+    async (setLoading?: (loading: boolean) => void) => {
+      setLoading?.(true);
+      try {
+        await fetchAndSave('Fetching user documents', async () => {
+          if (currentUser) {
+            const documents = await fetchUserDocuments(currentUser.id, 'desc');
+            dispatch(documentsActions.saveDocuments(documents));
+          }
+        });
+      } finally {
+        setLoading?.(false);
+      }
+    },
     [dispatch, currentUser, fetchAndSave],
   );
 

@@ -3,12 +3,13 @@ import { useCurrentUser } from '@/core/currentUser/useCurrentUser';
 import { tvToast } from '@/core/errors/tvToast';
 import { useAppTranslations } from '@/core/i18n';
 
-import { isValidImage } from '../documentRules';
+import { type PictureAsset, pictureUpload } from '../documentRules';
 import { isUploaded, uploadFile } from '../uploadFile';
 
 /**
  * Sends a picture from the camera or the library and answers with a toast. A picture that is not
- * JPG, PNG or JPEG, or whose size cannot be read, is not sent and gives the failure toast. After
+ * JPG, PNG or JPEG (by its address's extension, or by the picker's type or file name where the
+ * address has none), or whose size cannot be read, is not sent and gives the failure toast. After
  * a sign-out nothing is said.
  */
 export function useSendPicture() {
@@ -17,24 +18,31 @@ export function useSendPicture() {
 
   const failure = () => tvToast.failure(t('profile.documents.upload_options_modal.toast.error'));
 
-  const isAcceptable = (uri: string) => {
-    if (isValidImage(uri)) return true;
+  const isAcceptable = (picture: PictureAsset) => {
+    if (pictureUpload(picture)) return true;
     failure();
     return false;
   };
 
-  const sendPicture = async (uri: string, folder: string | undefined): Promise<boolean> => {
+  const sendPicture = async (
+    picture: PictureAsset,
+    folder: string | undefined,
+  ): Promise<boolean> => {
     const signIn = authClient.currentSession();
+    const upload = pictureUpload(picture);
     let uploaded = false;
     try {
       uploaded =
         currentUser !== null &&
+        upload !== undefined &&
         isUploaded(
           await uploadFile({
             currentUser,
-            fileUri: uri,
-            fileName: uri.slice(uri.lastIndexOf('/') + 1),
+            fileUri: picture.uri,
+            fileName: upload.fileName,
             folder,
+            size: upload.size,
+            fileMimeType: upload.mimeType,
           }),
         );
     } catch (error) {

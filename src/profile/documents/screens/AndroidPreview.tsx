@@ -82,7 +82,7 @@ function WordDownload({ document, onPress }: Pick<AndroidPreviewProps, 'document
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
-    <View style={styles.screen} testID="androidDocxDownload">
+    <View style={styles.screen} testID="androidDocxWebview">
       <ActivityIndicator style={styles.spinner} />
     </View>
   );

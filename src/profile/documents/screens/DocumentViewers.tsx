@@ -1,12 +1,13 @@
-import { useCallback, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import Pdf from 'react-native-pdf';
-import { WebView, type WebViewNavigation } from 'react-native-webview';
+import { WebView } from 'react-native-webview';
 
 import { height, width } from '@/core/theme';
 import { TvStyleSheet } from '@/kit';
 
 import { DocumentLoadFailure } from './DocumentLoadFailure';
+import { documentLoadGuard } from './documentLoadGuard';
 
 export type ViewerProps = {
   uri: string;
@@ -52,10 +53,11 @@ const ANY_ADDRESS = ['*'];
 
 /**
  * A server's file shown inert: no script, no other page, no window and no other app. Only the
- * document's own address loads; a link or a redirect out of it is refused where it is.
+ * document's own address loads, with the redirects that bring its file; once it is shown, a link
+ * out of it is refused where it is.
  */
 export function DocumentWebView({ uri, headers, testID }: DocumentWebViewProps) {
-  const onlyTheDocument = useCallback((request: WebViewNavigation) => request.url === uri, [uri]);
+  const guard = useMemo(() => documentLoadGuard(uri), [uri]);
   return (
     <View style={styles.fill}>
       <WebView
@@ -63,7 +65,8 @@ export function DocumentWebView({ uri, headers, testID }: DocumentWebViewProps) 
         source={{ uri, headers }}
         javaScriptEnabled={false}
         originWhitelist={ANY_ADDRESS}
-        onShouldStartLoadWithRequest={onlyTheDocument}
+        onShouldStartLoadWithRequest={guard.allows}
+        onLoadEnd={(event) => guard.loadEnded(event.nativeEvent.url)}
         setSupportMultipleWindows={false}
         startInLoadingState
       />

@@ -9,7 +9,7 @@ import { DOCUMENTS_FOLDER_KEYS } from '../documentTypes';
 import type { FoldersCounts } from '../hooks/useDocuments';
 import { FolderCard } from './FolderCard';
 
-function FoldersList({ foldersCounts }: { foldersCounts: FoldersCounts }) {
+export function FoldersList({ foldersCounts }: { foldersCounts: FoldersCounts }) {
   return (
     <>
       {DOCUMENTS_FOLDER_KEYS.map((folderKey) => (

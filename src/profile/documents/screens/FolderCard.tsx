@@ -10,7 +10,7 @@ import type { DocumentsNavigation } from '../documentsNavigationTypes';
 import { DOCUMENTS_SCREENS_NAMES } from '../documentsScreensNames';
 import type { DocumentsFolderKey } from '../documentTypes';
 
-function DocumentsCountBadge({ count }: { count: number }) {
+export function DocumentsCountBadge({ count }: { count: number }) {
   return (
     <View style={styles.badge}>
       <TvText isBold style={styles.count}>

@@ -9,7 +9,7 @@ import { useModalActions } from '@/core/modals/useModalActions';
 import { Colors } from '@/core/theme';
 import { TvStyleSheet } from '@/kit';
 
-import { chooseImageFromPicker, firstImageUri } from '../chooseImageFromPicker';
+import { chooseImageFromPicker, firstImageOf } from '../chooseImageFromPicker';
 import type { DocumentsStackParamList } from '../documentsNavigationTypes';
 import type { DOCUMENTS_SCREENS_NAMES } from '../documentsScreensNames';
 import { useFetchUserDocuments } from '../hooks/documentsHooks';
@@ -54,12 +54,13 @@ export function ImageUpload() {
     };
   }, [answer, navigation, showModal]);
 
-  const imageUri = firstImageUri(answer);
+  const image = firstImageOf(answer);
+  const imageUri = image?.uri;
 
   const send = async () => {
     navigation.goBack();
-    if (!imageUri || !isAcceptable(imageUri)) return;
-    if (await sendPicture(imageUri, folderKey)) {
+    if (!image || !isAcceptable(image)) return;
+    if (await sendPicture(image, folderKey)) {
       await fetchDocumentsData();
     }
   };

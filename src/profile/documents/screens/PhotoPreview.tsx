@@ -23,12 +23,12 @@ export function PhotoPreview({ photo, clearCurrentPhoto, currentFolder }: PhotoP
 
   const sendPhoto = () =>
     sendOnce(async () => {
-      if (!isAcceptable(photo.uri)) {
+      if (!isAcceptable(photo)) {
         navigation.goBack();
         return;
       }
       try {
-        await sendPicture(photo.uri, currentFolder);
+        await sendPicture(photo, currentFolder);
       } finally {
         // Back on the list after the upload: its focus fetches the list with the new document.
         navigation.goBack();
