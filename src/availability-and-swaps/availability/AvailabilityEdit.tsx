@@ -45,8 +45,6 @@ import { AVAILABILITY_STATUSES } from './availabilityNewRules';
 
 const CONTAINER_WIDTH = LEGACY_FORM_CARD_WIDTH;
 
-export type AvailabilityEditParams = { id: string | number; date?: string; reload: () => void };
-
 type AvailabilityRecord = {
   status?: string;
   created_at?: string;

@@ -55,12 +55,6 @@ import {
 
 const CONTAINER_WIDTH = LEGACY_FORM_CARD_WIDTH;
 
-export type AvailabilityNewParams = {
-  shopId?: string;
-  tabDisplayed?: string;
-  reload?: (append: boolean, page: number) => unknown;
-};
-
 const sameFields = (a: AvailabilityFormValue, b: AvailabilityFormValue) => {
   const keys = new Set([...Object.keys(a), ...Object.keys(b)]) as Set<keyof AvailabilityFormValue>;
   return [...keys].every((key) => Object.is(a[key], b[key]));
