@@ -16,11 +16,7 @@ import {
   NewRequestCanvas,
 } from '@/requests/legacy-kit';
 import { currentTimeZoneOffsetInMinutes } from '@/requests/legacy-kit/dateInputRules';
-import {
-  type LegacyFormValue,
-  type LegacyStruct,
-  LegacyTypes,
-} from '@/requests/legacy-kit/form/formStruct';
+import { type LegacyStruct, LegacyTypes } from '@/requests/legacy-kit/form/formStruct';
 import {
   LegacyForm,
   type LegacyFormHandle,
@@ -106,7 +102,7 @@ export function AvailabilityNew({
   const { isSending: alreadySubmitting, sendOnce } = useSendOnce();
   const [failed, setFailed] = useState(false);
   const [errorMessage, showError] = useErrorBanner();
-  const formRef = useRef<LegacyFormHandle>(null);
+  const formRef = useRef<LegacyFormHandle<AvailabilityFormValue>>(null);
   const call = useLegacyCall();
   const latestLoad = useRef(0);
   // The shop whose choices were asked for last: an edit made while they load asks nothing more.
@@ -196,8 +192,8 @@ export function AvailabilityNew({
               ref={formRef}
               type={struct}
               options={options}
-              value={availability as unknown as LegacyFormValue}
-              onChange={(next) => onChange(next as unknown as AvailabilityFormValue)}
+              value={availability}
+              onChange={onChange}
               validateOnChange
             />
             <CardSubmitButtons
@@ -230,7 +226,7 @@ function availabilityForm(
   { shops, users, isManager }: Choices,
   recurrence: boolean,
   t: Translate,
-): { struct: LegacyStruct; options: LegacyFormOptions } {
+): { struct: LegacyStruct<AvailabilityFormValue>; options: LegacyFormOptions } {
   const config = { containerWidth: CONTAINER_WIDTH, iconName: 'caret-down' as const };
   const timeConfig = {
     ...config,
