@@ -83,7 +83,7 @@ export function adaptShifts(answer: unknown): AdaptedShifts {
   const shifts = keepSoundRecords(shiftsDocument.data, 'shift', (value) =>
     readShift(value, included),
   );
-  const { published } = answer as Record<string, unknown>;
+  const published = isRecord(answer) ? answer.published : undefined;
   return typeof published === 'boolean' ? { shifts, areShiftsPublished: published } : { shifts };
 }
 
