@@ -1,5 +1,6 @@
-// The import graph of src/ as it runs: type-only imports vanish in the build, so they may loop;
-// a run-time loop (lazy `require()` included) leaves one of its modules half-loaded.
+// The import graph of src/ as it runs: type-only imports vanish in the build (their loops are
+// checked apart, by .dependency-cruiser-types.cjs); a run-time loop (lazy `require()` included)
+// leaves one of its modules half-loaded.
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [

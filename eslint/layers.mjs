@@ -33,6 +33,13 @@ const TOP_FOLDERS = ['core', 'texts', 'kit', 'shell', ...FEATURES];
 /** A feature's sub-packages with an index of their own, open to the other features. */
 const SHARED_SUB_PACKAGES = { requests: ['legacy-kit'], 'punch-clock': ['service-client'] };
 
+/**
+ * A feature's leaf type modules open to the other features: the older Requests screens' route
+ * params, on which the availability and swap screens' params build (through the index, the param
+ * lists would import each other).
+ */
+const SHARED_LEAF_MODULES = { requests: ['legacy-screens/legacyScreenParams'] };
+
 /** The leaf modules through which the core's facades pass on a feature's service. */
 const FACADE_LEAF_MODULES = [
   'MealsCalculator',
@@ -97,7 +104,11 @@ const forbid = (folders, message) => ({ regex: `^@/${any(folders)}(?:/|$)`, mess
 /** Another feature's insides, past its index (and its shared sub-packages, and its test builders in tests). */
 function otherFeatureInsides(feature, { inTests }) {
   return FEATURES.filter((other) => other !== feature).map((other) => {
-    const open = [...(SHARED_SUB_PACKAGES[other] ?? []), ...(inTests ? ['testing'] : [])];
+    const open = [
+      ...(SHARED_SUB_PACKAGES[other] ?? []),
+      ...(SHARED_LEAF_MODULES[other] ?? []),
+      ...(inTests ? ['testing'] : []),
+    ];
     const lookahead = open.length > 0 ? `(?!${any(open)}(?:/|$))` : '';
     return {
       regex: `^@/${any([other])}/${lookahead}.+`,

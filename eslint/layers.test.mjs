@@ -37,6 +37,8 @@ const CASES = [
   ['src/home/HomeScreen.test.tsx', '@/planning/testing/shiftBuilders', true],
   ['src/home/HomeScreen.test.tsx', '@/planning/shiftsSlice', false],
   ['src/availability-and-swaps/AvailabilityScreen.tsx', '@/requests/legacy-kit', true],
+  ['src/availability-and-swaps/params.ts', '@/requests/legacy-screens/legacyScreenParams', true],
+  ['src/availability-and-swaps/params.ts', '@/requests/legacy-screens/LegacyScreens', false],
   ['src/profile/ProfileScreen.tsx', '@/punch-clock/service-client', true],
   ['src/profile/ProfileScreen.tsx', '@/profile/settings/UserParameters', true],
   ['src/profile/ProfileScreen.tsx', '../shell/App', false],

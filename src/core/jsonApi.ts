@@ -49,3 +49,19 @@ export const isJsonApiResourceIdentifier = (value: unknown): value is JsonApiRes
 
 /** The primary data of an answer, or undefined when the body is not a JSON:API document. */
 export const dataOf = (body: unknown): unknown => (isRecord(body) ? body.data : undefined);
+
+// Attribute readers, for answers read where they enter: a value of another kind than the one
+// agreed (a number sent as text, a flag sent as "true") is absent, never passed on as if it were
+// the agreed kind.
+
+/** A number attribute; absent when the answer sent anything else, a number in text included. */
+export const numberOf = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
+/** A true-or-false attribute; absent when the answer sent anything else. */
+export const booleanOf = (value: unknown): boolean | undefined =>
+  typeof value === 'boolean' ? value : undefined;
+
+/** A text attribute; absent when the answer sent anything else. */
+export const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;

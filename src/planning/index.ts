@@ -29,7 +29,7 @@ export { useFormattedShift } from './hooks/useFormattedShift';
 export { useFormattedShiftById } from './hooks/useFormattedShiftById';
 
 // The Planning tab's stack, for typed navigation; its navigator loads when the tab is first shown.
-export type { PlanningNavigation, PlanningStackParamList } from './planningNavigationTypes';
+export type { PlanningStackParamList } from './planningNavigationTypes';
 
 // The shift card parts and the two hooks the screens showing shifts share.
 export * from './cardParts';

@@ -1,5 +1,4 @@
 import type { LEGACY_REQUESTS_SCREENS_NAMES } from '@/requests';
-import type { TabStackNavigation } from '@/shell/navigation/navigationTypes';
 import type { MAIN_TAB_SCREENS_NAMES } from '@/shell/navigation/screenNames';
 
 /** The Planning tab's stack: the planning, and the shift-swap proposal opened from a shift. */
@@ -8,9 +7,3 @@ export type PlanningStackParamList = {
   // The swap offer for one shift, by the shift's id as text.
   [LEGACY_REQUESTS_SCREENS_NAMES.SHIFT_SWAP_NEW_SCREEN]: { shiftID: string };
 };
-
-/**
- * The navigation of a screen that opens a shift. The Home tab opens shifts too: its stack has no
- * swap screen, which is checked before that screen is named.
- */
-export type PlanningNavigation = TabStackNavigation<PlanningStackParamList>;

@@ -5,12 +5,13 @@ import type {
   ShiftSwapEditParams,
   ShiftSwapRequestsParams,
 } from '@/availability-and-swaps';
-import type { TabStackNavigation } from '@/shell/navigation/navigationTypes';
 import { MAIN_TAB_SCREENS_NAMES } from '@/shell/navigation/screenNames';
 
-import type { LeaveRequestPendingShowParams } from './legacy-kit/leaveLists/leaveListTypes';
-import type { LeaveNewParams } from './legacy-leave/LeaveNew';
-import type { LeaveRequestsLegacyParams } from './legacy-leave/LeaveRequestsLegacy';
+import type {
+  LeaveNewParams,
+  LeaveRequestPendingShowParams,
+  LeaveRequestsLegacyParams,
+} from './legacy-screens/legacyScreenParams';
 import type { REQUESTS_SCREENS_NAMES } from './requestsScreensNames';
 import { LEGACY_REQUESTS_SCREENS_NAMES } from './requestsScreensNames';
 
@@ -19,7 +20,8 @@ export const REQUESTS_HUB_SCREEN = MAIN_TAB_SCREENS_NAMES.REQUESTS;
 
 const L = LEGACY_REQUESTS_SCREENS_NAMES;
 
-// The older screens' params are declared by each screen beside the code that reads them.
+// The older screens' params come from files of types alone, so that this list, which the shell's
+// navigation types read, reaches no screen (and through it, no navigation type built on the shell's).
 export type RequestsStackParamList = {
   [REQUESTS_HUB_SCREEN]: undefined;
   [REQUESTS_SCREENS_NAMES.LEAVE_REQUESTS_SCREEN]: { displayMyRequests?: boolean } | undefined;
@@ -36,5 +38,3 @@ export type RequestsStackParamList = {
   [L.AVAILABILITY_NEW_SCREEN]: AvailabilityNewParams;
   [L.LEAVE_REQUESTS_NEW_SCREEN]: LeaveNewParams;
 };
-
-export type RequestsNavigation = TabStackNavigation<RequestsStackParamList>;

@@ -44,14 +44,6 @@ import { AVAILABILITY_STATUSES } from './availabilityNewRules';
 
 const CONTAINER_WIDTH = LEGACY_FORM_CARD_WIDTH;
 
-export type AvailabilityEditParams = {
-  id: string | number;
-  date?: string;
-  reload: () => void;
-  /** The list's notice, handed on; the answer screen itself says nothing through it. */
-  notify?: (message: string, type: string) => void;
-};
-
 type AvailabilityRecord = {
   status?: string;
   created_at?: string;

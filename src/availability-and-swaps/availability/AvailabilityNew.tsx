@@ -16,11 +16,7 @@ import {
   NewRequestCanvas,
 } from '@/requests/legacy-kit';
 import { currentTimeZoneOffsetInMinutes } from '@/requests/legacy-kit/dateInputRules';
-import {
-  type LegacyFormValue,
-  type LegacyStruct,
-  LegacyTypes,
-} from '@/requests/legacy-kit/form/formStruct';
+import { type LegacyStruct, LegacyTypes } from '@/requests/legacy-kit/form/formStruct';
 import {
   LegacyForm,
   type LegacyFormHandle,
@@ -54,12 +50,6 @@ import {
 } from './availabilityNewRules';
 
 const CONTAINER_WIDTH = LEGACY_FORM_CARD_WIDTH;
-
-export type AvailabilityNewParams = {
-  shopId?: string;
-  tabDisplayed?: string;
-  reload?: (append: boolean, page: number) => unknown;
-};
 
 const sameFields = (a: AvailabilityFormValue, b: AvailabilityFormValue) => {
   const keys = new Set([...Object.keys(a), ...Object.keys(b)]) as Set<keyof AvailabilityFormValue>;
@@ -122,7 +112,7 @@ export function AvailabilityNewForm({
   isSending = false,
 }: AvailabilityNewFormProps) {
   const [t] = useAppTranslations();
-  const formRef = useRef<LegacyFormHandle>(null);
+  const formRef = useRef<LegacyFormHandle<AvailabilityFormValue>>(null);
   const { struct, options } = useMemo(
     () => availabilityForm({ shops, users, isManager }, value.recurrence, containerWidth, t),
     [shops, users, isManager, value.recurrence, containerWidth, t],
@@ -137,8 +127,8 @@ export function AvailabilityNewForm({
         ref={formRef}
         type={struct}
         options={options}
-        value={value as unknown as LegacyFormValue}
-        onChange={(next) => onChange(next as unknown as AvailabilityFormValue)}
+        value={value}
+        onChange={onChange}
         validateOnChange
       />
       <CardSubmitButtons
@@ -283,7 +273,7 @@ function availabilityForm(
   recurrence: boolean,
   containerWidth: number,
   t: Translate,
-): { struct: LegacyStruct; options: LegacyFormOptions } {
+): { struct: LegacyStruct<AvailabilityFormValue>; options: LegacyFormOptions } {
   const config = { containerWidth, iconName: 'caret-down' as const };
   const timeConfig = {
     ...config,

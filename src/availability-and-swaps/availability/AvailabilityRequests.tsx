@@ -9,7 +9,7 @@ import type { LegacyScreenProps } from '@/requests/legacy-kit/legacyScreenTypes'
 import { ShopScopedListHeader } from '@/requests/legacy-kit/ShopScopedListHeader';
 import { useLegacyListLoad } from '@/requests/legacy-kit/useLegacyListLoad';
 import { useNotify } from '@/requests/legacy-kit/useNotify';
-import { type ShopScopedParams, useShopScopedList } from '@/requests/legacy-kit/useShopScopedList';
+import { useShopScopedList } from '@/requests/legacy-kit/useShopScopedList';
 import { MAIN_TAB_SCREENS_NAMES } from '@/shell/navigation/screenNames';
 
 import { addDateDescription, readAvailabilityPage } from './availabilityDescriptions';
@@ -18,8 +18,6 @@ import { AvailabilityHistory } from './AvailabilityHistory';
 import { AvailabilityPending } from './AvailabilityPending';
 
 const PENDING_CONTEXT = 'Fetch pending availabilities';
-
-export type AvailabilityRequestsParams = ShopScopedParams;
 
 /** Availability requests of one shop (or all), pending and processed, ten a page. */
 export function AvailabilityRequests({

@@ -49,8 +49,6 @@ import { ShiftSwapShiftDetails } from './SwapShiftForm';
 
 const CONTAINER_WIDTH = LEGACY_FORM_CARD_WIDTH;
 
-export type ShiftSwapEditParams = { id: string | number; reload?: () => void };
-
 type Detail = {
   shift: SwapShift;
   role: string;

@@ -6,7 +6,7 @@ import { tvToast } from '@/core/errors/tvToast';
 import { useSendOnce } from '@/core/hooks/useSendOnce';
 import { useAppTranslations } from '@/core/i18n/useAppTranslations';
 import type { KeyboardAwareScrollViewHandle } from '@/kit/common/KeyboardAwareScrollView';
-import type { PlanningNavigation, PlanningStackParamList } from '@/planning';
+import type { PlanningStackParamList } from '@/planning';
 import type { LEGACY_REQUESTS_SCREENS_NAMES } from '@/requests';
 import {
   BackButton,
@@ -33,6 +33,7 @@ import { LegacyScreen } from '@/requests/legacy-kit/LegacyScreen';
 import { FormTextAreaTemplate, ListInputTemplate } from '@/requests/legacy-kit/templates';
 import { useLeaveWithoutSaving } from '@/requests/legacy-kit/useLeaveWithoutSaving';
 import { useLegacyLoad } from '@/requests/legacy-kit/useLegacyLoad';
+import type { TabStackNavigation } from '@/shell/navigation/navigationTypes';
 
 import { createShiftSwap, fetchNewShiftSwapData, type ShiftSwapOffer } from './shiftSwapEndpoints';
 import { readSwapShift, type SwapShift } from './shiftSwapRules';
@@ -45,7 +46,7 @@ type Screen = typeof LEGACY_REQUESTS_SCREENS_NAMES.SHIFT_SWAP_NEW_SCREEN;
 /** The Planning stack opens the offer with the shift's id. */
 type Props = {
   route: { params: PlanningStackParamList[Screen] };
-  navigation: Pick<PlanningNavigation, 'goBack'>;
+  navigation: Pick<TabStackNavigation<PlanningStackParamList>, 'goBack'>;
 };
 
 /** The colleague's id as the form compares it: keys are texts, the server may send a number. */

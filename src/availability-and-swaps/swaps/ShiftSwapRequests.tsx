@@ -7,15 +7,13 @@ import { LegacyScreen } from '@/requests/legacy-kit/LegacyScreen';
 import type { LegacyScreenProps } from '@/requests/legacy-kit/legacyScreenTypes';
 import { ShopScopedListHeader } from '@/requests/legacy-kit/ShopScopedListHeader';
 import { useLegacyListLoad } from '@/requests/legacy-kit/useLegacyListLoad';
-import { type ShopScopedParams, useShopScopedList } from '@/requests/legacy-kit/useShopScopedList';
+import { useShopScopedList } from '@/requests/legacy-kit/useShopScopedList';
 import { MAIN_TAB_SCREENS_NAMES } from '@/shell/navigation/screenNames';
 
 import { fetchPendingShiftSwaps } from './shiftSwapEndpoints';
 import { readShiftSwaps, ShiftSwapHistory, ShiftSwapPending } from './ShiftSwapLists';
 
 const PENDING_CONTEXT = 'Fetch pending shift swaps';
-
-export type ShiftSwapRequestsParams = ShopScopedParams & { shopName?: string };
 
 /** The shift swaps of one shop (or all) that concern the user, pending and processed. */
 export function ShiftSwapRequests({

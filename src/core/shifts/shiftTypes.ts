@@ -9,10 +9,10 @@ export type PlanningUser = {
   id: string;
   type?: string;
   attributes: {
-    firstName: string;
-    lastName: string;
-    /** Weekly hours of the user's contract. */
-    currentContractHours: number;
+    firstName?: string;
+    lastName?: string;
+    /** Weekly hours of the user's contract; absent when the answer sent none as a number. */
+    currentContractHours?: number;
     [attribute: string]: unknown;
   };
   relationships?: {
@@ -35,7 +35,8 @@ export type ShiftAttributes = {
   endsAt?: string;
   /** When set, range tests use it instead of `startsAt`. */
   previsionalStart?: string | null;
-  userId: number;
+  /** A number, or its text: compared as text. */
+  userId: number | string;
   shopId?: number;
   /** "HH:mm" */
   shopOpeningTime?: string;

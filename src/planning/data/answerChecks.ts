@@ -1,4 +1,5 @@
 import { handleError } from '@/core/errors/handleError';
+import { isJsonApiResource, type JsonApiResource } from '@/core/jsonApi';
 import { isRecord } from '@/core/utils/isRecord';
 
 /** A record of an answer that the app cannot use; reported, never thrown. */
@@ -32,6 +33,12 @@ export function resourceFault(value: unknown): string | null {
     return `resource ${value.id} has no attributes`;
   }
   return null;
+}
+
+/** The resource once its identity and attributes are checked, or what is wrong with it. */
+export function readResource(value: unknown): JsonApiResource | string {
+  const fault = resourceFault(value);
+  return fault === null && isJsonApiResource(value) ? value : (fault ?? 'not a record');
 }
 
 const FAULTS_SHOWN = 3;

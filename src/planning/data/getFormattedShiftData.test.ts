@@ -29,6 +29,30 @@ describe('getFormattedShiftData', () => {
     });
   });
 
+  // Each attribute sent as another kind than the agreed one is read as absent.
+  it.each([
+    ['hoursWorth', '7'],
+    ['nbMeal', '1'],
+    ['delay', '5'],
+    ['pauseTime', '1800'],
+    ['showStartTime', 'true'],
+    ['showEndTime', 1],
+    ['showDuration', 'false'],
+    ['benefitInKind', 'true'],
+    ['shopName', 4],
+  ])('reads %s sent as %p as absent', (field, sent) => {
+    expect(getFormattedShiftData(shiftResource('1', { [field]: sent }))).toHaveProperty(
+      field,
+      undefined,
+    );
+  });
+
+  it('counts a duration sent as text as none', () => {
+    expect(getFormattedShiftData(shiftResource('1', { durationInSeconds: '3600' })).duration).toBe(
+      0,
+    );
+  });
+
   it.each([
     [1000, 0.28],
     [3600, 1],

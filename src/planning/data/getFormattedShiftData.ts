@@ -1,4 +1,5 @@
 import { t } from '@/core/i18n/appI18n';
+import { booleanOf, numberOf, textOf } from '@/core/jsonApi';
 import { formatDisplayedName } from '@/core/shifts/formatDisplayedName';
 import type { ShiftResource } from '@/core/shifts/shiftTypes';
 import { isRecord } from '@/core/utils/isRecord';
@@ -9,9 +10,7 @@ const SECONDS_PER_HOUR = 3600;
 
 /** Hours to the hundredth, a half hundredth going up: 1000 s give 0.28. */
 const secondsToRoundedHours = (seconds: unknown) =>
-  Math.round((Number(seconds ?? 0) / SECONDS_PER_HOUR) * 100) / 100;
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+  Math.round(((numberOf(seconds) ?? 0) / SECONDS_PER_HOUR) * 100) / 100;
 
 function sortedTasks(tasks: unknown): ShiftTask[] {
   const list = Array.isArray(tasks) ? (tasks.filter(isRecord) as ShiftTask[]) : [];
@@ -29,24 +28,24 @@ function activitiesLabelOf(tasks: readonly unknown[], note: string): string | nu
 export function getFormattedShiftData(shift: ShiftResource): FormattedShiftData {
   const { attributes, relationships } = shift;
   const { user, shop, poste } = relationships;
-  const receivedNote = textOf(attributes.note);
+  const receivedNote = textOf(attributes.note) ?? '';
   const tasks = sortedTasks(attributes.tasks);
   return {
     id: shift.id,
     absenceCalculation: attributes.absenceCalculation,
-    hoursWorth: attributes.hoursWorth as number | undefined,
+    hoursWorth: numberOf(attributes.hoursWorth),
     startsAt: attributes.startsAt,
     endsAt: attributes.endsAt,
-    showStartTime: attributes.showStartTime as boolean | undefined,
-    showEndTime: attributes.showEndTime as boolean | undefined,
-    showDuration: attributes.showDuration as boolean | undefined,
+    showStartTime: booleanOf(attributes.showStartTime),
+    showEndTime: booleanOf(attributes.showEndTime),
+    showDuration: booleanOf(attributes.showDuration),
     userId: attributes.userId,
-    nbMeal: attributes.nbMeal as number | undefined,
-    delay: attributes.delay as number | undefined,
-    pauseTime: attributes.pauseTime as number | undefined,
+    nbMeal: numberOf(attributes.nbMeal),
+    delay: numberOf(attributes.delay),
+    pauseTime: numberOf(attributes.pauseTime),
     shopId: attributes.shopId,
-    shopName: attributes.shopName as string | undefined,
-    benefitInKind: attributes.benefitInKind as boolean | undefined,
+    shopName: textOf(attributes.shopName),
+    benefitInKind: booleanOf(attributes.benefitInKind),
     comments: attributes.comments,
     duration: secondsToRoundedHours(attributes.durationInSeconds),
     note: receivedNote.trim(),

@@ -1,11 +1,38 @@
-import { dataOf } from '@/core/jsonApi';
+import { dataOf, isJsonApiResourceIdentifier, numberOf, textOf } from '@/core/jsonApi';
 import type { PlanningUser } from '@/core/shifts/shiftTypes';
 import { isRecord } from '@/core/utils/isRecord';
 
-import { keepSoundRecords, resourceFault, UnexpectedAnswerError } from './answerChecks';
+import { keepSoundRecords, readResource, UnexpectedAnswerError } from './answerChecks';
 
-const readPlanningUser = (value: unknown): PlanningUser | string =>
-  resourceFault(value) ?? (value as PlanningUser);
+/** The user's teams as references; a relation of another shape names none. */
+function teamsOf(relationships: Record<string, unknown>) {
+  const { teams } = relationships;
+  if (!isRecord(teams)) {
+    return undefined;
+  }
+  const data = Array.isArray(teams.data) ? teams.data.filter(isJsonApiResourceIdentifier) : [];
+  return { ...teams, data };
+}
+
+function readPlanningUser(value: unknown): PlanningUser | string {
+  const resource = readResource(value);
+  if (typeof resource === 'string') {
+    return resource;
+  }
+  const { attributes, relationships } = resource;
+  return {
+    ...resource,
+    attributes: {
+      ...attributes,
+      firstName: textOf(attributes.firstName),
+      lastName: textOf(attributes.lastName),
+      currentContractHours: numberOf(attributes.currentContractHours),
+    },
+    relationships: isRecord(relationships)
+      ? { ...relationships, teams: teamsOf(relationships) }
+      : undefined,
+  };
+}
 
 /** The planning users of a shop's answer; a bad record is left out and reported. */
 export function adaptPlanningUsers(body: unknown): PlanningUser[] {

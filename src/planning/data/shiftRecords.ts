@@ -110,7 +110,7 @@ export type FormattedShiftData = {
   showStartTime?: boolean;
   showEndTime?: boolean;
   showDuration?: boolean;
-  userId: number;
+  userId: number | string;
   nbMeal?: number;
   /** Minutes. */
   delay?: number;

@@ -164,4 +164,18 @@ describe('the planning user adapters', () => {
     expect(() => adaptPlanningUser({ data: null })).toThrow('Unexpected planning user answer');
     expect(() => adaptPlanningUsers({})).toThrow('Unexpected planning users answer');
   });
+
+  it('read a contract sent as text, names of another kind and bad team references as absent', () => {
+    const [read] = adaptPlanningUsers({
+      data: [
+        {
+          ...user,
+          attributes: { firstName: 7, lastName: 'Durand', currentContractHours: '35' },
+          relationships: { teams: { data: [{ id: '3', type: 'team' }, null, { id: 4 }] } },
+        },
+      ],
+    });
+    expect(read?.attributes).toEqual({ lastName: 'Durand' });
+    expect(read?.relationships?.teams?.data).toEqual([{ id: '3', type: 'team' }]);
+  });
 });

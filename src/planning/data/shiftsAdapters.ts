@@ -5,36 +5,21 @@ import type { TvDateType } from '@/core/dates/tvUtcDate';
 import { isJsonApiResourceIdentifier } from '@/core/jsonApi';
 import type { PosteResource } from '@/core/postes/posteTypes';
 import { PLANNING_LOCK_COLORS, type PlanningLockColor } from '@/core/shifts/shiftsConstants';
-import type { ShiftAttributes, ShiftResource, WeeklyOptions } from '@/core/shifts/shiftTypes';
+import type { ShiftResource, WeeklyOptions } from '@/core/shifts/shiftTypes';
 import { associationMatcherItem } from '@/core/utils/associationMatcher';
 import { isRecord } from '@/core/utils/isRecord';
 
-import { keepSoundRecords, resourceFault, UnexpectedAnswerError } from './answerChecks';
+import { keepSoundRecords, readResource, UnexpectedAnswerError } from './answerChecks';
 import type { WeeklyOptionsResource } from './shiftRecords';
 
 const POSTE_RELATION = { key: 'poste', type: 'poste' } as const;
 
-const isTimeText = (value: unknown) =>
+const isTimeText = (value: unknown): value is string =>
   typeof value === 'string' && parseIsoDateText(value) !== null;
 
-const isId = (value: unknown) =>
+const isId = (value: unknown): value is number | string =>
   (typeof value === 'number' && Number.isFinite(value)) ||
   (typeof value === 'string' && value !== '');
-
-function shiftFault(value: unknown): string | null {
-  const fault = resourceFault(value);
-  if (fault || !isRecord(value) || !isRecord(value.attributes)) {
-    return fault;
-  }
-  const { startsAt, endsAt, userId } = value.attributes;
-  if (!isTimeText(startsAt) || !isTimeText(endsAt)) {
-    return `shift ${String(value.id)} has no readable start or end`;
-  }
-  if (!isId(userId)) {
-    return `shift ${String(value.id)} names no user`;
-  }
-  return null;
-}
 
 /** The poste named by the shift: null when it names none, absent when the answer lacks it. */
 function resolvePoste(
@@ -54,17 +39,26 @@ function resolvePoste(
 }
 
 function readShift(value: unknown, included: readonly PosteResource[]): ShiftResource | string {
-  const fault = shiftFault(value);
-  if (fault !== null || !isRecord(value)) {
-    return fault ?? 'not a record';
+  const resource = readResource(value);
+  if (typeof resource === 'string') {
+    return resource;
   }
-  const attributes = value.attributes as ShiftAttributes;
-  const poste = resolvePoste(value, included);
+  const { attributes } = resource;
+  const { startsAt, endsAt, userId } = attributes;
+  if (!isTimeText(startsAt) || !isTimeText(endsAt)) {
+    return `shift ${resource.id} has no readable start or end`;
+  }
+  if (!isId(userId)) {
+    return `shift ${resource.id} names no user`;
+  }
+  const poste = resolvePoste(resource, included);
   return {
-    ...value,
-    id: value.id as string,
+    ...resource,
     attributes: {
       ...attributes,
+      startsAt,
+      endsAt,
+      userId,
       tasks: Array.isArray(attributes.tasks) ? attributes.tasks : [],
       comments: Array.isArray(attributes.comments) ? attributes.comments : [],
     },
@@ -89,7 +83,7 @@ export function adaptShifts(answer: unknown): AdaptedShifts {
   const shifts = keepSoundRecords(shiftsDocument.data, 'shift', (value) =>
     readShift(value, included),
   );
-  const { published } = answer as Record<string, unknown>;
+  const published = isRecord(answer) ? answer.published : undefined;
   return typeof published === 'boolean' ? { shifts, areShiftsPublished: published } : { shifts };
 }
 

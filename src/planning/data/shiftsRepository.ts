@@ -1,11 +1,11 @@
 import type { DateRange } from '@/core/dates/dateRanges';
 import type { TvDateType } from '@/core/dates/tvUtcDate';
 import type { ShiftFormState } from '@/core/forms/shiftFormState';
-import { dataOf } from '@/core/jsonApi';
+import { booleanOf, dataOf, numberOf, textOf } from '@/core/jsonApi';
 import type { AbsenceShiftResource } from '@/core/shifts/shiftTypes';
 import { isRecord } from '@/core/utils/isRecord';
 
-import { keepSoundRecords, resourceFault, UnexpectedAnswerError } from './answerChecks';
+import { keepSoundRecords, readResource, UnexpectedAnswerError } from './answerChecks';
 import { type ShiftComment, shiftCommentsOf } from './shiftComment';
 import type { ShiftTask } from './shiftRecords';
 import { type AdaptedShifts, adaptShifts } from './shiftsAdapters';
@@ -24,6 +24,24 @@ import {
   type ShiftUpdateContext,
   type ShiftWriteContext,
 } from './shiftWriteParams';
+
+/** One task as the server holds it: every field of its agreed kind, or what is not. */
+function readShiftTask(value: unknown): ShiftTask | string {
+  if (!isRecord(value)) {
+    return 'not a record';
+  }
+  const id = textOf(value.id) || numberOf(value.id);
+  const label = textOf(value.label);
+  const order = numberOf(value.order);
+  const isChecked = booleanOf(value.isChecked);
+  if (id === undefined) {
+    return `task id ${JSON.stringify(value.id)} is not an id`;
+  }
+  if (label === undefined || order === undefined || isChecked === undefined) {
+    return `task ${id} lacks its label, order or state`;
+  }
+  return { ...value, id, label, order, isChecked };
+}
 
 const listOf = (body: unknown, what: string, key = 'data'): unknown[] => {
   const list = isRecord(body) ? body[key] : undefined;
@@ -55,11 +73,7 @@ export async function getAbsenceShiftsFromApi(
   const body = await endpoints.fetchAbsenceShifts(
     getAbsenceShiftsApiParams(flagOrKey, range, userId),
   );
-  return keepSoundRecords(
-    listOf(body, 'absence shifts'),
-    'absence shift',
-    (value) => resourceFault(value) ?? (value as AbsenceShiftResource),
-  );
+  return keepSoundRecords(listOf(body, 'absence shifts'), 'absence shift', readResource);
 }
 
 /** The week's options resource, read by `adaptWeeklyOptions`. */
@@ -91,7 +105,7 @@ export async function updateTask(
   isChecked: boolean,
 ): Promise<ShiftTask[]> {
   const body = await endpoints.updateTask(getUpdateTaskParams(taskId, shiftId, isChecked));
-  return listOf(body, 'task', 'tasks') as ShiftTask[];
+  return keepSoundRecords(listOf(body, 'task', 'tasks'), 'shift task', readShiftTask);
 }
 
 /** The shift's comments as the server holds them after the append. */

@@ -5,13 +5,13 @@ import { MODAL_NAMES } from '@/core/modals/modalNames';
 import { useModalActions } from '@/core/modals/useModalActions';
 import { PLANNING_MODALS, type PlanningModal } from '@/core/planning/planningConstants';
 
-import type { PlanningNavigation } from '../planningNavigationTypes';
 import { useInitializeShiftForm } from '../shiftForm/useInitializeShiftForm';
 import { useFormattedShiftById } from './useFormattedShiftById';
 
 /** Opens the read-only shift modal or the shift form on one stored shift. */
 export function useShiftModal(shiftId: string) {
-  const navigation = useNavigation<PlanningNavigation>();
+  // Handed to the modal as it is: the modal reads which stack it belongs to before it navigates.
+  const navigation = useNavigation();
   const { showModal } = useModalActions();
   const { initializeShiftForm } = useInitializeShiftForm();
   const shiftData = useFormattedShiftById(shiftId);

@@ -51,6 +51,7 @@ const TASKS = [
 /** Employee 42's own shift next year, in a premium plan with tasks and comments on. */
 function employeeStore(
   permissions: Parameters<typeof withShopLicence>[2] = ['canCreateShiftSwap'],
+  attributes: Record<string, unknown> = {},
 ) {
   const store = withShopLicence(signedInStore(), 'employee', permissions);
   withShiftActivities(store);
@@ -69,6 +70,7 @@ function employeeStore(
             { date: '2024-05-14', time: '08:05:00', userId: 7, content: 'Delivery is late' },
             { date: '2024-05-14', time: '09:30', userId: 99, content: 'Noted' },
           ],
+          ...attributes,
         }),
       ],
       shiftsUsers: [planningUserJson('7', { firstName: 'bruno', lastName: 'petit' })],
@@ -143,6 +145,24 @@ describe('the read-only shift', () => {
     openShift(employeeStore(['canCreateShiftSwap', 'canCreateShifts']));
     expect(screen.getByText('09:00 - 17:00')).toBeTruthy();
     expect(screen.queryByTestId('shift-swap-link')).toBeNull();
+  });
+});
+
+describe('a detail sent as another kind', () => {
+  // A number sent as text is read as no number at all: the meals row, shown only for a meal count
+  // above 0, stays hidden as it does without a count, and no text reaches the row as a count.
+  it.each([
+    ['a count of 2', 'the row with 2', 2],
+    ['no count', 'no row', undefined],
+    ['the count as text', 'no row', '2'],
+  ])('with %s, the meals show %s', (_label, shown, nbMeal) => {
+    openShift(employeeStore(undefined, { nbMeal, benefitInKind: true }));
+    if (shown === 'no row') {
+      expect(screen.queryByText('Meal(s)')).toBeNull();
+    } else {
+      expect(screen.getByText('Meal(s)')).toBeTruthy();
+      expect(screen.getByText('2')).toBeTruthy();
+    }
   });
 });
 

@@ -15,7 +15,7 @@ import type { MainTabsNavigation } from '@/shell/navigation/navigationTypes';
 import { MAIN_TAB_SCREENS_NAMES } from '@/shell/navigation/screenNames';
 
 import { useFormattedShiftById } from '../hooks/useFormattedShiftById';
-import type { PlanningNavigation } from '../planningNavigationTypes';
+import type { PlanningNavigation } from '../planningNavigation';
 import { canOfferShiftSwap } from './readOnlyShiftView';
 
 const MODAL = MODAL_NAMES.READ_ONLY_SHIFT_MODAL;

@@ -20,8 +20,8 @@ import { TvPressable } from '@/kit/TvPressable';
 import { TvText } from '@/kit/TvText';
 
 import { isPickerItem, pickerItemsOf } from '../pickerItems';
-import type { CompleteLeaveRequestFormValues } from './leaveRequestCreateParams';
 import {
+  completeLeaveRequestFormValues,
   leaveRequestFormDefaults,
   type LeaveRequestFormValues,
   validateLeaveRequestField,
@@ -101,7 +101,9 @@ export function LeaveRequestFormModal() {
   const onValidate = () => {
     tvAnalytics.track('leaveRequestsSend');
     void handleSubmit(async (values) => {
-      if (await submitCreateLeaveRequest(values as CompleteLeaveRequestFormValues)) {
+      // The rules have checked every field; a value still missing sends nothing.
+      const complete = completeLeaveRequestFormValues(values);
+      if (complete !== null && (await submitCreateLeaveRequest(complete))) {
         close();
         notifyCreated();
       }

@@ -1,7 +1,7 @@
 import { ISO_DATE_TIME_FORMAT } from '@/core/dates/dateFormats';
 import { tvUtcDate } from '@/core/dates/tvUtcDate';
 
-import type { LeaveRequestFormValues } from './leaveRequestFormValues';
+import type { CompleteLeaveRequestFormValues } from './leaveRequestFormValues';
 
 /** The body of POST /v3/api/leave_requests, keys in the order the server documents them. */
 export type LeaveRequestCreateParams = {
@@ -14,7 +14,7 @@ export type LeaveRequestCreateParams = {
   user_id: string;
 };
 
-export type CompleteLeaveRequestFormValues = Required<LeaveRequestFormValues>;
+export type { CompleteLeaveRequestFormValues };
 
 /**
  * Leave is asked for whole days: the first day from its start, the last to its end, whatever

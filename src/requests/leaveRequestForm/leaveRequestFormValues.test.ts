@@ -2,7 +2,11 @@ import { tvUtcDate } from '@/core/dates/tvUtcDate';
 
 import { formatManagers } from '../managers/managersAdapters';
 import { getLeaveRequestCreateParams } from './leaveRequestCreateParams';
-import { type LeaveRequestFormValues, validateLeaveRequestField } from './leaveRequestFormValues';
+import {
+  completeLeaveRequestFormValues,
+  type LeaveRequestFormValues,
+  validateLeaveRequestField,
+} from './leaveRequestFormValues';
 
 const day = (text: string) => tvUtcDate(text).valueOf();
 
@@ -59,4 +63,17 @@ describe('formatManagers', () => {
     ];
     expect(formatManagers(managers).map((item) => item.label)).toEqual(['alice', 'Zone', 'Écrit']);
   });
+});
+
+describe('the complete leave-request values', () => {
+  it('are the values once every field the request needs is filled', () => {
+    expect(completeLeaveRequestFormValues(VALID)).toEqual(VALID);
+  });
+
+  it.each<keyof LeaveRequestFormValues>(['shop', 'absence', 'startDate', 'endDate', 'manager'])(
+    'are none while %s is empty',
+    (field) => {
+      expect(completeLeaveRequestFormValues({ ...VALID, [field]: undefined })).toBeNull();
+    },
+  );
 });

@@ -11,6 +11,26 @@ export type LeaveRequestFormValues = {
   note: string;
 };
 
+/** The values once every field is filled: what a request is created from. */
+export type CompleteLeaveRequestFormValues = Required<LeaveRequestFormValues>;
+
+/** The values as a complete request, or null while a field the request needs is empty. */
+export function completeLeaveRequestFormValues(
+  values: LeaveRequestFormValues,
+): CompleteLeaveRequestFormValues | null {
+  const { shop, absence, startDate, endDate, manager, note } = values;
+  if (
+    shop === undefined ||
+    absence === undefined ||
+    startDate === undefined ||
+    endDate === undefined ||
+    manager === undefined
+  ) {
+    return null;
+  }
+  return { shop, absence, startDate, endDate, manager, note };
+}
+
 /** The form's fields as opened: the given shop, today for both days, nothing else chosen. */
 export const leaveRequestFormDefaults = (
   initialShop: PickerItem | undefined,

@@ -1,4 +1,5 @@
-import type { RequestsNavigation, RequestsStackParamList } from '../requestsNavigationTypes';
+import type { RequestsNavigation } from '../requestsNavigation';
+import type { RequestsStackParamList } from '../requestsNavigationTypes';
 
 export type { LegacyAnswer } from './legacyCall';
 

@@ -2,17 +2,12 @@ import { useState } from 'react';
 
 import { type AnalyticsKey, tvAnalytics } from '@/core/analytics';
 
+import type { ShopScopedParams } from '../legacy-screens/legacyScreenParams';
 import { useErrorBanner } from './legacyFailure';
 import type { LegacyNavigation } from './legacyScreenTypes';
 import type { PendingHistoryTab } from './PendingHistoryTabs';
 import { replaceRouteForShop } from './replaceRouteForShop';
 import { ALL_SHOPS_ID, type LegacyShopEntry, withAllShopsEntry } from './shopSelectRules';
-
-export type ShopScopedParams = {
-  shops: LegacyShopEntry[];
-  shopID?: string | number;
-  tabDisplayed?: PendingHistoryTab;
-};
 
 type ShopRouteName = Parameters<typeof replaceRouteForShop>[1]['name'];
 

@@ -36,12 +36,6 @@ import { withHook } from './withHook';
 
 const CONTAINER_WIDTH = LEGACY_FORM_CARD_WIDTH;
 
-export type LeaveNewParams = {
-  reload?: () => void;
-  shopId?: string | number;
-  tabDisplayed?: string;
-};
-
 type Props = LegacyScreenProps<
   typeof LEGACY_REQUESTS_SCREENS_NAMES.LEAVE_REQUESTS_NEW_SCREEN,
   'goBack'

@@ -7,11 +7,7 @@ import { useAppTranslations } from '@/core/i18n/useAppTranslations';
 import { CardSubmitButtons } from '../legacy-kit';
 import { CommentLabelIcon } from '../legacy-kit/CommentLabelIcon';
 import { currentTimeZoneOffsetInMinutes } from '../legacy-kit/dateInputRules';
-import {
-  type LegacyFormValue,
-  type LegacyStruct,
-  LegacyTypes,
-} from '../legacy-kit/form/formStruct';
+import { type LegacyStruct, LegacyTypes } from '../legacy-kit/form/formStruct';
 import type { ScrollToFocusedInput } from '../legacy-kit/form/legacyFieldLocals';
 import {
   LegacyForm,
@@ -78,10 +74,13 @@ export function LeaveNewForm(props: LeaveNewFormProps) {
   } = props;
   const { absences, managers, shops, users, scrollRef } = props;
   const [t] = useAppTranslations();
-  const formRef = useRef<LegacyFormHandle>(null);
+  const formRef = useRef<LegacyFormHandle<LeaveNewFormValue>>(null);
   const startDate = value.start_date;
 
-  const { struct, options } = useMemo((): { struct: LegacyStruct; options: LegacyFormOptions } => {
+  const { struct, options } = useMemo((): {
+    struct: LegacyStruct<LeaveNewFormValue>;
+    options: LegacyFormOptions;
+  } => {
     const config = { containerWidth };
     const choiceConfig = { ...config, iconName: 'caret-down' as const };
     const dateConfig = {
@@ -89,7 +88,7 @@ export function LeaveNewForm(props: LeaveNewFormProps) {
       format: formatWallClockDate,
       timeZoneOffsetInMinutesAndroid: currentTimeZoneOffsetInMinutes(),
     };
-    const fields: LegacyStruct = {
+    const fields: LegacyStruct<LeaveNewFormValue> = {
       shop: LegacyTypes.enums(shops),
       ...(isManager ? { user: LegacyTypes.enums(users) } : {}),
       start_date: LegacyTypes.Date,
@@ -176,13 +175,7 @@ export function LeaveNewForm(props: LeaveNewFormProps) {
 
   return (
     <View>
-      <LegacyForm
-        ref={formRef}
-        type={struct}
-        options={options}
-        value={value as unknown as LegacyFormValue}
-        onChange={(next) => onChange(next as unknown as LeaveNewFormValue)}
-      />
+      <LegacyForm ref={formRef} type={struct} options={options} value={value} onChange={onChange} />
       <CardSubmitButtons
         leftText={t('requests.submit')}
         leftAction={validateFormAndSubmitLeaveRequest}

@@ -20,11 +20,7 @@ import {
 } from '../legacy-kit';
 import { CommentLabelIcon } from '../legacy-kit/CommentLabelIcon';
 import { currentTimeZoneOffsetInMinutes } from '../legacy-kit/dateInputRules';
-import {
-  type LegacyFormValue,
-  type LegacyStruct,
-  LegacyTypes,
-} from '../legacy-kit/form/formStruct';
+import { type LegacyStruct, LegacyTypes } from '../legacy-kit/form/formStruct';
 import type { LegacyFieldConfig } from '../legacy-kit/form/legacyFieldLocals';
 import {
   LegacyForm,
@@ -78,7 +74,7 @@ export function LeaveRequestPendingShow({
   const { isSending: sendingRequest, sendOnce } = useSendOnce();
   const scroll = useRef<KeyboardAwareScrollViewHandle>(null);
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
-  const formRef = useRef<LegacyFormHandle>(null);
+  const formRef = useRef<LegacyFormHandle<LeaveAnswerForm>>(null);
   const mounted = useMountedRef();
   const call = useLegacyCall();
 
@@ -151,8 +147,8 @@ export function LeaveRequestPendingShow({
             ref={formRef}
             type={struct}
             options={options}
-            value={formValues as unknown as LegacyFormValue}
-            onChange={(value) => setFormValues(value as unknown as LeaveAnswerForm)}
+            value={formValues}
+            onChange={setFormValues}
           />
           {mayAnswer ? (
             <CardSubmitButtons
@@ -180,7 +176,7 @@ function leaveAnswerForm(
   userName: string,
   t: Translate,
   scrollRef: LegacyFieldConfig['scrollRef'],
-): { struct: LegacyStruct; options: LegacyFormOptions } {
+): { struct: LegacyStruct<LeaveAnswerForm>; options: LegacyFormOptions } {
   const config = { containerWidth: CONTAINER_WIDTH };
   const dateConfig = {
     ...config,

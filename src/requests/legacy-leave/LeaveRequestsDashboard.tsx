@@ -14,8 +14,8 @@ import { LegacyText } from '../legacy-kit/LegacyText';
 import { LEGACY_WINDOW } from '../legacy-kit/legacyWindow';
 import type { LegacyShopEntry } from '../legacy-kit/shopSelectRules';
 import { useLegacyLoad } from '../legacy-kit/useLegacyLoad';
+import type { LeaveRequestsLegacyParams } from '../legacy-screens/legacyScreenParams';
 import { LEGACY_REQUESTS_SCREENS_NAMES } from '../requestsScreensNames';
-import type { LeaveRequestsLegacyParams } from './LeaveRequestsLegacy';
 import { fetchLeaveRequestsDashboard } from './legacyLeaveEndpoints';
 
 type Dashboard = {

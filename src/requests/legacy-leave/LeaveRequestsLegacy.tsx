@@ -17,17 +17,11 @@ import { readLegacyItems } from '../legacy-kit/readLegacyItems';
 import { ShopScopedListHeader } from '../legacy-kit/ShopScopedListHeader';
 import { useLegacyListLoad } from '../legacy-kit/useLegacyListLoad';
 import { useNotify } from '../legacy-kit/useNotify';
-import { type ShopScopedParams, useShopScopedList } from '../legacy-kit/useShopScopedList';
+import { useShopScopedList } from '../legacy-kit/useShopScopedList';
 import { LEGACY_REQUESTS_SCREENS_NAMES } from '../requestsScreensNames';
 import { fetchPendingLeaveRequests } from './legacyLeaveEndpoints';
 
 export type LeaveTab = PendingHistoryTab;
-
-export type LeaveRequestsLegacyParams = Partial<ShopScopedParams> & {
-  userHrOrManagerLike?: boolean | null;
-  personalManagerRequest?: boolean;
-  canCreateSelfLeaveRequests?: boolean;
-};
 
 const PENDING_CONTEXT = 'Fetch pending leave requests';
 

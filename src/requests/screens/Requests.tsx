@@ -16,7 +16,7 @@ import { TvSectionCard } from '@/kit/TvSectionCard';
 
 import { useSentRequestsShops } from '../hooks/useSentRequestsShops';
 import { copyLegacyShops } from '../pendingRequests/copyLegacyShops';
-import type { RequestsNavigation } from '../requestsNavigationTypes';
+import type { RequestsNavigation } from '../requestsNavigation';
 import { LEGACY_REQUESTS_SCREENS_NAMES, REQUESTS_SCREENS_NAMES } from '../requestsScreensNames';
 import {
   HUB_CARD_EMOJIS,

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { forwardRef, useCallback, useImperativeHandle, useState } from 'react';
+import type { ReactNode, Ref } from 'react';
+import { useCallback, useImperativeHandle, useState } from 'react';
 import { View } from 'react-native';
 
 import {
@@ -14,6 +14,7 @@ import {
   type LegacyStruct,
   type LegacyValidation,
   parseNumberText,
+  structFields,
   validateLegacyForm,
 } from './formStruct';
 import type {
@@ -40,20 +41,21 @@ export type LegacyFormOptions = {
   template?: (locals: { inputs: Record<string, ReactNode> }) => ReactNode;
 };
 
-export type LegacyFormProps = {
-  type: LegacyStruct;
-  options?: LegacyFormOptions;
-  value: LegacyFormValue;
-  /** Called with the whole new value and the name of the field that changed. */
-  onChange?: (value: LegacyFormValue, fieldName: string) => void;
-  /** Checks the whole form on every change, so errors show from the first change on. */
-  validateOnChange?: boolean;
+export type LegacyFormHandle<V extends LegacyFormValue = LegacyFormValue> = {
+  /** Checks the form and shows its errors; the value when valid, else null. */
+  getValue(): V | null;
+  validate(): LegacyValidation<V>;
 };
 
-export type LegacyFormHandle = {
-  /** Checks the form and shows its errors; the value when valid, else null. */
-  getValue(): LegacyFormValue | null;
-  validate(): LegacyValidation;
+export type LegacyFormProps<V extends LegacyFormValue = LegacyFormValue> = {
+  type: LegacyStruct<V>;
+  options?: LegacyFormOptions;
+  value: V;
+  /** Called with the whole new value and the name of the field that changed. */
+  onChange?: (value: V, fieldName: string) => void;
+  /** Checks the whole form on every change, so errors show from the first change on. */
+  validateOnChange?: boolean;
+  ref?: Ref<LegacyFormHandle<V>>;
 };
 
 const DEFAULT_TEMPLATES: Record<LegacyFieldKind, LegacyFieldTemplate> = {
@@ -70,10 +72,14 @@ const DEFAULT_NULL_OPTION: LegacyOption = { value: '', text: '-' };
  * The older screens' declarative form: typed fields drawn through field templates. Values belong
  * to the screen (`value`, `onChange`); the form keeps only which fields failed its last check.
  */
-export const LegacyForm = forwardRef<LegacyFormHandle, LegacyFormProps>(function LegacyForm(
-  { type, options = {}, value, onChange, validateOnChange },
+export function LegacyForm<V extends LegacyFormValue = LegacyFormValue>({
+  type,
+  options = {},
+  value,
+  onChange,
+  validateOnChange,
   ref,
-) {
+}: LegacyFormProps<V>) {
   const [failedFields, setFailedFields] = useState<ReadonlySet<string>>(new Set());
   // A number field keeps what was typed, so "1," is not redrawn as "1" while typing.
   const [numberTexts, setNumberTexts] = useState<Record<string, string>>({});
@@ -96,15 +102,15 @@ export const LegacyForm = forwardRef<LegacyFormHandle, LegacyFormProps>(function
     [validate],
   );
 
+  // A template hands back a value of its field's kind, which the struct checks before submit.
   const change = (name: string, fieldValue: unknown) => {
-    const next = { ...value, [name]: fieldValue };
+    const next: V = { ...value, [name]: fieldValue };
     if (validateOnChange) setFailedFields(new Set(validateLegacyForm(type, next).errors));
     onChange?.(next, name);
   };
 
   const inputs: Record<string, ReactNode> = {};
-  for (const name of Object.keys(type)) {
-    const fieldType = type[name];
+  for (const { name, type: fieldType } of structFields(type)) {
     const fieldOptions = options.fields?.[name] ?? {};
     if (fieldOptions.hidden) continue;
     const { template, config, nullOption, label, ...rest } = fieldOptions;
@@ -152,4 +158,4 @@ export const LegacyForm = forwardRef<LegacyFormHandle, LegacyFormProps>(function
   return (
     <>{options.template ? options.template({ inputs }) : <View>{Object.values(inputs)}</View>}</>
   );
-});
+}

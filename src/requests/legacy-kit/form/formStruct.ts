@@ -8,8 +8,6 @@ export type LegacyFieldType = {
   refinements: readonly ((value: never) => boolean)[];
 };
 
-export type LegacyStruct = Readonly<Record<string, LegacyFieldType>>;
-
 const field = (kind: LegacyFieldKind, extra: Partial<LegacyFieldType> = {}): LegacyFieldType => ({
   kind,
   optional: false,
@@ -35,6 +33,17 @@ export const LegacyTypes = {
 };
 
 export type LegacyFormValue = Record<string, unknown>;
+
+/** The fields of a form whose values are `V`: each field is one key of `V`. */
+export type LegacyStruct<V extends LegacyFormValue = LegacyFormValue> = Readonly<
+  Partial<Record<keyof V & string, LegacyFieldType>>
+>;
+
+/** The struct's fields, in its order. */
+export const structFields = <V extends LegacyFormValue>(struct: LegacyStruct<V>) =>
+  Object.entries<LegacyFieldType | undefined>(struct).flatMap(([name, type]) =>
+    type === undefined ? [] : [{ name, type }],
+  );
 
 const isEmpty = (value: unknown) => value === null || value === undefined || value === '';
 
@@ -66,17 +75,20 @@ export function isValidFieldValue(type: LegacyFieldType, value: unknown): boolea
   );
 }
 
-export type LegacyValidation = {
+export type LegacyValidation<V extends LegacyFormValue = LegacyFormValue> = {
   isValid: boolean;
   /** The names of the fields that failed. */
   errors: string[];
-  value: LegacyFormValue;
+  value: V;
 };
 
-export function validateLegacyForm(struct: LegacyStruct, value: LegacyFormValue): LegacyValidation {
-  const errors = Object.keys(struct).filter(
-    (name) => !isValidFieldValue(struct[name], value[name]),
-  );
+export function validateLegacyForm<V extends LegacyFormValue>(
+  struct: LegacyStruct<V>,
+  value: V,
+): LegacyValidation<V> {
+  const errors = structFields(struct)
+    .filter(({ name, type }) => !isValidFieldValue(type, value[name]))
+    .map(({ name }) => name);
   return { isValid: errors.length === 0, errors, value };
 }
 

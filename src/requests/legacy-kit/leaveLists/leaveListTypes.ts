@@ -1,5 +1,6 @@
-import type { LegacyRequestItem } from '../legacyRequestItem';
 import type { LegacyNavigation } from '../legacyScreenTypes';
+
+export type { LeaveRequestPendingShowParams } from '../../legacy-screens/legacyScreenParams';
 
 export type LeaveListRouteParams = {
   canCreateSelfLeaveRequests?: boolean;
@@ -9,12 +10,3 @@ export type LeaveListRouteParams = {
 export type LeaveListRoute = { params?: LeaveListRouteParams };
 
 export type LeaveListNavigation = Pick<LegacyNavigation, 'navigate'>;
-
-export type LeaveRequestPendingShowParams = {
-  id: LegacyRequestItem['id'];
-  request: LegacyRequestItem;
-  reload: () => void;
-  notify?: (message: string, type: string) => void;
-  absenceNames: Record<string, string>;
-  userHrOrManagerLike?: boolean;
-};
