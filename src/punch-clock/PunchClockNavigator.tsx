@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { useAppTranslations } from '@/core/i18n/useAppTranslations';
 import { navigatorStyles } from '@/kit';
 
 import { useLastClockInOut } from './hooks/useLastClockInOut';
@@ -14,6 +15,7 @@ const renderHeaderTitle = () => <PunchClockHeader />;
 /** The Punch Clock tab's stack: the loader, which shows the screen of the clock state, and the summary. */
 export function PunchClockNavigator() {
   const { isLoadingLastClockInOut } = useLastClockInOut();
+  const [t] = useAppTranslations();
   return (
     <Stack.Navigator
       initialRouteName={PUNCH_CLOCK_SCREENS_NAMES.PUNCH_CLOCK_LOADER}
@@ -28,7 +30,12 @@ export function PunchClockNavigator() {
       <Stack.Screen
         name={PUNCH_CLOCK_SCREENS_NAMES.PUNCH_CLOCK_LOADER}
         getComponent={() => require('./screens/PunchClockLoader').PunchClockLoader}
-        options={{ headerShown: !isLoadingLastClockInOut, headerTitle: renderHeaderTitle }}
+        // The header draws its own title; the text one names the screen (the browser tab's title).
+        options={{
+          headerShown: !isLoadingLastClockInOut,
+          headerTitle: renderHeaderTitle,
+          title: t('punch_clock.navbar_label'),
+        }}
       />
       <Stack.Screen
         name={PUNCH_CLOCK_SCREENS_NAMES.CLOCK_IN_OUT_OVER}

@@ -1,7 +1,9 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { startMainApiServer } from '@/core/api/testing/startMainApiServer';
 import { routes, type TestServer } from '@/core/api/testing/testServer';
+import { authClient } from '@/core/auth/sharedAuthClient';
+import { logOutUser } from '@/core/currentUser/logOutUser';
 import { getWeekDateRangeFromDate } from '@/core/dates/dateRanges';
 import { getRangeHashKey } from '@/core/dates/rangeHashKey';
 import { tvUtcDate } from '@/core/dates/tvUtcDate';
@@ -164,4 +166,36 @@ describe('useFetchShifts', () => {
       expect(store.getState().shifts.failedRangeKeys).toEqual({});
     },
   );
+
+  it('leaves no failed range to the next user when a sign-out calls the fetch off', async () => {
+    let answerShifts: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      answerShifts = resolve;
+    });
+    server.setHandler(
+      routes({
+        ...replies,
+        [MY_SHIFTS]: async () => {
+          await held;
+          return replies[MY_SHIFTS];
+        },
+      }),
+    );
+    const { result, store } = setUp();
+    let fetching: Promise<void> = Promise.resolve();
+    act(() => {
+      fetching = result.current.doFetchAndSaveMyShifts(WEEK);
+    });
+    await waitFor(() => expect(requested()).toEqual([MY_SHIFTS]));
+    await act(async () => {
+      await authClient.logout();
+      // As the app's own store is at sign-out; the next user starts from it.
+      store.dispatch(logOutUser());
+    });
+    await act(() => fetching);
+    answerShifts();
+    expect(store.getState().shifts.failedRangeKeys).toEqual({});
+    expect(reportedMessages()).toEqual([]);
+    expect(toast).not.toHaveBeenCalled();
+  });
 });

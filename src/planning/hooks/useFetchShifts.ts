@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
+import { authClient } from '@/core/auth/sharedAuthClient';
 import { userSelectors } from '@/core/currentUser/currentUserSlice';
 import { toQueryDateText } from '@/core/dates/dateFormats';
 import type { DateRange } from '@/core/dates/dateRanges';
@@ -46,6 +47,7 @@ export function useFetchShifts({ view }: FetchShiftsOptions = {}) {
       if (isMyView ? !userId : !planningShopId) {
         return;
       }
+      const signIn = authClient.currentSession();
       const hasSaved = await fetchAndSave(
         'Fetch and save shifts',
         async (): Promise<true> => {
@@ -75,7 +77,8 @@ export function useFetchShifts({ view }: FetchShiftsOptions = {}) {
         },
         { failureToast: t('common.error') },
       );
-      if (hasSaved !== true) {
+      // A fetch called off by a sign-out failed no one: the store is the next user's by now.
+      if (hasSaved !== true && !signIn.ended) {
         dispatch(shiftsActions.saveShiftsFetchFailed(dateOrRangeKey));
       }
     },

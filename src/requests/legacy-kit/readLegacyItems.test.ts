@@ -11,6 +11,16 @@ describe('the items of an older list', () => {
     expect(Sentry.captureException).not.toHaveBeenCalled();
   });
 
+  it('reads a text field sent as null as absent, without a report', () => {
+    const items = readLegacyItems(
+      [{ id: 7001, user_name: 'Alice Durand', employee_message: null, status_title: null }],
+      'Fetch pending leave requests',
+    );
+    expect(items).toEqual([{ id: 7001, user_name: 'Alice Durand' }]);
+    expect(Object.hasOwn(items[0]!, 'employee_message')).toBe(false);
+    expect(Sentry.captureException).not.toHaveBeenCalled();
+  });
+
   it('drops the fields that are not text, leaves out entries without an id, and reports once', () => {
     const items = readLegacyItems(
       [

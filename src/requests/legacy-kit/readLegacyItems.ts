@@ -34,8 +34,8 @@ export type ReadLegacyItemsOptions = {
 
 /**
  * The items of an older list, checked as they enter the app: an entry without an id is left out,
- * a field that should be text (or an id) and is something else is dropped, so one bad field never
- * takes the screen down. Anything dropped is reported once for the whole answer.
+ * a text sent as null is read as absent, a field that should be text (or an id) and is something
+ * else is dropped, so one bad field never takes the screen down. Anything dropped is reported once for the whole answer.
  */
 export function readLegacyItems(
   list: unknown,
@@ -53,6 +53,11 @@ export function readLegacyItems(
     const item: Record<string, unknown> = { ...entry };
     for (const field of TEXT_FIELDS) {
       const value = item[field];
+      // The older services send null for a text they have not got: absent, nothing to report.
+      if (value === null) {
+        delete item[field];
+        continue;
+      }
       const kept =
         value === undefined ||
         typeof value === 'string' ||

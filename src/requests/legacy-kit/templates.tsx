@@ -1,14 +1,5 @@
 import { useRef } from 'react';
-import {
-  findNodeHandle,
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  Switch,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
 import { EMOJI_NAMES, type EmojiName, TvEmoji } from '@/kit/TvEmoji';
 
@@ -23,6 +14,7 @@ import { LegacyFontSizes } from './legacyFontSizes';
 import { LegacyInputStyles } from './legacyInputStyles';
 import { fieldBaseWidth } from './legacyWindow';
 import { ListInputV2 } from './ListInputV2';
+import { scrollFieldIntoView } from './scrollFieldIntoView';
 
 type Locals<Value> = { locals: LegacyFieldLocals<Value> };
 
@@ -102,8 +94,7 @@ export function FormTextAreaTemplate({ locals }: Locals<string | null | undefine
   const text = value ?? '';
   const onFocus = () => {
     const scrollView = config.scrollRef?.current;
-    if (scrollView?.scrollToFocusedInput)
-      scrollView.scrollToFocusedInput(findNodeHandle(inputRef.current));
+    if (scrollView?.scrollToFocusedInput) scrollFieldIntoView(scrollView, inputRef.current);
   };
   const labelStyle = { fontSize: LegacyFontSizes.fontSizePlatformIFO12 };
   return (

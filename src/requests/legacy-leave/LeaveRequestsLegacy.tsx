@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { tvAnalytics } from '@/core/analytics';
@@ -85,10 +86,14 @@ export function LeaveRequestsLegacy({
     });
   };
 
+  // Back always leaves: to the dashboard or hub already below when there is one, and otherwise
+  // the dashboard takes this list's place, so that its own back never opens the list again.
   const onBackPress = () => {
     if (params.userHrOrManagerLike)
-      navigation.navigate(LEGACY_REQUESTS_SCREENS_NAMES.LEAVE_REQUESTS_DASHBOARD_SCREEN);
-    else navigation.navigate(MAIN_TAB_SCREENS_NAMES.REQUESTS);
+      navigation.dispatch(
+        StackActions.popTo(LEGACY_REQUESTS_SCREENS_NAMES.LEAVE_REQUESTS_DASHBOARD_SCREEN),
+      );
+    else navigation.navigate(MAIN_TAB_SCREENS_NAMES.REQUESTS, undefined, { pop: true });
   };
 
   return (

@@ -7,6 +7,7 @@ import { prefetchLater } from '@/core/utils/prefetchLater';
 import { navigatorStyles } from '@/kit/styles/navigatorStyles';
 
 import { DEVELOPMENT_LINKING } from './developmentLinking';
+import { DOCUMENT_TITLE } from './documentTitle';
 import { MAIN_TABS } from './mainTabs';
 import { KIT_GALLERY_ROUTE, type RootStackParamList } from './navigationTypes';
 import { ROOT_SCREENS_NAMES } from './screenNames';
@@ -29,7 +30,7 @@ export const RootNavigator = memo(function RootNavigator({ isSignedIn }: { isSig
     [isSignedIn],
   );
   return (
-    <NavigationContainer linking={DEVELOPMENT_LINKING}>
+    <NavigationContainer linking={DEVELOPMENT_LINKING} documentTitle={DOCUMENT_TITLE}>
       <Stack.Navigator
         // Only a route that is there can be the initial one.
         initialRouteName={
