@@ -13,8 +13,10 @@ export type LegacyOutcome =
   { ok: true; answer: LegacyAnswer } | { ok: false; message: string; report?: unknown };
 
 /**
- * What a settled call means. Only a JSON object that is not a refusal is a success: a proxy's
- * error page or any other text sent with a success status is a failure, never "saved".
+ * What a settled call means. Only a JSON object that is not a refusal is a success. A proxy's
+ * error page or any other text sent with a success status already fails at the client
+ * (`refuseAnswersNotFromService`); an older endpoint always answers an object, so any other
+ * JSON, or none, is a failure here too, never "saved".
  */
 export function legacyOutcomeOf(answer: unknown): LegacyOutcome {
   if (!isRecord(answer)) {
