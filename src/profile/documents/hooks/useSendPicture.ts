@@ -4,7 +4,8 @@ import { tvToast } from '@/core/errors/tvToast';
 import { useAppTranslations } from '@/core/i18n';
 
 import { isValidImage } from '../documentRules';
-import { isUploaded, uploadFile } from '../uploadFile';
+import { isUploaded, mayHaveStored, uploadFile } from '../uploadFile';
+import { useFetchUserDocuments } from './documentsHooks';
 
 /**
  * Sends a picture from the camera or the library and answers with a toast. A picture that is not
@@ -14,6 +15,7 @@ import { isUploaded, uploadFile } from '../uploadFile';
 export function useSendPicture() {
   const [t] = useAppTranslations();
   const { currentUser } = useCurrentUser();
+  const { fetchDocumentsData } = useFetchUserDocuments();
 
   const failure = () => tvToast.failure(t('profile.documents.upload_options_modal.toast.error'));
 
@@ -26,17 +28,18 @@ export function useSendPicture() {
   const sendPicture = async (uri: string, folder: string | undefined): Promise<boolean> => {
     const signIn = authClient.currentSession();
     let uploaded = false;
+    let mayBeStored = false;
     try {
-      uploaded =
-        currentUser !== null &&
-        isUploaded(
-          await uploadFile({
-            currentUser,
-            fileUri: uri,
-            fileName: uri.slice(uri.lastIndexOf('/') + 1),
-            folder,
-          }),
-        );
+      if (currentUser !== null) {
+        const result = await uploadFile({
+          currentUser,
+          fileUri: uri,
+          fileName: uri.slice(uri.lastIndexOf('/') + 1),
+          folder,
+        });
+        uploaded = isUploaded(result);
+        mayBeStored = mayHaveStored(result);
+      }
     } catch (error) {
       console.warn(error);
     }
@@ -48,6 +51,10 @@ export function useSendPicture() {
       tvToast.success(t('profile.documents.upload_options_modal.toast.success'));
     } else {
       failure();
+      // A picture stored without its answer shows in the list before another try.
+      if (mayBeStored) {
+        await fetchDocumentsData();
+      }
     }
     return uploaded;
   };
