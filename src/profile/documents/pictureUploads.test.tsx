@@ -76,9 +76,12 @@ describe('the image library upload', () => {
 
   it('after a lost answer says it failed and lists the stored picture', async () => {
     const standIn = app.standIn.handler;
-    app.server.setHandler((request) => {
-      const reply = standIn(request) as TestReply;
-      return request.method === 'POST' ? { dropConnection: true } : reply;
+    // Stored once the list's own load on going back has ended, then the answer is lost.
+    app.server.setHandler(async (request) => {
+      if (request.method !== 'POST') return standIn(request);
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      void standIn(request);
+      return { dropConnection: true };
     });
     fakeLegacyDisk.files.set('file:///picker/receipt.PNG', Buffer.from('png'));
     imagePickerMock.launchImageLibraryAsync.mockResolvedValue({
