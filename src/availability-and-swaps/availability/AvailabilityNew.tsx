@@ -220,7 +220,12 @@ export function AvailabilityNew({
       });
       const answer = await call(
         () => createAvailability(newAvailabilityBody(availability, choices.isManager)),
-        { context: 'Create availability request', onFailure: showError },
+        {
+          context: 'Create availability request',
+          onFailure: showError,
+          // One made without its answer is listed before another press could make it twice.
+          rereadAfterFailure: () => params.reload?.(false, 1),
+        },
       );
       if (!answer) return;
       params.reload?.(false, 1);

@@ -250,6 +250,41 @@ describe('the new-availability form on its own', () => {
   });
 });
 
+describe('a new availability whose sending fails', () => {
+  it.each<[string, boolean, TestReply]>([
+    ['a lost answer', true, { dropConnection: true }],
+    ['a server error', true, SERVER_ERROR],
+    ['a page in place of the answer', true, NOT_JSON],
+    ['a refusal in the answer', false, { body: { error: 'Créneau déjà demandé' } }],
+  ])('after %s, lists the pending ones again first: %s', async (_label, reread, reply) => {
+    server.setHandler(
+      routes({
+        'GET /api/v2/availabilities/availabilities/new': {
+          body: { shops: { '11': 'Paris Opéra' }, users: {}, isManager: false, shop: '11' },
+        },
+        'POST /api/v2/availabilities/availabilities/': reply,
+      }),
+    );
+    const nav = navigation();
+    let listReadBeforeBanner: boolean | undefined;
+    const reload = jest.fn(() => {
+      listReadBeforeBanner = screen.queryByText(appI18n.t('common.error')) === null;
+    });
+    renderScreen(<AvailabilityNew route={{ params: { shopId: '11', reload } }} navigation={nav} />);
+    await screen.findByText('Paris Opéra');
+
+    fireEvent.press(screen.getByText(appI18n.t('requests.submit')));
+
+    await waitFor(() =>
+      expect(server.requestsTo('POST', '/api/v2/availabilities/availabilities/')).toHaveLength(1),
+    );
+    await screen.findByText(reread ? appI18n.t('common.error') : 'Créneau déjà demandé');
+    expect(reload.mock.calls).toEqual(reread ? [[false, 1]] : []);
+    expect(listReadBeforeBanner).toBe(reread ? true : undefined);
+    expect(nav.goBack).not.toHaveBeenCalled();
+  });
+});
+
 describe('the shift swaps', () => {
   it('end a failed pending load with the error and a retry', async () => {
     const swap = {

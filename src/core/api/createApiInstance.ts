@@ -2,6 +2,7 @@ import axios, { type AxiosInstance } from 'axios';
 
 import type { ClientConfig } from './apiConfigs';
 import { serializeQueryParams } from './serializeQueryParams';
+import { refuseAnswersNotFromService } from './serviceAnswers';
 
 export type ApiInstanceOptions = {
   timeout?: number;
@@ -9,16 +10,21 @@ export type ApiInstanceOptions = {
   allowAbsoluteUrls?: boolean;
 };
 
-/** A plain HTTP client on one service configuration, with the app's form of list parameters. */
+/**
+ * A plain HTTP client on one service configuration, with the app's form of list parameters; a
+ * success answered with something other than JSON fails.
+ */
 export function createApiInstance(
   config: ClientConfig,
   { timeout, allowAbsoluteUrls }: ApiInstanceOptions = {},
 ): AxiosInstance {
-  return axios.create({
+  const instance = axios.create({
     baseURL: config.baseURL,
     headers: { ...config.headers },
     paramsSerializer: { serialize: serializeQueryParams },
     ...(timeout === undefined ? {} : { timeout }),
     ...(allowAbsoluteUrls === undefined ? {} : { allowAbsoluteUrls }),
   });
+  refuseAnswersNotFromService(instance);
+  return instance;
 }

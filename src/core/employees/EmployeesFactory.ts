@@ -1,5 +1,7 @@
 import axios, { type AxiosInstance, isAxiosError, isCancel } from 'axios';
 
+import { refuseAnswersNotFromService } from '@/core/api/serviceAnswers';
+
 import { type AbsenceConfigRecord, isAbsenceConfigRecord } from './absenceConfigRecord';
 import type { AbsenceType } from './absenceTypes';
 
@@ -77,6 +79,7 @@ export const EmployeesFactory = {
       timeout: TIMEOUT_MS,
       headers: { Accept: 'application/json', 'X-Source-Client': clientSource },
     });
+    refuseAnswersNotFromService(http);
     return {
       absenceConfig: { findOneByShopIdAbsenceTypeUserId: findAbsenceConfig(http, retries) },
     };

@@ -35,7 +35,7 @@ export function useFetchShifts({ view }: FetchShiftsOptions = {}) {
   const { isLoading, fetchAndSave } = useFetchAndSave();
 
   const doFetchAndSaveMyShifts = useCallback(
-    async (range: DateRange): Promise<void> => {
+    async (range: DateRange, { quiet = false }: { quiet?: boolean } = {}): Promise<void> => {
       // View, user and shop as they stand when the call starts, kept until its save.
       const state = store.getState();
       const selectedView = view ?? planningSelectors.selectPlanningSelectedTab(state);
@@ -75,7 +75,8 @@ export function useFetchShifts({ view }: FetchShiftsOptions = {}) {
           );
           return true;
         },
-        { failureToast: t('common.error') },
+        // A quiet read follows a failure the user has just been told of: it is reported only.
+        { failureToast: quiet ? undefined : t('common.error') },
       );
       // A fetch called off by a sign-out failed no one: the store is the next user's by now.
       if (hasSaved !== true && !signIn.ended) {

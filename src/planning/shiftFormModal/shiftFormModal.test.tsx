@@ -26,7 +26,7 @@ import {
   getFilledFormInitialValues,
 } from '../shiftForm/shiftFormInitialValues';
 import { signedInStore, withShopLicence } from '../testing/planningStore';
-import { planningUserJson, posteJson, shiftResource } from '../testing/shiftBuilders';
+import { planningUserJson, posteJson, shiftJson, shiftResource } from '../testing/shiftBuilders';
 import { WhileModalVisible } from '../testing/WhileModalVisible';
 import { ShiftFormModal } from './ShiftFormModal';
 
@@ -412,4 +412,97 @@ describe('deleting a shift', () => {
     expect(store.getState().shifts.shifts['9001']).toBeDefined();
     expect(await screen.findByText('bruno petit')).toBeTruthy();
   });
+});
+
+describe('a write that fails without a refusal', () => {
+  const NOT_JSON = { headers: { 'Content-Type': 'text/html' }, body: '<html>Bad Gateway</html>' };
+  const FAILURES = [
+    { failure: 'a lost answer', reply: { dropConnection: true }, made: true },
+    { failure: 'a server error', reply: { status: 500, body: { message: 'Oops' } }, made: false },
+    { failure: 'a page in place of the answer', reply: NOT_JSON, made: false },
+  ];
+  const weekIds = (store: AppStore) =>
+    store.getState().shifts.shiftsIdsByDateFromApi.myShiftsTab[WEEK_KEY];
+  const weekOf = (...shifts: Record<string, unknown>[]) => ({
+    body: { shifts: { data: shifts, included: [posteJson('201')] }, published: true },
+  });
+  const opened = (note: string) =>
+    shiftJson('9001', { startsAt: '2024-05-15T09:00:00Z', endsAt: '2024-05-15T17:00:00Z', note });
+
+  const WRITES = {
+    'a new shift': {
+      route: CREATE,
+      open: (store: AppStore) => openNewShiftForm(store),
+      change: (store: AppStore) => fill(store, { userId: '7', posteId: '201', note: 'Inventaire' }),
+      send: () => validate(),
+      week: (made: boolean) =>
+        made ? weekOf(shiftJson('9100', { startsAt: '2024-05-15T08:00:00Z' })) : weekOf(),
+      shown: (store: AppStore, made: boolean) =>
+        expect(weekIds(store)).toEqual(made ? ['9100'] : []),
+    },
+    'an edit': {
+      route: UPDATE,
+      open: (store: AppStore) => openEditForm(store),
+      change: (store: AppStore) => fill(store, { note: 'Inventaire' }),
+      send: () => validate(),
+      week: (made: boolean) => weekOf(opened(made ? 'Inventaire' : 'Livraison')),
+      shown: (store: AppStore, made: boolean) =>
+        expect(store.getState().shifts.shifts['9001']?.attributes.note).toBe(
+          made ? 'Inventaire' : 'Livraison',
+        ),
+    },
+    'a deletion': {
+      route: DELETE,
+      open: (store: AppStore) => openEditForm(store),
+      change: () => undefined,
+      send: () => {
+        const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+        fireEvent.press(screen.getByText('Delete'));
+        const buttons = alert.mock.calls.at(-1)![2]!;
+        alert.mockRestore();
+        act(() => buttons[1]!.onPress!());
+      },
+      week: (made: boolean) => (made ? weekOf() : weekOf(opened('Livraison'))),
+      shown: (store: AppStore, made: boolean) =>
+        expect(weekIds(store)).toEqual(made ? [] : ['9001']),
+    },
+  };
+  const rows = Object.keys(WRITES).flatMap((write) =>
+    FAILURES.map((failure) => ({ write: write as keyof typeof WRITES, ...failure })),
+  );
+
+  it.each(rows)(
+    '$write, after $failure, keeps the form and shows the week as the server holds it',
+    async ({ write, reply, made }) => {
+      const { route, open, change, send, week, shown } = WRITES[write];
+      let written = false;
+      serve({
+        [route]: () => {
+          written = made;
+          return reply;
+        },
+        'GET /v3/api/users/42/shifts': () => week(written),
+      });
+      const store = managerStore();
+      open(store);
+      await screen.findByText(
+        write === 'a new shift' ? 'Select an employee' : 'bruno petit',
+        {},
+        SLOW,
+      );
+      change(store);
+      const typed = store.getState().forms.shiftForm;
+      send();
+
+      await waitFor(() => expect(toast).toHaveBeenCalled(), SLOW);
+      // The form, hidden while the write runs, takes another press only once the week has been
+      // read again.
+      await screen.findByText('bruno petit', {}, SLOW);
+      shown(store, made);
+      expect(server.requestsTo('GET', '/v3/api/users/42/shifts')).toHaveLength(1);
+      expect(toast).toHaveBeenCalledTimes(1);
+      expect(isFormOpen(store)).toBe(true);
+      expect(store.getState().forms.shiftForm).toEqual(typed);
+    },
+  );
 });

@@ -32,8 +32,17 @@ export function getRangesToRefresh({
   const days = isEditMode
     ? [planningDate, formDate]
     : getDaysFromWeekDaysSelectionAndDate(recurrence, formDate);
+  return getFetchedRangesOfDays(days, planningTab, fetchedRangeKeys);
+}
+
+/** The stored ranges of the tab's kind that hold these days. */
+export function getFetchedRangesOfDays(
+  days: readonly TvDateType[],
+  planningTab: string,
+  fetchedRangeKeys: readonly string[],
+): DateRange[] {
   const kind = isMyShiftTab(planningTab) ? DATE_RANGE_KINDS.WEEKLY : DATE_RANGE_KINDS.DAILY;
-  return getDateRangesListFromDateList(days, kind).filter((range) =>
+  return getDateRangesListFromDateList([...days], kind).filter((range) =>
     fetchedRangeKeys.includes(getRangeHashKey(range)),
   );
 }

@@ -3,6 +3,8 @@ import { useStore } from 'react-redux';
 
 import { tvAnalytics } from '@/core/analytics/tvAnalytics';
 import { apiErrorMessage } from '@/core/api/apiErrorMessage';
+import { mayHaveBeenWritten } from '@/core/api/failedWrites';
+import type { DateRange } from '@/core/dates/dateRanges';
 import type { TvDateType } from '@/core/dates/tvUtcDate';
 import { tvUtcDate } from '@/core/dates/tvUtcDate';
 import { handleError } from '@/core/errors/handleError';
@@ -21,7 +23,7 @@ import { confirmAlert } from '@/core/utils/confirmAlert';
 import { createShifts, deleteShift, updateShift } from '../data/shiftsRepository';
 import { useFetchShifts } from '../hooks/useFetchShifts';
 import { isFormValid } from '../shiftForm/shiftFormRules';
-import { getRangesToRefresh } from './shiftFormRefresh';
+import { getFetchedRangesOfDays, getRangesToRefresh } from './shiftFormRefresh';
 import { useOpenedShift } from './useOpenedShift';
 
 type PostInput = {
@@ -50,6 +52,20 @@ export function usePostShiftFormsToApi({
   const { doFetchAndSaveMyShifts } = useFetchShifts();
   const { isSending: isSubmitting, sendOnce } = useSendOnce();
 
+  /**
+   * After a write that may have been made although it failed (its answer lost, a server error),
+   * the lists of its days are read again, quietly, before the form takes another press: a shift
+   * made without its answer shows, and a second try is not a clash the user cannot see.
+   */
+  const rereadAfterFailure = useCallback(
+    async (failure: unknown, ranges: readonly DateRange[]) => {
+      if (mayHaveBeenWritten(failure)) {
+        await Promise.all(ranges.map((range) => doFetchAndSaveMyShifts(range, { quiet: true })));
+      }
+    },
+    [doFetchAndSaveMyShifts],
+  );
+
   const submitForm = useCallback(
     () =>
       sendOnce(async () => {
@@ -65,6 +81,14 @@ export function usePostShiftFormsToApi({
         tvAnalytics.track(isAbsenceForm ? 'saveAbsence' : 'saveAShift');
 
         const context = { shopId: formShop.id, shopOpeningTime, isAbsence: isAbsenceForm };
+        const ranges = getRangesToRefresh({
+          isEditMode,
+          formDate: form.date,
+          planningDate,
+          recurrence: form.recurrence,
+          planningTab: planningSelectedTab,
+          fetchedRangeKeys: shiftsSelectors.selectFetchedRangesHashes(store.getState()),
+        });
         try {
           if (isEditMode && openedShift) {
             await updateShift(form, { ...context, shiftId: openedShift.id });
@@ -78,17 +102,10 @@ export function usePostShiftFormsToApi({
             reportToMonitoringTool: true,
             failureToast: failureToastOf(error),
           });
+          await rereadAfterFailure(error, ranges);
           return;
         }
 
-        const ranges = getRangesToRefresh({
-          isEditMode,
-          formDate: form.date,
-          planningDate,
-          recurrence: form.recurrence,
-          planningTab: planningSelectedTab,
-          fetchedRangeKeys: shiftsSelectors.selectFetchedRangesHashes(store.getState()),
-        });
         ranges.forEach((range) => void doFetchAndSaveMyShifts(range));
         if (form.date.valueOf() !== planningDate.valueOf()) {
           setPlanningDate(form.date);
@@ -104,6 +121,7 @@ export function usePostShiftFormsToApi({
       openedShift,
       planningDate,
       planningSelectedTab,
+      rereadAfterFailure,
       sendOnce,
       setPlanningDate,
       shopOpeningTime,
@@ -117,21 +135,36 @@ export function usePostShiftFormsToApi({
         if (!openedShift?.startsAt || !formShop) {
           return;
         }
+        const day = tvUtcDate(openedShift.startsAt);
         try {
-          await deleteShift(tvUtcDate(openedShift.startsAt), openedShift.id, formShop.id);
+          await deleteShift(day, openedShift.id, formShop.id);
         } catch (error) {
           handleError(error, {
             message: 'Failed to delete shift',
             reportToMonitoringTool: true,
             failureToast: failureToastOf(error),
           });
+          const fetchedRangeKeys = shiftsSelectors.selectFetchedRangesHashes(store.getState());
+          await rereadAfterFailure(
+            error,
+            getFetchedRangesOfDays([day], planningSelectedTab, fetchedRangeKeys),
+          );
           return;
         }
         // The modals go in the same step, so nothing reads the removed shift.
         closeModal();
         dispatch(shiftsActions.removeShift(openedShift.id));
       }),
-    [closeModal, dispatch, formShop, openedShift, sendOnce],
+    [
+      closeModal,
+      dispatch,
+      formShop,
+      openedShift,
+      planningSelectedTab,
+      rereadAfterFailure,
+      sendOnce,
+      store,
+    ],
   );
 
   const onPressDelete = useCallback(() => {

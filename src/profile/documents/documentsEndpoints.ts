@@ -1,5 +1,6 @@
 import { tvAnalytics } from '@/core/analytics/tvAnalytics';
 import { HttpClient } from '@/core/api/HttpClient';
+import { isServiceAnswerText, NOT_SERVICE_ANSWER_MESSAGE } from '@/core/api/serviceAnswers';
 import { trackWrite } from '@/core/api/shareIdenticalGets';
 import { authClient } from '@/core/auth/sharedAuthClient';
 import { SignInEndedError } from '@/core/errors/cancellation';
@@ -37,8 +38,9 @@ export type UploadOptions = { fileName?: string; folder?: string };
 
 /**
  * Sends one local file. Gives the service's answer whatever its status, or nothing when no one
- * is signed in; only 200 counts as an upload. The upload is called off when its sign-in ends, and
- * an answer that comes after that fails as `SignInEndedError`: it is no one's to hear about.
+ * is signed in; only 200 counts as an upload. A success over a body that is not JSON (a portal's
+ * page) is no answer of the service's and fails. The upload is called off when its sign-in ends,
+ * and an answer that comes after that fails as `SignInEndedError`: it is no one's to hear about.
  */
 export async function postUploadDocument(
   userId: string,
@@ -78,6 +80,9 @@ export async function postUploadDocument(
   }
   if (session.ended) {
     throw new SignInEndedError();
+  }
+  if (answer.status >= 200 && answer.status < 300 && !isServiceAnswerText(answer.body)) {
+    throw new Error(NOT_SERVICE_ANSWER_MESSAGE);
   }
   if (answer.status === 200) {
     tvAnalytics.track('uploadDocuments');

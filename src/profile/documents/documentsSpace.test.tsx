@@ -299,3 +299,82 @@ describe('uploading a file', () => {
     expect(app.server.requestsTo('POST', '/documents')).toHaveLength(0);
   });
 });
+
+describe('a document write that fails without a refusal', () => {
+  afterEach(settle);
+
+  const NOT_JSON = { headers: { 'Content-Type': 'text/html' }, body: '<html>Bad Gateway</html>' };
+  const FAULTS = [
+    { failure: 'a lost answer', reply: { dropConnection: true }, made: true },
+    { failure: 'a server error', reply: { status: 500, body: { message: 'Oops' } }, made: false },
+    { failure: 'a page in place of the answer', reply: NOT_JSON, made: false },
+  ];
+
+  /** The write `method` fails with `reply`, made all the same when `made`. */
+  const failWrites = (method: string, reply: TestReply, made: boolean) => {
+    const standIn = app.standIn.handler;
+    app.server.setHandler((request) => {
+      if (request.method !== method) return standIn(request);
+      if (made) void standIn(request);
+      return reply;
+    });
+  };
+  const listReads = () => app.server.requestsTo('GET', '/documents').length;
+
+  it.each(FAULTS)(
+    'a rename, after $failure, keeps the typed title and lists what the server holds',
+    async ({ reply, made }) => {
+      await renderSignedInApp();
+      await openDocuments();
+      fireEvent.press(
+        within(await screen.findByTestId('document-card-1')).getByTestId('moreOptionsButton'),
+      );
+      fireEvent.press(await screen.findByText('Rename'));
+      fireEvent.changeText(await screen.findByTestId('rename-document-input'), 'Mutuelle 2026');
+      failWrites('PATCH', reply, made);
+      const readsBefore = listReads();
+
+      fireEvent.press(screen.getByTestId('rename-document-validate'));
+
+      await waitFor(() => expect(failureToast).toHaveBeenCalledWith('An error occurred'));
+      await waitFor(() => expect(listReads()).toBe(readsBefore + 1));
+      await settle();
+      expect(screen.queryByText('Mutuelle 2026') !== null).toBe(made);
+      expect(screen.getByTestId('rename-document-input').props.value).toBe('Mutuelle 2026');
+      expect(successToast).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each(FAULTS)(
+    'an added file, after $failure, says so and lists what the server holds',
+    async ({ reply, made }) => {
+      fakeLegacyDisk.files.set('file:///cache/p/Avis.pdf', Buffer.from('%PDF'));
+      documentPickerMock.getDocumentAsync.mockResolvedValueOnce({
+        canceled: false,
+        assets: [
+          {
+            uri: 'file:///cache/p/Avis.pdf',
+            name: 'Avis.pdf',
+            size: 10,
+            mimeType: 'application/pdf',
+          },
+        ],
+      } as never);
+      await renderSignedInApp();
+      await openDocuments();
+      await screen.findByText('Mutuelle.pdf');
+      failWrites('POST', reply, made);
+      const readsBefore = listReads();
+      fireEvent.press(screen.getAllByTestId('upload-document-button').at(-1)!);
+      fireEvent.press(await screen.findByTestId('upload-option-file'));
+
+      await waitFor(() =>
+        expect(failureToast).toHaveBeenCalledWith('Adding a document failed, please try again.'),
+      );
+      await waitFor(() => expect(listReads()).toBe(readsBefore + 1));
+      await settle();
+      expect(screen.queryByText('Avis.pdf') !== null).toBe(made);
+      expect(successToast).not.toHaveBeenCalled();
+    },
+  );
+});

@@ -74,6 +74,39 @@ describe('the image library upload', () => {
     await settle();
   });
 
+  it('after a lost answer says it failed and lists the stored picture', async () => {
+    const standIn = app.standIn.handler;
+    // Stored once the list's own load on going back has ended, then the answer is lost.
+    app.server.setHandler(async (request) => {
+      if (request.method !== 'POST') return standIn(request);
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      void standIn(request);
+      return { dropConnection: true };
+    });
+    fakeLegacyDisk.files.set('file:///picker/receipt.PNG', Buffer.from('png'));
+    imagePickerMock.launchImageLibraryAsync.mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///picker/receipt.PNG', width: 1, height: 1 }],
+    });
+    const store = await openUploadChoicesOfContracts();
+    fireEvent.press(screen.getByTestId('upload-option-picture'));
+    await screen.findByTestId('image-preview');
+    const listFetches = app.server.requestsTo('GET', '/documents').length;
+    fireEvent.press(screen.getByTestId('right-button'));
+
+    await waitFor(() =>
+      expect(failureToast).toHaveBeenCalledWith('Adding a document failed, please try again.'),
+    );
+    await waitFor(() =>
+      expect(app.server.requestsTo('GET', '/documents').length).toBeGreaterThan(listFetches),
+    );
+    await settle();
+    const titles = () => store.getState().documents.documents.map(({ title }) => title);
+    expect(titles()).toContain('receipt.PNG');
+    expect(successToast).not.toHaveBeenCalled();
+    await settle();
+  });
+
   it('says nothing and lists nothing again when the user signs out while the picture is sent', async () => {
     const standIn = app.standIn.handler;
     app.server.setHandler((request) => {

@@ -1,3 +1,4 @@
+import { SERVICE_ANSWER_ROWS } from '@/core/api/testing/serviceAnswerRows';
 import { routes, startTestServer, type TestServer } from '@/core/api/testing/testServer';
 import { makeValidPair, storePairSecurely } from '@/core/auth/testing/makeTestAuthClient';
 
@@ -77,6 +78,15 @@ describe('uploadFile', () => {
     expect(warn).toHaveBeenCalledWith(
       'Error: Uploading file from image/document picker - Network request failed',
     );
+  });
+
+  it.each(SERVICE_ANSWER_ROWS)('answered $answer, fails $fails', async ({ reply, fails }) => {
+    server.setHandler(() => reply({ id: 1 }));
+    const result = await uploadFile({ currentUser, fileUri: onDisk('file:///c/x.pdf'), size: 10 });
+    server.setHandler(routes({ 'POST /documents': { body: { id: 1 } } }));
+    expect(result instanceof Error).toBe(fails);
+    // The failure is reported; only a 200 is a stored document.
+    expect(warn.mock.calls.some(([line]) => String(line).includes('not JSON'))).toBe(fails);
   });
 
   it('rejects when the size cannot be looked up', async () => {

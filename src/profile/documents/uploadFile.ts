@@ -1,3 +1,4 @@
+import { mayHaveBeenWritten } from '@/core/api/failedWrites';
 import { MAX_FILE_SIZE } from '@/core/constants/files';
 import type { CurrentUser } from '@/core/currentUser/currentUserRecords';
 import { handleError } from '@/core/errors/handleError';
@@ -21,6 +22,22 @@ export type UploadFileResult = UploadAnswer | undefined | unknown;
 
 export const isUploaded = (result: UploadFileResult): boolean =>
   typeof result === 'object' && result !== null && (result as { status?: unknown }).status === 200;
+
+/**
+ * Whether an upload that is not a stored document may still have stored one: it was sent, and
+ * neither came back refused by the service (4xx) nor was called off.
+ */
+export function mayHaveStored(result: UploadFileResult): boolean {
+  if (result === undefined || isUploaded(result)) {
+    return false;
+  }
+  const status =
+    typeof result === 'object' && result !== null ? (result as { status?: unknown }).status : null;
+  if (typeof status === 'number') {
+    return status < 400 || status >= 500;
+  }
+  return mayHaveBeenWritten(result);
+}
 
 /**
  * The one way a document is uploaded: a file over the size limit or of another type is not sent.

@@ -140,25 +140,44 @@ describe('HrModal', () => {
     expect(screen.getByTestId('profile-modal-input-social-security').props.editable).toBe(false);
     expect(screen.getByTestId('profile-modal-input-city').props.editable).toBe(true);
   });
+});
 
+const NOT_JSON = { headers: { 'Content-Type': 'text/html' }, body: '<html>Bad Gateway</html>' };
+
+describe.each([
+  ['HrModal', MODAL_NAMES.HR_MODAL, 'hr-modal-right-button', 'profile-modal-input-city'],
+  [
+    'ProfileModal',
+    MODAL_NAMES.PROFILE_MODAL,
+    'profile-modal-right-button',
+    'profile-modal-input-firstname',
+  ],
+] as const)('%s', (_name, modal, saveButton, field) => {
   it.each([
-    ['a refusal', { body: { updated: false } }, 'failure toast'],
-    ['a server error', { status: 500, body: { message: 'Internal server error' } }, 'report'],
-  ])('after %s keeps the modal open with the edits', async (_label, reply, outcome) => {
-    server.setHandler(routes({ [PATCH]: reply }));
-    const { store } = renderHr();
-    fireEvent.changeText(screen.getByTestId('profile-modal-input-city'), 'Annecy');
-    await pressSave('hr-modal-right-button');
-    expect(store.getState().modals.hrModal.isVisible).toBe(true);
-    expect(screen.getByTestId('profile-modal-input-city').props.value).toBe('Annecy');
-    expect(store.getState().currentUser.user?.attributes.city).toBe('Bourg');
-    if (outcome === 'failure toast') {
+    ['a refusal', { body: { updated: false } }, false],
+    ['a server error', { status: 500, body: { message: 'Internal server error' } }, true],
+    ['a page in place of the answer', NOT_JSON, true],
+  ])(
+    'after %s says so and keeps the modal open with the edits',
+    async (_label, reply, reported) => {
+      server.setHandler(routes({ [PATCH]: reply }));
+      const { store } = renderScreen(
+        modal === MODAL_NAMES.HR_MODAL ? <HrModal /> : <ProfileModal />,
+        {
+          store: profileStore({ openModal: modal }),
+        },
+      );
+      const before = store.getState().currentUser.user;
+      fireEvent.changeText(screen.getByTestId(field), 'Annecy');
+      await pressSave(saveButton);
+      expect(store.getState().modals[modal].isVisible).toBe(true);
+      expect(screen.getByTestId(field).props.value).toBe('Annecy');
+      expect(store.getState().currentUser.user).toBe(before);
       expect(failureToast).toHaveBeenCalledWith(appI18n.t('profile.current_user.submit_failure'));
-    } else {
-      expect(failureToast).not.toHaveBeenCalled();
-      expect(reportedMessages()).toContain('Patching profile user data');
-    }
-  });
+      expect(successToast).not.toHaveBeenCalled();
+      expect(reportedMessages().includes('Patching profile user data')).toBe(reported);
+    },
+  );
 });
 
 describe('ProfileModal', () => {

@@ -26,7 +26,8 @@ type SaveRequest = {
 
 /**
  * The profile modals' save: one PATCH at a time; on success the modal closes and the stored user
- * takes the form's values; a refusal or a failure leaves the modal open with the edits.
+ * takes the form's values; a refusal or a failure says so and leaves the modal open with the
+ * edits.
  */
 export function useSaveProfile(modalName: ModalName, analyticsKey: AnalyticsKey) {
   const [t] = useAppTranslations();
@@ -48,9 +49,11 @@ export function useSaveProfile(modalName: ModalName, analyticsKey: AnalyticsKey)
             tvToast.failure(t('profile.current_user.submit_failure'));
           }
         } catch (error) {
+          // Said above the sheet, as a refusal is: a silent failure reads as a save that hangs.
           handleError(error, {
             message: 'Patching profile user data',
             reportToMonitoringTool: true,
+            failureToast: t('profile.current_user.submit_failure'),
           });
         }
       }),

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { mayHaveBeenWritten } from '@/core/api/failedWrites';
 import { handleError } from '@/core/errors/handleError';
 import { tvToast } from '@/core/errors/tvToast';
 import { t } from '@/core/i18n/appI18n';
@@ -7,10 +8,15 @@ import { leaveRequestsActions } from '@/core/leaveRequests/leaveRequestsSlice';
 import { useAppDispatch } from '@/core/store/hooks';
 
 import { deleteLeaveRequest } from '../leaveRequests/leaveRequestsEndpoints';
+import { useRereadPendingLeaveRequests } from './useRereadPendingLeaveRequests';
 
-/** Deletes a leave request; the list loses it only once the server has confirmed. */
+/**
+ * Deletes a leave request; the list loses it only once the server has confirmed, or once the
+ * pending requests read again after a failure no longer hold it.
+ */
 export function useDeleteLeaveRequest() {
   const dispatch = useAppDispatch();
+  const rereadPendingLeaveRequests = useRereadPendingLeaveRequests();
 
   const doDeleteLeaveRequest = useCallback(
     async (id: string) => {
@@ -24,9 +30,12 @@ export function useDeleteLeaveRequest() {
           reportToMonitoringTool: true,
           failureToast: t('common.error'),
         });
+        if (mayHaveBeenWritten(error)) {
+          await rereadPendingLeaveRequests();
+        }
       }
     },
-    [dispatch],
+    [dispatch, rereadPendingLeaveRequests],
   );
 
   return { doDeleteLeaveRequest };

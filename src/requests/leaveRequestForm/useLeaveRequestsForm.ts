@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { apiErrorMessage } from '@/core/api/apiErrorMessage';
+import { mayHaveBeenWritten } from '@/core/api/failedWrites';
 import { useCurrentUser } from '@/core/currentUser/useCurrentUser';
 import { handleError } from '@/core/errors/handleError';
 import { tvToast } from '@/core/errors/tvToast';
-import { useFetchAndSave } from '@/core/hooks/useFetchAndSave';
 import { useSendOnce } from '@/core/hooks/useSendOnce';
 import { t } from '@/core/i18n/appI18n';
 import { LEAVE_REQUEST_TABS } from '@/core/leaveRequests/leaveRequestConstants';
@@ -16,10 +16,9 @@ import type { PickerItem } from '@/kit/TvPicker';
 
 import { useManagers } from '../hooks/useManagers';
 import { useRequestsShop } from '../hooks/useRequestsShop';
+import { useRereadPendingLeaveRequests } from '../hooks/useRereadPendingLeaveRequests';
 import { isLeaveRequestAbsenceKey } from '../leaveRequests/isLeaveRequestAbsenceKey';
 import { createLeaveRequest } from '../leaveRequests/leaveRequestsEndpoints';
-import { LEAVE_REQUEST_TAB_STATUSES } from '../leaveRequests/leaveRequestsList';
-import { getLeaveRequestsFromAPI } from '../leaveRequests/leaveRequestsRepository';
 import { formatManagers } from '../managers/managersAdapters';
 import { sortPickerItemsByLabel } from '../sortPickerItemsByLabel';
 import {
@@ -48,7 +47,7 @@ export function useLeaveRequestsForm({
   const { absences, hasAbsencesForShopId, doFetchAndSaveAbsences } = usePostesAndAbsences(shopId);
   const { managers, hasManagersForShopId, doFetchAndSetManagers } = useManagers(shopId);
   const { isSending: isSubmitting, sendOnce } = useSendOnce();
-  const { fetchAndSave } = useFetchAndSave();
+  const rereadPendingLeaveRequests = useRereadPendingLeaveRequests();
 
   const formattedAbsences = useMemo(
     () =>
@@ -137,21 +136,22 @@ export function useLeaveRequestsForm({
             reportToMonitoringTool: true,
             failureToast: apiErrorMessage(error) ?? t('common.error'),
           });
+          // A request made without its answer shows before another try, which the server would
+          // refuse as asked already.
+          if (mayHaveBeenWritten(error)) {
+            await rereadPendingLeaveRequests();
+          }
           return false;
         }
         dispatch(leaveRequestsActions.saveActiveTab({ activeTab: LEAVE_REQUEST_TABS.PENDING }));
         setRequestsShopId(ALL_SHOP_ID);
-        // The new request shows among the pending ones; a failed reload is reported only.
-        const scope = { statuses: LEAVE_REQUEST_TAB_STATUSES[LEAVE_REQUEST_TABS.PENDING] };
-        await fetchAndSave('Fetch and save leave requests', async () => {
-          const leaveRequests = await getLeaveRequestsFromAPI(scope);
-          dispatch(leaveRequestsActions.replaceListedLeaveRequests({ leaveRequests, scope }));
-        });
+        // The new request shows among the pending ones.
+        await rereadPendingLeaveRequests();
         return true;
       });
       return created === true;
     },
-    [currentUser, dispatch, fetchAndSave, sendOnce, setRequestsShopId],
+    [currentUser, dispatch, rereadPendingLeaveRequests, sendOnce, setRequestsShopId],
   );
 
   const notifyCreated = useCallback(() => {

@@ -52,6 +52,8 @@ let server: TestServer;
 let stored: ReturnType<typeof aLeaveRequest>[];
 let refusal: TestReply | undefined;
 let managersReply: TestReply | undefined;
+/** A write's failure, and whether the server made the write all the same. */
+let writeFault: { reply: TestReply; made: boolean } | undefined;
 const failureToast = quietFailureToast();
 quietConsoleWarn();
 
@@ -85,6 +87,7 @@ beforeAll(async () => {
       'GET /v3/api/shops/11': { body: { data: aShop('11', 'Paris Bastille') } },
       [`POST ${LEAVE_REQUESTS_PATH}`]: (request) => {
         if (refusal) return refusal;
+        if (writeFault?.made === false) return writeFault.reply;
         const body = request.json as Record<string, string>;
         stored.unshift(
           aLeaveRequest('7101', {
@@ -93,11 +96,12 @@ beforeAll(async () => {
             createdAt: '2030-01-01T10:00:00Z',
           }),
         );
-        return { status: 201, body: { data: stored[0] } };
+        return writeFault?.reply ?? { status: 201, body: { data: stored[0] } };
       },
       [`DELETE ${LEAVE_REQUESTS_PATH}/7001`]: () => {
+        if (writeFault?.made === false) return writeFault.reply;
         stored = stored.filter((request) => request.id !== '7001');
-        return { status: 204 };
+        return writeFault?.reply ?? { status: 204 };
       },
     }),
   );
@@ -111,6 +115,7 @@ beforeEach(() => {
   stored = [aLeaveRequest('7001', { employeeMessage: 'Vacances' })];
   refusal = undefined;
   managersReply = undefined;
+  writeFault = undefined;
 });
 
 async function openLeaveRequests(store: Parameters<typeof renderRequestsTab>[0]) {
@@ -285,4 +290,67 @@ describe('an employee asking for leave', () => {
     window.confirm = confirm;
     ask.mockRestore();
   });
+});
+
+describe('a leave write that fails without a refusal', () => {
+  const NOT_JSON = { headers: { 'Content-Type': 'text/html' }, body: '<html>Bad Gateway</html>' };
+  const FAULTS = [
+    { failure: 'a lost answer', reply: { dropConnection: true }, made: true },
+    { failure: 'a server error', reply: { status: 500, body: { message: 'Oops' } }, made: false },
+    { failure: 'a page in place of the answer', reply: NOT_JSON, made: false },
+  ];
+  const listReads = () => server.requestsTo('GET', LEAVE_REQUESTS_PATH).length;
+
+  it.each(FAULTS)(
+    'a new request, after $failure, keeps the form and lists what the server holds',
+    async ({ reply, made }) => {
+      const success = jest.spyOn(tvToast, 'success').mockImplementation(() => undefined);
+      const store = signedInStore();
+      await openLeaveRequests(store);
+      fireEvent.press(screen.getByTestId('leave-requests-plus'));
+      const validate = await screen.findByTestId('leave-request-form-validate', {}, SLOW);
+      await waitFor(() => expect(screen.getByText('Manon Martin')).toBeTruthy(), SLOW);
+      fireEvent.changeText(screen.getByTestId('leave-request-form-note'), 'Pont de mai');
+      writeFault = { reply, made };
+      const readsBefore = listReads();
+
+      await act(async () => fireEvent.press(validate));
+
+      await waitFor(() => expect(failureToast).toHaveBeenCalled(), SLOW);
+      await waitFor(() => expect(listReads()).toBeGreaterThan(readsBefore), SLOW);
+      await settle();
+      expect(screen.queryByTestId('leave-request-card-7101') !== null).toBe(made);
+      expect(store.getState().modals.leaveRequestFormModal.isVisible).toBe(true);
+      expect(screen.getByTestId('leave-request-form-note').props.value).toBe('Pont de mai');
+      expect(success).not.toHaveBeenCalled();
+      success.mockRestore();
+    },
+  );
+
+  it.each(FAULTS)(
+    'a deletion, after $failure, lists what the server holds',
+    async ({ reply, made }) => {
+      const alert = jest
+        .spyOn(Alert, 'alert')
+        .mockImplementation((_title, _message, buttons?: AlertButton[]) =>
+          buttons?.[1]?.onPress?.(),
+        );
+      const success = jest.spyOn(tvToast, 'success').mockImplementation(() => undefined);
+      await openLeaveRequests(signedInStore());
+      fireEvent.press(screen.getByTestId('leave-request-card-7001'));
+      await screen.findByTestId('read-only-leave-request', {}, SLOW);
+      writeFault = { reply, made };
+      const readsBefore = listReads();
+
+      fireEvent.press(screen.getByText('Delete'));
+
+      await waitFor(() => expect(failureToast).toHaveBeenCalled(), SLOW);
+      await waitFor(() => expect(listReads()).toBeGreaterThan(readsBefore), SLOW);
+      await settle();
+      expect(screen.queryByTestId('leave-request-card-7001') !== null).toBe(!made);
+      expect(success).not.toHaveBeenCalled();
+      success.mockRestore();
+      alert.mockRestore();
+    },
+  );
 });

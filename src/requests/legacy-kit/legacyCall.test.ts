@@ -26,6 +26,8 @@ type Row = {
   answer: unknown;
   failure: string | null;
   reported: boolean;
+  /** A write's fate is left open: what it touched is read again before the failure shows. */
+  reread: boolean;
 };
 
 const table: Record<string, () => Row> = {
@@ -34,18 +36,21 @@ const table: Record<string, () => Row> = {
     answer: { success: true },
     failure: null,
     reported: false,
+    reread: false,
   }),
   'JSON refusal with `error`': () => ({
     reply: { body: { error: 'Cette demande a déjà reçu une réponse.' } },
     answer: null,
     failure: 'Cette demande a déjà reçu une réponse.',
     reported: false,
+    reread: false,
   }),
   'JSON without `error`': () => ({
     reply: { status: 422, body: { message: 'status must be accepted or refused' } },
     answer: null,
     failure: commonError(),
     reported: true,
+    reread: false,
   }),
   'HTML 200': () => ({
     reply: {
@@ -55,24 +60,28 @@ const table: Record<string, () => Row> = {
     answer: null,
     failure: commonError(),
     reported: true,
+    reread: true,
   }),
   'not JSON': () => ({
     reply: { headers: { 'Content-Type': 'application/json' }, body: '{"success": tru' },
     answer: null,
     failure: commonError(),
     reported: true,
+    reread: true,
   }),
   '500 without body': () => ({
     reply: { status: 500, body: '' },
     answer: null,
     failure: commonError(),
     reported: true,
+    reread: true,
   }),
   'no answer': () => ({
     reply: { dropConnection: true },
     answer: null,
     failure: commonError(),
     reported: true,
+    reread: true,
   }),
 };
 
@@ -82,12 +91,16 @@ describe('an older call', () => {
     server.setHandler(() => row.reply);
     const onFailure = jest.fn();
     const onSettled = jest.fn();
+    const rereadAfterFailure = jest.fn(() => {
+      expect(onFailure).not.toHaveBeenCalled();
+    });
     const { result } = renderHook(() => useLegacyCall());
 
     const answer = await result.current(
       async () => (await HttpClient.patch<unknown>('/api/v1/availabilities/8001', {})).data,
-      { context: 'Answer availability request', onFailure, onSettled },
+      { context: 'Answer availability request', onFailure, onSettled, rereadAfterFailure },
     );
+    expect(rereadAfterFailure).toHaveBeenCalledTimes(row.reread ? 1 : 0);
 
     expect(answer).toEqual(row.answer);
     expect(onFailure.mock.calls).toEqual(row.failure === null ? [] : [[row.failure]]);

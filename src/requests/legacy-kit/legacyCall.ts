@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { mayHaveBeenWritten } from '@/core/api/failedWrites';
 import { handleError } from '@/core/errors/handleError';
 import { isRecord } from '@/core/utils/isRecord';
 
@@ -13,8 +14,10 @@ export type LegacyOutcome =
   { ok: true; answer: LegacyAnswer } | { ok: false; message: string; report?: unknown };
 
 /**
- * What a settled call means. Only a JSON object that is not a refusal is a success: a proxy's
- * error page or any other text sent with a success status is a failure, never "saved".
+ * What a settled call means. Only a JSON object that is not a refusal is a success. A proxy's
+ * error page or any other text sent with a success status already fails at the client
+ * (`refuseAnswersNotFromService`); an older endpoint always answers an object, so any other
+ * JSON, or none, is a failure here too, never "saved".
  */
 export function legacyOutcomeOf(answer: unknown): LegacyOutcome {
   if (!isRecord(answer)) {
@@ -35,6 +38,12 @@ export type LegacyCallOptions = {
   onFailure: (message: string) => void;
   /** Lowers the screen's loading flags once the call has settled, whatever its outcome. */
   onSettled?: () => void;
+  /**
+   * For a write: after a failure that leaves open whether it was made (no answer, a server
+   * error, a page in place of the answer), reads again what it touched; waited for before the
+   * failure shows, so that the user sees what the server holds before trying again.
+   */
+  rereadAfterFailure?: () => unknown;
 };
 
 /**
@@ -45,7 +54,7 @@ export type LegacyCallOptions = {
 export async function runLegacyCall(
   call: () => Promise<unknown>,
   isShown: () => boolean,
-  { context, onFailure, onSettled }: LegacyCallOptions,
+  { context, onFailure, onSettled, rereadAfterFailure }: LegacyCallOptions,
 ): Promise<LegacyAnswer | null> {
   let outcome: LegacyOutcome;
   try {
@@ -54,6 +63,16 @@ export async function runLegacyCall(
     outcome = { ok: false, message: legacyFailureMessage(error), report: error };
   }
   if (!isShown()) return null;
+  // A refusal in the answer (`error`) says the write was not made; only a failed call leaves it open.
+  if (
+    !outcome.ok &&
+    rereadAfterFailure &&
+    outcome.report !== undefined &&
+    mayHaveBeenWritten(outcome.report)
+  ) {
+    await rereadAfterFailure();
+    if (!isShown()) return null;
+  }
   onSettled?.();
   if (outcome.ok) return outcome.answer;
   if (outcome.report !== undefined) {

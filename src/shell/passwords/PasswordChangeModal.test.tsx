@@ -133,6 +133,11 @@ describe('PasswordChangeModal', () => {
     ],
     ['a server error', { status: 500, body: 'Internal error' }, 'An error occurred'],
     ['a dropped connection', { dropConnection: true }, 'An error occurred'],
+    [
+      'a page in place of the answer',
+      { headers: { 'Content-Type': 'text/html' }, body: '<html>Bad Gateway</html>' },
+      'An error occurred',
+    ],
   ])('shows %s and keeps the texts for another try', async (_case, reply: TestReply, text) => {
     answer(reply);
     fill('Old-pass1', 'New-pass12');

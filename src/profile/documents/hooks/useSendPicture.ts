@@ -4,7 +4,8 @@ import { tvToast } from '@/core/errors/tvToast';
 import { useAppTranslations } from '@/core/i18n';
 
 import { type PictureAsset, pictureUpload } from '../documentRules';
-import { isUploaded, uploadFile } from '../uploadFile';
+import { isUploaded, mayHaveStored, uploadFile } from '../uploadFile';
+import { useFetchUserDocuments } from './documentsHooks';
 
 /**
  * Sends a picture from the camera or the library and answers with a toast. A picture that is not
@@ -15,6 +16,7 @@ import { isUploaded, uploadFile } from '../uploadFile';
 export function useSendPicture() {
   const [t] = useAppTranslations();
   const { currentUser } = useCurrentUser();
+  const { fetchDocumentsData } = useFetchUserDocuments();
 
   const failure = () => tvToast.failure(t('profile.documents.upload_options_modal.toast.error'));
 
@@ -31,20 +33,20 @@ export function useSendPicture() {
     const signIn = authClient.currentSession();
     const upload = pictureUpload(picture);
     let uploaded = false;
+    let mayBeStored = false;
     try {
-      uploaded =
-        currentUser !== null &&
-        upload !== undefined &&
-        isUploaded(
-          await uploadFile({
-            currentUser,
-            fileUri: picture.uri,
-            fileName: upload.fileName,
-            folder,
-            size: upload.size,
-            fileMimeType: upload.mimeType,
-          }),
-        );
+      if (currentUser !== null && upload !== undefined) {
+        const result = await uploadFile({
+          currentUser,
+          fileUri: picture.uri,
+          fileName: upload.fileName,
+          folder,
+          size: upload.size,
+          fileMimeType: upload.mimeType,
+        });
+        uploaded = isUploaded(result);
+        mayBeStored = mayHaveStored(result);
+      }
     } catch (error) {
       console.warn(error);
     }
@@ -56,6 +58,10 @@ export function useSendPicture() {
       tvToast.success(t('profile.documents.upload_options_modal.toast.success'));
     } else {
       failure();
+      // A picture stored without its answer shows in the list before another try.
+      if (mayBeStored) {
+        await fetchDocumentsData();
+      }
     }
     return uploaded;
   };

@@ -12,7 +12,7 @@ import { CameraIcon, FolderGreyIcon, PictureIcon } from '@/kit/icons';
 import { chooseDocumentFromPicker } from '../chooseDocumentFromPicker';
 import { useFetchUserDocuments } from '../hooks/documentsHooks';
 import { pickedFileOf } from '../pickedFile';
-import { isUploaded, uploadFile } from '../uploadFile';
+import { isUploaded, mayHaveStored, uploadFile } from '../uploadFile';
 import { type SheetOption, SheetOptionRow } from './SheetOptionRow';
 
 /** The three ways of adding a document; the file choice uploads from here. */
@@ -32,17 +32,18 @@ export function DocumentUploadOptionsModal() {
     close();
     const signIn = authClient.currentSession();
     let uploaded = false;
+    let mayBeStored = false;
     try {
-      uploaded = isUploaded(
-        await uploadFile({
-          currentUser,
-          fileUri: file.uri,
-          fileName: file.name,
-          folder: folderKey,
-          size: file.size,
-          fileMimeType: file.mimeType,
-        }),
-      );
+      const result = await uploadFile({
+        currentUser,
+        fileUri: file.uri,
+        fileName: file.name,
+        folder: folderKey,
+        size: file.size,
+        fileMimeType: file.mimeType,
+      });
+      uploaded = isUploaded(result);
+      mayBeStored = mayHaveStored(result);
     } catch (error) {
       // The size lookup failed: the file was not sent, which the failure toast says.
       console.warn(error);
@@ -53,6 +54,10 @@ export function DocumentUploadOptionsModal() {
     }
     if (!uploaded) {
       tvToast.failure(t('profile.documents.upload_options_modal.toast.error'));
+      // A document stored without its answer shows in the list before another try.
+      if (mayBeStored) {
+        await fetchDocumentsData();
+      }
       return;
     }
     tvToast.success(t('profile.documents.upload_options_modal.toast.success'));

@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 
+import { mayHaveBeenWritten } from '@/core/api/failedWrites';
 import { useCurrentUser } from '@/core/currentUser/useCurrentUser';
 import { handleError } from '@/core/errors/handleError';
 import { tvToast } from '@/core/errors/tvToast';
@@ -36,6 +37,10 @@ export function useRenameDocument(documentId: string | undefined) {
           reportToMonitoringTool: true,
           failureToast: t('common.error'),
         });
+        // A rename made without its answer shows in the list before another try.
+        if (documentId !== undefined && mayHaveBeenWritten(error)) {
+          await fetchDocumentsData();
+        }
       }
     });
   }, [sendOnce, documentId, currentUser, newName, fetchDocumentsData, hideModal, t]);

@@ -1,3 +1,4 @@
+import { SERVICE_ANSWER_ROWS } from '@/core/api/testing/serviceAnswerRows';
 import { startTestServer, type TestServer } from '@/core/api/testing/testServer';
 
 import { ClockInOutModel } from '../clockInOut/ClockInOutModel';
@@ -162,7 +163,8 @@ const OPERATIONS: Record<string, Operation> = {
     call: (r, t) => r.setting.deleteByShopId('12', t),
     method: 'DELETE',
     url: '/settings/12',
-    answer: 'not even JSON',
+    // The body is not read; a text in its place is no answer of the service's (see below).
+    answer: { deleted: 1 },
     result: isNothing,
   },
   'setting.create': {
@@ -281,6 +283,18 @@ describe('failures come out as SvcPunchError', () => {
     expect(error.message).toBe('Invalid Json.');
     expect(error.previous).toBeInstanceOf(BadRequestHttpError);
   });
+
+  it.each(SERVICE_ANSWER_ROWS)(
+    'a write whose body is not read, answered $answer, fails $fails',
+    async ({ reply, fails }) => {
+      server.setHandler(() => reply({ deleted: 1 }));
+      const outcome = await repositories.setting.deleteByShopId('12', TOKEN).then(
+        () => null,
+        (error: Error) => error.message,
+      );
+      expect(outcome).toBe(fails ? 'Invalid Json.' : null);
+    },
+  );
 
   it('refuses a list answer that is not a list', async () => {
     server.setHandler(() => ({ body: { data: [] } }));

@@ -1,8 +1,11 @@
 import type { AxiosInstance, Method } from 'axios';
 
+import { isServiceAnswer, notServiceAnswerFailure } from '@/core/api/serviceAnswers';
 import { toPathSegment } from '@/core/utils/pathSegment';
 
+import { BadRequestHttpError } from '../errors/httpErrors';
 import { SvcPunchError } from '../errors/SvcPunchError';
+import { INVALID_JSON_MESSAGE } from '../records/ParsedRecord';
 import { readJsonBody } from './readJsonBody';
 
 export type PunchRequest = {
@@ -23,7 +26,8 @@ const messageOf = (failure: unknown) =>
 /**
  * One call of the punch-clock service: the bearer token of the caller, the answer read by `read`.
  * Whatever fails (the request, the status, the body) comes out as `SvcPunchError` carrying the
- * failure's own message, so that the app recognises time-outs and lost connections.
+ * failure's own message, so that the app recognises time-outs and lost connections. A success
+ * over a body that is not JSON is no answer of the service's, whatever the call reads of it.
  */
 export async function sendPunchRequest<Result>(
   client: AxiosInstance,
@@ -43,6 +47,9 @@ export async function sendPunchRequest<Result>(
       signal,
       headers: { Authorization: `Bearer ${token}` },
     });
+    if (!isServiceAnswer(response)) {
+      throw new BadRequestHttpError(INVALID_JSON_MESSAGE, notServiceAnswerFailure(response));
+    }
     return read(response.data);
   } catch (failure) {
     throw new SvcPunchError(messageOf(failure), failure);
