@@ -20,16 +20,17 @@ export function useFetchUserDocuments() {
   const { currentUser } = useCurrentUser();
   const { isLoading, fetchAndSave } = useFetchAndSave();
 
-  const fetchDocumentsData = useCallback(
-    () =>
-      fetchAndSave('Fetching user documents', async () => {
-        if (currentUser) {
-          const documents = await fetchUserDocuments(currentUser.id, 'desc');
-          dispatch(documentsActions.saveDocuments(documents));
-        }
-      }),
-    [dispatch, currentUser, fetchAndSave],
-  );
+  const fetchDocumentsData = useCallback(async () => {
+    if (!currentUser) return;
+    const saved = await fetchAndSave('Fetching user documents', async () => {
+      const documents = await fetchUserDocuments(currentUser.id, 'desc');
+      dispatch(documentsActions.saveDocuments(documents));
+      return true;
+    });
+    if (saved !== true) {
+      dispatch(documentsActions.saveDocumentsLoadFailed());
+    }
+  }, [dispatch, currentUser, fetchAndSave]);
 
   return { isLoading, fetchDocumentsData };
 }
@@ -37,8 +38,9 @@ export function useFetchUserDocuments() {
 /** The stored list; the two loads keep one identity, since focus effects run again on a new one. */
 export function useUserDocuments() {
   const documents = useAppSelector(documentsSelectors.selectDocuments) as Document[];
+  const documentsLoad = useAppSelector(documentsSelectors.selectDocumentsLoad);
   // Only a pull-to-refresh shows the list's spinner, so the two loads keep apart flags.
-  const { fetchDocumentsData } = useFetchUserDocuments();
+  const { isLoading: loading, fetchDocumentsData } = useFetchUserDocuments();
   const { isLoading: refreshing, fetchDocumentsData: refetchDocumentsData } =
     useFetchUserDocuments();
   const latestFetch = useRef(fetchDocumentsData);
@@ -53,7 +55,15 @@ export function useUserDocuments() {
   }, []);
   const refreshData = useCallback(() => latestRefetch.current(), []);
 
-  return { refreshing, documents, initialLoadData, refreshData };
+  return {
+    refreshing,
+    documents,
+    initialLoadData,
+    refreshData,
+    /** How the list's last fetch ended, and whether one (not a pull) runs now. */
+    documentsLoad,
+    loading,
+  };
 }
 
 /** Whether the documents screens show their upload button, and whether it is greyed. */
