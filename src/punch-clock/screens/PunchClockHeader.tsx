@@ -7,8 +7,12 @@ import { ClockInOutModel } from '../service-client';
 /** The loader route's title: clocking in, or the day under way. */
 export function PunchClockHeader() {
   const [t] = useAppTranslations();
-  const { typeOfLastClockInOut } = useLastClockInOut();
+  const { typeOfLastClockInOut, lastClockInOut, hasLastClockInOutLoadFailed } = useLastClockInOut();
   const isOut = typeOfLastClockInOut === ClockInOutModel.CLOCK_OUT;
+  // The records could not be read and none is stored: neither title would be true.
+  if (hasLastClockInOutLoadFailed && lastClockInOut.id === undefined) {
+    return null;
+  }
   return (
     <TvFadeView key={String(isOut)} duration={500}>
       <TvText isBold style={{ fontSize: 16 }}>
