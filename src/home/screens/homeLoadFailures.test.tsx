@@ -49,6 +49,7 @@ function serve(overrides: Record<string, TestRoute> = {}) {
 const settle = () =>
   settleOpenCalls(calls, () => screen.queryByTestId('leaves-card-canvas') === null);
 
+const NO_NOTIFICATION = 'Vous n’avez aucune notification';
 const NO_SHIFT_TEXTS = [
   'Vous n’avez aucun shift prévu aujourd’hui',
   'Le planning n’a pas encore été publié',
@@ -82,5 +83,21 @@ describe('a failed load of today’s shifts on Home', () => {
     await settleOpenCalls(calls, () => true);
     await waitFor(() => expect(screen.getByTestId('my-shifts-failure')).toBeTruthy());
     expect(screen.getByTestId('home-shift-card-5')).toBeTruthy();
+  });
+});
+
+describe('a failed load of the birthdays on Home', () => {
+  it('says so with a retry instead of "no notification", then shows the cards', async () => {
+    serve({ [HOME_ROUTES.birthdays]: FAILED });
+    renderScreen(<Home />, { store: homeStore() });
+    await settle();
+    const failure = screen.getByTestId('notifications-failure');
+    expect(screen.queryByText(NO_NOTIFICATION)).toBeNull();
+
+    serve();
+    fireEvent.press(within(failure).getByRole('button', { name: 'Réessayer' }));
+    expect(await screen.findByTestId('birthday-card')).toBeTruthy();
+    await settleOpenCalls(calls, () => true);
+    expect(screen.queryByTestId('notifications-failure')).toBeNull();
   });
 });
