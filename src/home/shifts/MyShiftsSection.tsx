@@ -2,21 +2,17 @@ import { useMemo } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
 import type { DateRange } from '@/core/dates/dateRanges';
-import { getRangeHashKey } from '@/core/dates/rangeHashKey';
 import { tvUtcDate } from '@/core/dates/tvUtcDate';
 import { useAppTranslations } from '@/core/i18n';
 import { MODAL_NAMES } from '@/core/modals/modalNames';
 import { useModalActions } from '@/core/modals/useModalActions';
-import { PLANNING_TABS } from '@/core/planning/planningConstants';
-import { shiftsSelectors } from '@/core/shifts/shiftsSelectors';
 import type { ShiftResource } from '@/core/shifts/shiftTypes';
 import type { DailyNote } from '@/core/shops/shopTypes';
-import { useAppSelector } from '@/core/store/hooks';
 import { Colors, width } from '@/core/theme';
 import { TvPressable, TvStyleSheet, TvText } from '@/kit';
 import { DateDisplay, LoadFailure } from '@/kit/common';
 import { NoteIcon } from '@/kit/icons';
-import { useFetchShifts, useIsPlanningPublished } from '@/planning';
+import { useIsPlanningPublished, useMyShiftsRangeLoad } from '@/planning';
 
 import { getShiftsShops, getTodayNotes } from './dailyNotes';
 import { HomeShiftCard } from './HomeShiftCard';
@@ -41,20 +37,10 @@ export function MyShiftsSection({ shifts, dailyNotes, loading, range }: MyShifts
   const notes = useMemo(() => getTodayNotes(dailyNotes, shiftsShops), [dailyNotes, shiftsShops]);
   // Without the week's answer neither "not published" nor "no shift" is known: the block says the
   // load failed, above the cards an earlier load left.
-  const rangeKey = getRangeHashKey(range);
-  const hasFailed = useAppSelector((state) =>
-    shiftsSelectors.selectHasRangeFetchFailed(state, rangeKey),
-  );
-  const { doFetchAndSaveMyShifts, isLoading: isRetrying } = useFetchShifts({
-    view: PLANNING_TABS.MY_SHIFTS,
-  });
+  const { hasFailed, isRetrying, retry } = useMyShiftsRangeLoad(range);
   const failure =
     hasFailed && !isRetrying ? (
-      <LoadFailure
-        onRetry={() => void doFetchAndSaveMyShifts(range)}
-        testID="my-shifts-failure"
-        style={styles.failure}
-      />
+      <LoadFailure onRetry={retry} testID="my-shifts-failure" style={styles.failure} />
     ) : null;
 
   let content;
