@@ -170,8 +170,8 @@ describe('the total-hours card', () => {
       />,
       { store },
     );
-    expect(screen.getByTestId('total-hours-failure')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Réessayer' })).toBeTruthy();
+    const failure = screen.getByTestId('total-hours-failure');
+    expect(within(failure).getByRole('button', { name: 'Réessayer' })).toBeTruthy();
     expect(screen.queryByText('Le planning n’a pas encore été publié')).toBeNull();
   });
 });
