@@ -213,6 +213,20 @@ describe('a failed read of the records', () => {
     expect(screen.queryByTestId('punch-clock-load-failure')).toBeNull();
   });
 
+  it('never asks to clock in on a stored closed day it could not read again', async () => {
+    const store = punchStore({ position: null });
+    store.dispatch(
+      punchClockActions.saveLastClockInOut({ ...openRecord(), out: new Date().toISOString() }),
+    );
+    failReads();
+    renderScreen(<PunchClockNavigator />, { store });
+
+    expect(await screen.findByTestId('punch-clock-load-failure')).toBeOnTheScreen();
+    expect(screen.queryByText(t('punch_clock.clock_in.title'))).toBeNull();
+    expect(screen.queryByText(t('punch_clock.badge_without_shift'))).toBeNull();
+    await waitFor(() => expect(punch.requestsTo('GET', '/settings')).toHaveLength(1));
+  });
+
   it('keeps the stored day on screen beside the failure', async () => {
     const store = punchStore({ position: null });
     store.dispatch(punchClockActions.saveLastClockInOut(openRecord()));

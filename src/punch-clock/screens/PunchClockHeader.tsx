@@ -7,10 +7,10 @@ import { ClockInOutModel } from '../service-client';
 /** The loader route's title: clocking in, or the day under way. */
 export function PunchClockHeader() {
   const [t] = useAppTranslations();
-  const { typeOfLastClockInOut, lastClockInOut, hasLastClockInOutLoadFailed } = useLastClockInOut();
+  const { typeOfLastClockInOut, hasLastClockInOutLoadFailed } = useLastClockInOut();
   const isOut = typeOfLastClockInOut === ClockInOutModel.CLOCK_OUT;
-  // The records could not be read and none is stored: neither title would be true.
-  if (hasLastClockInOutLoadFailed && lastClockInOut.id === undefined) {
+  // The records could not be read: "out" is not known, and the loader says so instead.
+  if (hasLastClockInOutLoadFailed && isOut) {
     return null;
   }
   return (

@@ -34,7 +34,6 @@ export function PunchClockLoader() {
   const {
     isLoadingLastClockInOut,
     hasLastClockInOutLoadFailed,
-    lastClockInOut,
     typeOfLastClockInOut,
     doFetchAndSaveLastClockInOut,
     doRefreshLastClockInOut,
@@ -77,9 +76,10 @@ export function PunchClockLoader() {
       style={styles.failure}
     />
   ) : null;
-  // Without an answer and without a stored record, "out" is only a guess: a user who clocked in
-  // would be asked to clock in again.
-  if (failure && lastClockInOut.id === undefined) {
+  // Without an answer, "out" is only a guess (none stored, or one the service may have closed and
+  // followed with a clock-in since): she would be asked to clock in again. A day under way stays
+  // shown, beside the failure; its clock-out reads the record again before it writes.
+  if (failure && typeOfLastClockInOut === ClockInOutModel.CLOCK_OUT) {
     return <View style={styles.failed}>{failure}</View>;
   }
   return (
