@@ -84,6 +84,36 @@ for (const mode of /** @type {const} */ (['server-error', 'not-json']))
       assert.equal(await page.getByTestId('my-shifts-failure').count(), 0);
     });
 
+    // The birthdays' reader takes any body for a document (one without a list is "none"): a page in
+    // the service's place is a failure only once the client itself refuses it.
+    it(
+      `GET /v3/api/users/birthdays: ${mode}: Home's birthdays fail with a retry, then show`,
+      {
+        skip: mode === 'not-json' && 'an HTML page is refused by the client, not by this reader',
+      },
+      async () => {
+        const { page } = app;
+        const drill = startDrill(app.session, {
+          service: 'api',
+          method: 'GET',
+          path: '/v3/api/users/birthdays',
+          mode,
+        });
+        await signIn(MANAGER);
+        const retry = await failureOnTop(page, 'notifications-failure');
+        await absent(page, 'You have no notifications');
+
+        drill.clear();
+        await pressInView(page, retry);
+        await page
+          .getByTestId('birthday-card')
+          .or(page.getByText('You have no notifications', { exact: true }))
+          .first()
+          .waitFor(TIMEOUT);
+        assert.equal(await page.getByTestId('notifications-failure').count(), 0);
+      },
+    );
+
     it(`GET /v3/api/leave_requests: ${mode}: the leave list fails with a retry, then lists`, async () => {
       const { page } = app;
       await signIn(ALICE);
