@@ -114,13 +114,14 @@ describe('the Punch Clock tab against the stand-in', { timeout: 10 * 60_000 }, (
   });
 
   for (const mode of /** @type {const} */ (['server-error', 'hang'])) {
-    it(`shows the clock-in screen when the day's records fail (${mode}), and clocks in once cleared`, async () => {
+    it(`shows the failure with a retry when the day's records fail (${mode}), and clocks in once cleared`, async () => {
       const { page } = app;
       await signIn();
       const drill = startDrill(app.session, { ...LAST_DAY_RECORDS, mode });
       await page.getByTestId('punchclock-icon').click();
 
-      // No endless spinner: the loader gives up and shows the screen of what it holds (nothing).
+      // No endless spinner: the loader gives up and says the records could not be read, with a
+      // retry; it does not ask her to clock in, since she may have clocked in already.
       // The load has begun once its request is out (the first frame, before it, has no spinner).
       await waitUntil(
         () => drill.count('GET', '/clocks-in-out/user/102') === 1,
@@ -129,13 +130,18 @@ describe('the Punch Clock tab against the stand-in', { timeout: 10 * 60_000 }, (
       await page
         .getByTestId('punch-clock-loader')
         .waitFor({ state: 'detached', timeout: SETTLED_WITHIN_MS });
-      await waitForText(page, CLOCK_IN_TITLE, SETTLED_WITHIN_MS);
+      const failure = page.getByTestId('punch-clock-load-failure');
+      await failure.waitFor({ timeout: SETTLED_WITHIN_MS });
+      await waitForTextOnTop(page, 'An error occurred', SETTLED_WITHIN_MS);
+      assert.equal(await page.getByText(CLOCK_IN_TITLE, { exact: true }).count(), 0);
       assert.equal(await page.getByTestId('punch-clock-loader').count(), 0);
       await page.waitForTimeout(1500);
       assert.equal(drill.count('GET', '/clocks-in-out/user/102'), 1, drill.describe());
       if (mode === 'server-error') await screenshotAfterFade(page, 'punch-clock-05-records-failed');
 
       drill.clear();
+      await pressInView(page, failure.getByRole('button', { name: 'Try again' }));
+      await waitForText(page, CLOCK_IN_TITLE);
       await page.getByTestId('work_shift').click();
       await slideToEnd(page, 'createClockInOutSlider');
       await waitForText(page, 'Take a break');
@@ -195,7 +201,12 @@ describe('the Punch Clock tab against the stand-in', { timeout: 10 * 60_000 }, (
 
     await slideToEnd(page, 'createClockInOutSlider');
     await waitForTextOnTop(page, 'An error occurred');
-    await page.getByTestId('createClockInOutSlider').waitFor({ timeout: PUNCH_SCREEN_TIMEOUT_MS });
+    // Neither the service's answer nor its records: the tab says it cannot tell, and offers no
+    // second clock-in.
+    await page
+      .getByTestId('punch-clock-load-failure')
+      .waitFor({ timeout: PUNCH_SCREEN_TIMEOUT_MS });
+    assert.equal(await page.getByTestId('createClockInOutSlider').count(), 0);
     assert.equal(drill.count('GET', '/clocks-in-out/user/102'), 1, drill.summary());
     assert.equal(await page.getByText('Take a break', { exact: true }).count(), 0);
 
@@ -242,12 +253,13 @@ describe('the Punch Clock tab against the stand-in', { timeout: 10 * 60_000 }, (
     await submitSignIn(page, MANON);
     await waitForMainTabs(page);
     await pressInView(page, page.getByTestId('punchclock-icon'));
-    await waitForText(page, CLOCK_IN_TITLE, SETTLED_WITHIN_MS);
+    const failure = page.getByTestId('punch-clock-load-failure');
+    await failure.waitFor({ timeout: SETTLED_WITHIN_MS });
     // Alice's late answer comes now, to a call the app has called off.
     app.session.clearFaults(held);
-    await page.getByTestId('createClockInOutSlider').waitFor({ timeout: PUNCH_SCREEN_TIMEOUT_MS });
     await waitUntil(() => servedPosts().length === 1, 'the held answer goes out');
     await screenshotAfterFade(page, 'punch-clock-07-next-user-after-held-clock-in');
+    assert.equal(await failure.count(), 1, 'her state is unknown, not Alice’s');
 
     assert.equal(await page.getByText(AT_WORK_TITLE, { exact: true }).count(), 0);
     assert.equal(await page.getByText('Take a break', { exact: true }).count(), 0);

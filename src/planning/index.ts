@@ -17,6 +17,7 @@ export { getShiftsUserDataFromAPI } from './data/planningUsersRepository';
 export { fetchUsersBirthdays } from './data/planningUsersEndpoints';
 
 export { useFetchShifts } from './hooks/useFetchShifts';
+export { useMyShiftsRangeLoad } from './hooks/useMyShiftsRangeLoad';
 export { useMyShiftsList } from './hooks/useMyShiftsList';
 export { usePlanningShiftsList } from './hooks/usePlanningShiftsList';
 export { useWeeklyOptions } from './hooks/useWeeklyOptions';

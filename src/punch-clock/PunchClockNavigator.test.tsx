@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 
 import { startMainApiServer } from '@/core/api/testing/startMainApiServer';
@@ -8,6 +8,7 @@ import { storePairSecurely } from '@/core/auth/testing/makeTestAuthClient';
 import { quietConsoleWarn, quietFailureToast } from '@/core/errors/testing/failureReports';
 import { appI18n, t } from '@/core/i18n/appI18n';
 import { makeLicenseEntry, makeTestTokenPair } from '@/core/licenses/testing/makeTestToken';
+import { punchClockActions } from '@/core/punchClock/punchClockSlice';
 import { renderScreen } from '@/core/store/testing/renderScreen';
 import { TvSlider } from '@/kit';
 import { planningUserJson } from '@/planning/testing/shiftBuilders';
@@ -174,4 +175,66 @@ it('a clock-out whose permission check fails stops with the error toast, and wri
   expect(failureToast).toHaveBeenCalledWith(t('common.error'), -160);
   expect(patches()).toHaveLength(0);
   expect(screen.getByText(t('punch_clock.finish'))).toBeOnTheScreen();
+});
+
+describe('a failed read of the records', () => {
+  const openRecord = () => {
+    const now = Date.now();
+    return {
+      id: 'c9',
+      userId: '34',
+      shopId: '11',
+      in: new Date(now - 3600_000).toISOString(),
+      outAuto: new Date(now + 9 * 3600_000).toISOString(),
+      pauses: [],
+      createdAt: new Date(now - 3600_000).toISOString(),
+    };
+  };
+  const failReads = () =>
+    punch.setHandler((request) =>
+      request.path.startsWith('/clocks-in-out/user/')
+        ? { status: 500, body: { message: 'Internal server error' } }
+        : service.handle(request),
+    );
+
+  it('shows the failure with a retry, not the clock-in screen, then the clocked-in day', async () => {
+    failReads();
+    renderScreen(<PunchClockNavigator />, { store: punchStore({ position: null }) });
+
+    const failure = await screen.findByTestId('punch-clock-load-failure');
+    expect(screen.queryByText(t('punch_clock.clock_in.title'))).toBeNull();
+    expect(screen.queryByText(t('punch_clock.badge_without_shift'))).toBeNull();
+
+    service.records.push(openRecord());
+    punch.setHandler(service.handle);
+    fireEvent.press(within(failure).getByRole('button', { name: t('common.retry') }));
+    expect(await screen.findByText(t('punch_clock.pauses.pause_in'))).toBeOnTheScreen();
+    expect(screen.getByText(t('punch_clock.clock_in_progress.title'))).toBeOnTheScreen();
+    expect(screen.queryByTestId('punch-clock-load-failure')).toBeNull();
+  });
+
+  it('never asks to clock in on a stored closed day it could not read again', async () => {
+    const store = punchStore({ position: null });
+    store.dispatch(
+      punchClockActions.saveLastClockInOut({ ...openRecord(), out: new Date().toISOString() }),
+    );
+    failReads();
+    renderScreen(<PunchClockNavigator />, { store });
+
+    expect(await screen.findByTestId('punch-clock-load-failure')).toBeOnTheScreen();
+    expect(screen.queryByText(t('punch_clock.clock_in.title'))).toBeNull();
+    expect(screen.queryByText(t('punch_clock.badge_without_shift'))).toBeNull();
+    await waitFor(() => expect(punch.requestsTo('GET', '/settings')).toHaveLength(1));
+  });
+
+  it('keeps the stored day on screen beside the failure', async () => {
+    const store = punchStore({ position: null });
+    store.dispatch(punchClockActions.saveLastClockInOut(openRecord()));
+    failReads();
+    renderScreen(<PunchClockNavigator />, { store });
+
+    expect(await screen.findByTestId('punch-clock-load-failure')).toBeOnTheScreen();
+    expect(screen.getByText(t('punch_clock.pauses.pause_in'))).toBeOnTheScreen();
+    await waitFor(() => expect(punch.requestsTo('GET', '/settings')).toHaveLength(1));
+  });
 });

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, configure, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, screen, waitFor, within } from '@testing-library/react-native';
 
 import { startMainApiServer } from '@/core/api/testing/startMainApiServer';
 import { routes, startServerFor, type TestServer } from '@/core/api/testing/testServer';
@@ -148,8 +148,11 @@ it.each([
 
     renderScreen(<PunchClockNavigator />, { store });
 
-    expect(await screen.findByText(t('punch_clock.badge_without_shift'))).toBeOnTheScreen();
-    expect(screen.getByText(t('punch_clock.clock_in.title'))).toBeOnTheScreen();
+    // His state is unknown: the failure with its retry, not her state nor the clock-in screen.
+    const failure = await screen.findByTestId('punch-clock-load-failure');
+    expect(within(failure).getByRole('button', { name: t('common.retry') })).toBeOnTheScreen();
+    expect(screen.queryByText(t('punch_clock.badge_without_shift'))).toBeNull();
+    expect(screen.queryByText(t('punch_clock.clock_in.title'))).toBeNull();
     expect(screen.queryByText(t('punch_clock.clock_in_progress.title'))).toBeNull();
     expect(screen.queryByText(t('punch_clock.finish'))).toBeNull();
     expect(screen.queryByText(t('punch_clock.pauses.pause_in'))).toBeNull();

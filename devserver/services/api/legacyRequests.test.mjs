@@ -198,6 +198,25 @@ test('an offer needs a future shift of the sender and a colleague', async () => 
   assert.equal(refused.status, 404);
 });
 
+for (const [language, recurrent, day] of [
+  ['fr', 'Disponibilité récurrente', 'lundi'],
+  ['en', 'Regular availability', 'Monday'],
+  ['es', 'Disponibilidad recurrente', 'lunes'],
+  ['de', 'Wiederkehrende Verfügbarkeit', 'Montag'],
+  ['it', 'Disponibilità ricorrente', 'lunedì'],
+]) {
+  test(`a weekly availability's kind and weekday are worded in ${language}`, async () => {
+    const manager = await tokenOf('manager');
+    const pendingPath = `${API}/api/v2/availabilities/pending_availabilities?page=1&shop_id=all`;
+    const { body } = await server.call('GET', pendingPath, {
+      token: manager,
+      headers: { 'Accept-Language': `${language};q=1` },
+    });
+    const weekly = body.availabilities[1];
+    assert.deepEqual([weekly.recurrent, weekly.date_description[0]], [recurrent, day]);
+  });
+}
+
 test('the availability and swap routes answer in the language asked for', async () => {
   const manager = await tokenOf('manager');
   const alice = await tokenOf('alice');

@@ -1,5 +1,6 @@
 // The words the older endpoints answer with, in the language the request asks for: French for
-// "fr", English for any other language (the service has no other tables for these routes).
+// "fr", English for any other language (the service has no other tables for these routes), except
+// the weekdays and the kinds of availability, which it words in each of the app's five languages.
 
 const FR_MONTHS = [
   'Janvier',
@@ -30,15 +31,48 @@ const EN_MONTHS = [
   'December',
 ];
 
-/** The weekdays as the availabilities store them (French), with their English names. */
-const EN_WEEKDAYS = /** @type {Record<string, string>} */ ({
-  lundi: 'Monday',
-  mardi: 'Tuesday',
-  mercredi: 'Wednesday',
-  jeudi: 'Thursday',
-  vendredi: 'Friday',
-  samedi: 'Saturday',
-  dimanche: 'Sunday',
+const STORED_WEEKDAYS = ['lundi', 'mardi', 'mercredi', 'jeudi', 'vendredi', 'samedi', 'dimanche'];
+
+/** The weekdays as the availabilities store them (French), and in the other languages, Monday first. */
+const WEEKDAYS = /** @type {Record<string, string[]>} */ ({
+  en: ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'],
+  es: ['lunes', 'martes', 'miércoles', 'jueves', 'viernes', 'sábado', 'domingo'],
+  de: ['Montag', 'Dienstag', 'Mittwoch', 'Donnerstag', 'Freitag', 'Samstag', 'Sonntag'],
+  it: ['lunedì', 'martedì', 'mercoledì', 'giovedì', 'venerdì', 'sabato', 'domenica'],
+});
+
+/** The kinds of availability: [available and weekly, unavailable and weekly, available once, unavailable once]. */
+const AVAILABILITY_KINDS = /** @type {Record<string, string[]>} */ ({
+  fr: [
+    'Disponibilité récurrente',
+    'Indisponibilité récurrente',
+    'Disponibilité ponctuelle',
+    'Indisponibilité ponctuelle',
+  ],
+  en: [
+    'Regular availability',
+    'Regular unavailability',
+    'One-time availability',
+    'One-time unavailability',
+  ],
+  es: [
+    'Disponibilidad recurrente',
+    'Indisponibilidad recurrente',
+    'Disponibilidad puntual',
+    'Indisponibilidad puntual',
+  ],
+  de: [
+    'Wiederkehrende Verfügbarkeit',
+    'Wiederkehrende Nichtverfügbarkeit',
+    'Einmalige Verfügbarkeit',
+    'Einmalige Nichtverfügbarkeit',
+  ],
+  it: [
+    'Disponibilità ricorrente',
+    'Indisponibilità ricorrente',
+    'Disponibilità occasionale',
+    'Indisponibilità occasionale',
+  ],
 });
 
 const STATUS_TITLES = {
@@ -99,16 +133,19 @@ export function legacyWords(language) {
     /** "Décembre 2026" or "December 2026". @param {number} month 0 to 11 @param {number} year */
     month: (month, year) => `${(fr ? FR_MONTHS : EN_MONTHS)[month]} ${year}`,
     /** A stored (French) weekday, or a date, as the list shows it. @param {string} day */
-    day: (day) => (fr ? day : (EN_WEEKDAYS[day] ?? day)),
+    day: (day) => {
+      const index = STORED_WEEKDAYS.indexOf(day);
+      const names = WEEKDAYS[language] ?? WEEKDAYS.en;
+      return fr || index < 0 ? day : names[index];
+    },
     /**
      * The kind of an availability, worded as the app's own tables word the weekly ones.
      * @param {boolean} available @param {boolean} recurrence
      */
-    availabilityKind: (available, recurrence) => {
-      if (fr)
-        return `${available ? 'Disponibilité' : 'Indisponibilité'} ${recurrence ? 'récurrente' : 'ponctuelle'}`;
-      return `${recurrence ? 'Regular' : 'One-time'} ${available ? 'availability' : 'unavailability'}`;
-    },
+    availabilityKind: (available, recurrence) =>
+      (AVAILABILITY_KINDS[language] ?? AVAILABILITY_KINDS.en)[
+        (available ? 0 : 1) + (recurrence ? 0 : 2)
+      ],
     /** A leave's period: its days stay the second and fourth words. @param {string} from @param {string} to */
     leavePeriod: (from, to) => (fr ? `du ${from} au ${to}` : `from ${from} to ${to}`),
   };

@@ -1,5 +1,6 @@
-import { instantMsOfText, tvDate, tvUtcDate } from '@/core/dates';
+import { instantMsOfText, isWeekdayName, parseTvDate, tvDate } from '@/core/dates';
 import { appI18n } from '@/core/i18n/appI18n';
+import { APP_LANGUAGES } from '@/core/i18n/languages';
 import type { LegacyRequestItem } from '@/requests/legacy-kit/legacyRequestItem';
 import { readLegacyItems } from '@/requests/legacy-kit/readLegacyItems';
 
@@ -14,14 +15,14 @@ const RECURRENT_KEYS = [
 ];
 
 /**
- * Whether the server's kind names a weekly request. The server words it in French whatever the
- * app's language, and some answers in the app's language: both are recognised.
+ * Whether the server's kind names a weekly request. The server words it in French or in the
+ * language it was asked for, which need not be the app's language of now: any of them is
+ * recognised.
  */
 export function isRecurrentKind(recurrent: string | undefined): boolean {
   if (!recurrent) return false;
-  const languages = new Set(['fr', appI18n.language] as const);
   return RECURRENT_KEYS.some((key) =>
-    [...languages].some((language) => appI18n.fixedT(language)(key) === recurrent),
+    APP_LANGUAGES.some((language) => appI18n.fixedT(language)(key) === recurrent),
   );
 }
 
@@ -32,14 +33,23 @@ const parts = (value: unknown): [string, string, string] => {
 
 /** The start or end instant on the phone's clock; a text without offset is read on it already. */
 const shortTime = (instant: string) => tvDate(instantMsOfText(instant)).format('LT');
-const shortDate = (date: string) => tvUtcDate(date).format('L');
+
+/**
+ * The day of a request: a weekday's name, in whichever language the server wrote it, stays as
+ * written; a date is shown in the locale's short form; anything else is shown as the server wrote
+ * it rather than as an unreadable date.
+ */
+export function availabilityDay(day: string): string {
+  if (isWeekdayName(day)) return day;
+  return parseTvDate(day)?.format('L') ?? day;
+}
 
 /** A pending item's period in the app's language. */
 export function pendingDescription(item: ReceivedAvailability): string {
   if (typeof item.date_description === 'string') return item.date_description;
   const [day, start, end] = parts(item.date_description);
   return appI18n.t('requests.availability.date_description', {
-    date: isRecurrentKind(item.recurrent) ? day : shortDate(day),
+    date: isRecurrentKind(item.recurrent) ? day : availabilityDay(day),
     starts_at: shortTime(start),
     ends_at: shortTime(end),
   });
@@ -49,7 +59,7 @@ export function pendingDescription(item: ReceivedAvailability): string {
 export function historyDescription(item: ReceivedAvailability): string {
   if (typeof item.date_description === 'string') return item.date_description;
   const [day, start, end] = parts(item.date_description);
-  const date = isRecurrentKind(item.recurrent) ? day : shortDate(day);
+  const date = isRecurrentKind(item.recurrent) ? day : availabilityDay(day);
   return `Le ${date} de ${shortTime(start)}  à ${shortTime(end)}`;
 }
 

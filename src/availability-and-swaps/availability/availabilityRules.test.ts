@@ -3,6 +3,7 @@ import 'dayjs/locale/fr';
 import dayjs from 'dayjs';
 
 import { appI18n } from '@/core/i18n/appI18n';
+import type { AppLanguage } from '@/core/i18n/languages';
 
 import {
   addDateDescription,
@@ -73,6 +74,49 @@ describe('descriptions', () => {
     // The list's item is copied, not changed.
     expect(Array.isArray(weekly.date_description)).toBe(true);
   });
+
+  // The server words the kind and the day in the language it was asked for, which may be
+  // another than the app's (the answer came before a language change).
+  it.each<[AppLanguage, string, string, string]>([
+    ['fr', 'Disponibilité récurrente', 'lundi', 'Le lundi de 07:00 à 16:00'],
+    ['en', 'Regular availability', 'Monday', 'On Monday from 7:00 AM to 4:00 PM'],
+    ['es', 'Disponibilidad recurrente', 'lunes', 'El lunes de 7:00 a 16:00'],
+    ['de', 'Wiederkehrende Verfügbarkeit', 'Montag', 'Am Montag von 07:00 bis 16:00'],
+    ['it', 'Disponibilità ricorrente', 'lunedì', 'Il lunedì dalle 07:00 alle 16:00'],
+  ])('reads a weekly request written in %s', async (language, recurrent, day, text) => {
+    await appI18n.changeLanguage(language);
+    dayjs.locale(language);
+    // Times without an offset read on the phone's clock as written, whatever the suite's zone.
+    const item = {
+      ...weekly,
+      recurrent,
+      date_description: [day, '2026-12-28T07:00:00', '2026-12-28T16:00:00'],
+    };
+    expect(addDateDescription([item])[0].date_description).toBe(text);
+    // Asked in French, the kind is another language's: the day is still read as a weekday.
+    await appI18n.changeLanguage('fr');
+    dayjs.locale('fr');
+    const [other] = addDateDescription([{ ...item, recurrent: 'Disponibilité ponctuelle' }]);
+    expect(other.date_description).toBe(`Le ${day} de 07:00 à 16:00`);
+  });
+
+  it.each<AppLanguage>(['es', 'de', 'it'])(
+    'shows a day it cannot read as the server wrote it, in %s',
+    async (language) => {
+      await appI18n.changeLanguage(language);
+      dayjs.locale(language);
+      const item = {
+        ...weekly,
+        recurrent: 'Regular availability',
+        date_description: ['Moonday', ...weekly.date_description.slice(1)],
+      };
+      const [shown] = addDateDescription([{ ...item, recurrent: 'something else' }]);
+      expect(shown.date_description).toContain('Moonday');
+      expect(shown.date_description).not.toContain('Invalid');
+      expect(historyDescription(item)).toContain('Le Moonday de');
+      dayjs.locale('fr');
+    },
+  );
 
   it('shows the first two words of the description on the answer screen', () => {
     expect(dayOfDescription('Le lundi de 08:00 à 17:00')).toBe('Le lundi');

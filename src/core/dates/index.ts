@@ -25,6 +25,7 @@ export {
 export type { WeekDayName, WeekDaysSelection } from './weeks';
 export { getShopRangeTimeForDay } from './shopDay';
 export type { ShopRangeTime } from './shopDay';
+export { isWeekdayName } from './weekdayNames';
 export {
   areDatesInSameRange,
   DATE_RANGE_KINDS,

@@ -10,12 +10,15 @@ export type DocumentsState = {
   documents: Document[];
   activeDocumentId: string | null;
   hideBottomTab: boolean;
+  /** How the last fetch of the list ended; null before the first has ended. */
+  documentsLoad: 'answered' | 'failed' | null;
 };
 
 const initialState: DocumentsState = {
   documents: [],
   activeDocumentId: null,
   hideBottomTab: false,
+  documentsLoad: null,
 };
 
 export const documentsSlice = createSlice({
@@ -24,6 +27,11 @@ export const documentsSlice = createSlice({
   reducers: {
     saveDocuments: (state, action: PayloadAction<Document[]>) => {
       state.documents = action.payload;
+      state.documentsLoad = 'answered';
+    },
+    // The list held stays: the screens show it beside the failure, never as "no documents".
+    saveDocumentsLoadFailed: (state) => {
+      state.documentsLoad = 'failed';
     },
     saveHideBottomTab: (state, action: PayloadAction<boolean>) => {
       state.hideBottomTab = action.payload;
@@ -49,6 +57,7 @@ export const documentsActions = documentsSlice.actions;
 export const documentsSelectors = {
   selectDocuments: (state: RootState) => state.documents.documents,
   selectHideBottomTab: (state: RootState) => state.documents.hideBottomTab,
+  selectDocumentsLoad: (state: RootState) => state.documents.documentsLoad,
   selectActiveDocument,
 };
 export const documentsReducer = documentsSlice.reducer;

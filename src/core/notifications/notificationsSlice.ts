@@ -17,11 +17,14 @@ export type NotificationsState = {
   notificationsList: HomeNotification[];
   /** Closed cards (`notificationClosedKey`); kept on the device until sign-out. */
   notificationsClosed: string[];
+  /** How the last load of the list ended; null before the first has ended. */
+  notificationsLoad: 'answered' | 'failed' | null;
 };
 
 const initialState: NotificationsState = {
   notificationsList: [],
   notificationsClosed: [],
+  notificationsLoad: null,
 };
 
 const withoutClosed = (notifications: HomeNotification[], closed: string[]) =>
@@ -33,6 +36,11 @@ export const notificationsSlice = createSlice({
   reducers: {
     saveNotifications: (state, action: PayloadAction<HomeNotification[]>) => {
       state.notificationsList = withoutClosed(action.payload, state.notificationsClosed);
+      state.notificationsLoad = 'answered';
+    },
+    // The cards held stay; the section says the load failed rather than "no notification".
+    saveNotificationsLoadFailed: (state) => {
+      state.notificationsLoad = 'failed';
     },
     removeNotification: (state, action: PayloadAction<HomeNotification>) => {
       const key = notificationClosedKey(action.payload);
@@ -50,5 +58,6 @@ export const notificationsSlice = createSlice({
 export const notificationsActions = notificationsSlice.actions;
 export const notificationsSelectors = {
   selectNotifications: (state: RootState) => state.notifications.notificationsList,
+  selectNotificationsLoad: (state: RootState) => state.notifications.notificationsLoad,
 };
 export const notificationsReducer = notificationsSlice.reducer;

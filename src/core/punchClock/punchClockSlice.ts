@@ -14,6 +14,8 @@ export type PunchClockState = {
   /** Kept on the device: the tab shows its last known state before anything is fetched. */
   lastClockInOut: ClockInOut | null;
   isLoadingLastClockInOut: boolean;
+  /** How the last read of the records ended since start-up; null before the first has ended. */
+  lastClockInOutLoad: 'answered' | 'failed' | null;
   /** Kept on the device: a shift id, `NO_SHIFT`, or null when nothing is chosen. */
   selectedShiftIdForPunch: string | null;
 };
@@ -22,6 +24,7 @@ const initialState: PunchClockState = {
   settingsByShopId: {},
   lastClockInOut: null,
   isLoadingLastClockInOut: false,
+  lastClockInOutLoad: null,
   selectedShiftIdForPunch: null,
 };
 
@@ -42,6 +45,11 @@ export const punchClockSlice = createSlice({
     },
     saveLastClockInOut: (state, action: PayloadAction<ClockInOut | null | undefined>) => {
       state.lastClockInOut = action.payload ?? null;
+      state.lastClockInOutLoad = 'answered';
+    },
+    // The stored record stays; without an answer the tab cannot tell "out" from unknown.
+    saveLastClockInOutLoadFailed: (state) => {
+      state.lastClockInOutLoad = 'failed';
     },
     saveSelectedShiftIdForPunch: (state, action: PayloadAction<string | null | undefined>) => {
       state.selectedShiftIdForPunch = action.payload ?? null;
@@ -67,6 +75,7 @@ export const punchClockSelectors = {
   selectSettingsByShopId: (state: RootState) => state.punchClock.settingsByShopId,
   selectLastClockInOut: (state: RootState) => state.punchClock.lastClockInOut,
   selectIsLoadingLastClockInOut: (state: RootState) => state.punchClock.isLoadingLastClockInOut,
+  selectLastClockInOutLoad: (state: RootState) => state.punchClock.lastClockInOutLoad,
   selectSelectedShiftIdForPunch: (state: RootState) => state.punchClock.selectedShiftIdForPunch,
   selectSelectedShiftForPunch,
 };

@@ -6,7 +6,8 @@ import { useAppTranslations } from '@/core/i18n';
 import type { ShiftResource } from '@/core/shifts/shiftTypes';
 import { Colors } from '@/core/theme';
 import { TvCard, TvStyleSheet, TvText } from '@/kit';
-import { EmptyShiftInfoCard, useWeeklyOptions } from '@/planning';
+import { LoadFailure } from '@/kit/common';
+import { EmptyShiftInfoCard, useMyShiftsRangeLoad, useWeeklyOptions } from '@/planning';
 
 import { cardStyles } from './cardStyles';
 import { ContractHoursBadge } from './ContractHoursBadge';
@@ -37,6 +38,7 @@ export function TotalHoursCard({
   const [t] = useAppTranslations();
   const { weeklyOptions } = useWeeklyOptions(range[0]);
   const isPublished = weeklyOptions?.isPublished === true;
+  const { hasFailed, isRetrying, retry } = useMyShiftsRangeLoad(range);
   const total = getTotalHours(shifts, modulation);
   const difference = contractHours === undefined ? null : total - contractHours;
   const showDifference = difference !== null && difference !== 0 && !isCurrentUserExtra;
@@ -60,7 +62,10 @@ export function TotalHoursCard({
           })}
         </TvText>
       </TvText>
-      {!isPublished || shifts.length === 0 ? (
+      {hasFailed && !isRetrying ? (
+        <LoadFailure onRetry={retry} testID="total-hours-failure" style={styles.failure} />
+      ) : null}
+      {hasFailed && shifts.length === 0 ? null : !isPublished || shifts.length === 0 ? (
         <EmptyShiftInfoCard isPublished={isPublished} containerStyle={styles.empty} />
       ) : (
         <View style={cardStyles.valueRow}>
@@ -86,4 +91,5 @@ const styles = TvStyleSheet.create(({ rem }) => ({
   total: { fontSize: rem(20), color: Colors.tvBlack },
   difference: { flexDirection: 'row', alignItems: 'center', marginLeft: 12 },
   empty: { marginTop: 12, alignSelf: 'flex-start' },
+  failure: { marginTop: 12 },
 }));

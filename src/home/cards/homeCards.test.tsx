@@ -2,6 +2,7 @@ import { render, screen, within } from '@testing-library/react-native';
 
 import { toQueryDateText } from '@/core/dates/dateFormats';
 import { getPreviousWeekDateRange } from '@/core/dates/dateRanges';
+import { getRangeHashKey } from '@/core/dates/rangeHashKey';
 import { shiftsActions } from '@/core/shifts/shiftsSlice';
 import { configureStore } from '@/core/store/store';
 import { renderScreen } from '@/core/store/testing/renderScreen';
@@ -154,5 +155,23 @@ describe('the total-hours card', () => {
     expect((await screen.findAllByText('07h30')).length).toBeGreaterThan(0);
     expect(screen.queryByTestId('hours-difference')).toBeNull();
     expect(screen.queryByTestId('contract-hours') !== null).toBe(hasBadge);
+  });
+
+  it('says the week failed to load, never "not published", when its shifts could not be had', () => {
+    const store = configureStore();
+    store.dispatch(shiftsActions.saveShiftsFetchFailed(getRangeHashKey(range)));
+    renderScreen(
+      <TotalHoursCard
+        contractHours={35}
+        modulation={false}
+        isCurrentUserExtra={false}
+        range={range}
+        shifts={[]}
+      />,
+      { store },
+    );
+    const failure = screen.getByTestId('total-hours-failure');
+    expect(within(failure).getByRole('button', { name: 'Réessayer' })).toBeTruthy();
+    expect(screen.queryByText('Le planning n’a pas encore été publié')).toBeNull();
   });
 });

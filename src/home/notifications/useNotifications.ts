@@ -28,6 +28,7 @@ export function useNotifications() {
     notificationsSelectors.selectNotifications,
   ) as HomeNotification[];
   const canSeeNotifications = mayReadColleagues(highestLicense.permissions);
+  const notificationsLoad = useAppSelector(notificationsSelectors.selectNotificationsLoad);
 
   const doFetchAndSaveUsersBirthdays = useCallback(async () => {
     // The licences as they stand at the call, not as they stood at the last drawing.
@@ -42,6 +43,7 @@ export function useNotifications() {
         ),
       );
     } catch (error) {
+      dispatch(notificationsActions.saveNotificationsLoadFailed());
       handleError(error, {
         message: 'Fetch and save users birthdays',
         reportToMonitoringTool: true,
@@ -56,5 +58,11 @@ export function useNotifications() {
     [dispatch],
   );
 
-  return { notifications, canSeeNotifications, doFetchAndSaveUsersBirthdays, removeNotification };
+  return {
+    notifications,
+    canSeeNotifications,
+    doFetchAndSaveUsersBirthdays,
+    removeNotification,
+    notificationsLoad,
+  };
 }

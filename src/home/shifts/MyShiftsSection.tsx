@@ -10,9 +10,9 @@ import type { ShiftResource } from '@/core/shifts/shiftTypes';
 import type { DailyNote } from '@/core/shops/shopTypes';
 import { Colors, width } from '@/core/theme';
 import { TvPressable, TvStyleSheet, TvText } from '@/kit';
-import { DateDisplay } from '@/kit/common';
+import { DateDisplay, LoadFailure } from '@/kit/common';
 import { NoteIcon } from '@/kit/icons';
-import { useIsPlanningPublished } from '@/planning';
+import { useIsPlanningPublished, useMyShiftsRangeLoad } from '@/planning';
 
 import { getShiftsShops, getTodayNotes } from './dailyNotes';
 import { HomeShiftCard } from './HomeShiftCard';
@@ -35,12 +35,21 @@ export function MyShiftsSection({ shifts, dailyNotes, loading, range }: MyShifts
   const { shouldDisplayPlanningNotPublished } = useIsPlanningPublished({ range });
   const shiftsShops = useMemo(() => getShiftsShops(shifts), [shifts]);
   const notes = useMemo(() => getTodayNotes(dailyNotes, shiftsShops), [dailyNotes, shiftsShops]);
+  // Without the week's answer neither "not published" nor "no shift" is known: the block says the
+  // load failed, above the cards an earlier load left.
+  const { hasFailed, isRetrying, retry } = useMyShiftsRangeLoad(range);
+  const failure =
+    hasFailed && !isRetrying ? (
+      <LoadFailure onRetry={retry} testID="my-shifts-failure" style={styles.failure} />
+    ) : null;
 
   let content;
-  if (loading) {
+  if (loading || (isRetrying && shifts.length === 0)) {
     content = (
       <ActivityIndicator style={styles.spinner} color={Colors.tvBlue} testID="my-shifts-loading" />
     );
+  } else if (hasFailed && shifts.length === 0) {
+    content = null;
   } else if (shouldDisplayPlanningNotPublished) {
     content = <TvText style={styles.info}>{t('planning.not_published')}</TvText>;
   } else if (shifts.length > 0) {
@@ -76,6 +85,7 @@ export function MyShiftsSection({ shifts, dailyNotes, loading, range }: MyShifts
         />
         <WeekNumberDisplay />
       </View>
+      {loading ? null : failure}
       {content}
       {shifts.length > 0 && notes.length > 0 ? (
         <TvPressable
@@ -98,6 +108,7 @@ const styles = TvStyleSheet.create(({ rem }) => ({
   dateRow: { flexDirection: 'row', alignItems: 'center', marginLeft: 16 },
   dateText: { fontSize: rem(16) },
   spinner: { marginVertical: 16 },
+  failure: { marginHorizontal: 16 },
   info: { fontSize: rem(16), color: Colors.tvGrey, marginHorizontal: 16, marginVertical: 16 },
   cards: { paddingHorizontal: 16, paddingVertical: 16 },
   notesLink: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginBottom: 8 },

@@ -13,3 +13,5 @@ export { NavigationBackArrow } from './NavigationBackArrow';
 export type { NavigationBackArrowProps } from './NavigationBackArrow';
 export { ErrorRetryScreen, ScreenErrorBoundary } from './ScreenErrorBoundary';
 export type { ScreenErrorBoundaryProps } from './ScreenErrorBoundary';
+export { LoadFailure } from './LoadFailure';
+export type { LoadFailureProps } from './LoadFailure';

@@ -28,7 +28,15 @@ export async function fetchAndSaveLastClockInOut(
 ): Promise<ClockInOutJSON | undefined> {
   const signIn = currentSignIn();
   const writesBefore = storedWrites;
-  const records = await getLastDayClockInOuts(userId);
+  let records: ClockInOutJSON[];
+  try {
+    records = await getLastDayClockInOuts(userId);
+  } catch (error) {
+    if (!signIn.ended) {
+      dispatch(punchClockActions.saveLastClockInOutLoadFailed());
+    }
+    throw error;
+  }
   throwIfSignInEnded(signIn);
   const last = getLastClockInOut(records);
   if (storedWrites === writesBefore) {

@@ -23,6 +23,7 @@ export function useLastClockInOut() {
   // A record of someone else (kept on the device from an earlier sign-in) is nothing to show.
   const own = stored !== null && userId !== '' && stored.userId === userId ? stored : null;
   const isLoadingLastClockInOut = useAppSelector(punchClockSelectors.selectIsLoadingLastClockInOut);
+  const lastClockInOutLoad = useAppSelector(punchClockSelectors.selectLastClockInOutLoad);
   const derivation = useClockStateDerivation();
 
   // Read again when the record changes or the state is to be derived again, so that the
@@ -97,6 +98,8 @@ export function useLastClockInOut() {
 
   return {
     isLoadingLastClockInOut,
+    /** The last read of the records failed: the state shown is not the server's of now. */
+    hasLastClockInOutLoadFailed: lastClockInOutLoad === 'failed',
     lastClockInOut,
     typeOfLastClockInOut,
     doFetchAndSaveLastClockInOut,

@@ -5,12 +5,13 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Colors } from '@/core/theme';
 import { lazyComponent } from '@/core/utils/lazyComponent';
 import { useInterval } from '@/core/utils/useInterval';
+import { LoadFailure } from '@/kit/common';
 
 import { deriveClockStateAgain } from '../hooks/clockStateClock';
 import { useLastClockInOut } from '../hooks/useLastClockInOut';
 import { usePunchClockSettings } from '../hooks/usePunchClockSettings';
 import { RING_REFRESH_MS } from '../punchClockConstants';
-import { ClockInOutModel } from '../service-client';
+import { ClockInOutModel, type ClockType } from '../service-client';
 
 const ClockInScreen = lazyComponent(
   () => require('./ClockInScreen').ClockInScreen,
@@ -32,6 +33,7 @@ const PauseProgressScreen = lazyComponent(
 export function PunchClockLoader() {
   const {
     isLoadingLastClockInOut,
+    hasLastClockInOutLoadFailed,
     typeOfLastClockInOut,
     doFetchAndSaveLastClockInOut,
     doRefreshLastClockInOut,
@@ -67,7 +69,29 @@ export function PunchClockLoader() {
       </View>
     );
   }
-  switch (typeOfLastClockInOut) {
+  const failure = hasLastClockInOutLoadFailed ? (
+    <LoadFailure
+      onRetry={() => void doFetchAndSaveLastClockInOut()}
+      testID="punch-clock-load-failure"
+      style={styles.failure}
+    />
+  ) : null;
+  // Without an answer, "out" is only a guess (none stored, or one the service may have closed and
+  // followed with a clock-in since): she would be asked to clock in again. A day under way stays
+  // shown, beside the failure; its clock-out reads the record again before it writes.
+  if (failure && typeOfLastClockInOut === ClockInOutModel.CLOCK_OUT) {
+    return <View style={styles.failed}>{failure}</View>;
+  }
+  return (
+    <View style={styles.state}>
+      {failure}
+      <ClockStateScreen type={typeOfLastClockInOut} />
+    </View>
+  );
+}
+
+function ClockStateScreen({ type }: { type: ClockType }) {
+  switch (type) {
     case ClockInOutModel.CLOCK_IN:
     case ClockInOutModel.CLOCK_PAUSE_OUT:
       return <ClockInProgressScreen />;
@@ -79,6 +103,9 @@ export function PunchClockLoader() {
 }
 
 const styles = StyleSheet.create({
+  state: { flex: 1 },
+  failed: { flex: 1, backgroundColor: Colors.white, paddingTop: 24 },
+  failure: { marginTop: 8, marginHorizontal: 16, marginBottom: 8 },
   spinner: {
     flex: 1,
     alignItems: 'center',

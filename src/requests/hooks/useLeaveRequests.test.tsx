@@ -41,6 +41,7 @@ describe('useLeaveRequests', () => {
     );
     expect(result.current.leaveRequests.map((request) => request.id)).toEqual(['1']);
     expect(result.current.isFetchingLeaveRequests).toBe(false);
+    expect(result.current.leaveRequestsLoad).toBe('answered');
   });
 
   it('drops from "Pending" a request the pending answer no longer holds', async () => {
@@ -70,6 +71,10 @@ describe('useLeaveRequests', () => {
       expect(result.current.leaveRequests.map((request) => request.id)).toEqual(['1']);
       expect(result.current.isFetchingLeaveRequests).toBe(false);
       expect(reportedMessages()).toEqual(['Fetch and save leave requests']);
+      // The tab says its last load failed; the other tab has had no load.
+      expect(result.current.leaveRequestsLoad).toBe('failed');
+      act(() => result.current.setActiveTab(LEAVE_REQUEST_TABS.PROCESSED));
+      expect(result.current.leaveRequestsLoad).toBeUndefined();
     },
   );
 });

@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { useFetchAndSave } from '@/core/hooks/useFetchAndSave';
+import { useLoadOutcomes } from '@/core/hooks/useLoadOutcomes';
 import type { LeaveRequestTab } from '@/core/leaveRequests/leaveRequestConstants';
 import {
   leaveRequestsActions,
@@ -23,20 +24,24 @@ export function useLeaveRequests({ shopId, userId }: UseLeaveRequestsInput = {})
   const stored = useAppSelector(selectStoredLeaveRequests);
   const activeTab = useAppSelector(leaveRequestsSelectors.selectActiveTab);
   const { isLoading: isFetchingLeaveRequests, fetchAndSave } = useFetchAndSave();
+  const { outcomeOf, recordOutcome } = useLoadOutcomes();
+  const listKey = `${shopId ?? 'all'}:${activeTab}`;
 
   const leaveRequests = useMemo(
     () => selectListedLeaveRequests(stored, { shopId, userId, activeTab }),
     [stored, shopId, userId, activeTab],
   );
 
-  // A failure is reported and leaves the stored requests as they were.
+  // A failure is reported and leaves the stored requests as they were; the tab then says so.
   const doFetchAndSaveLeaveRequests = useCallback(async () => {
     const scope = { shopId, statuses: LEAVE_REQUEST_TAB_STATUSES[activeTab] };
-    await fetchAndSave('Fetch and save leave requests', async () => {
+    const answered = await fetchAndSave('Fetch and save leave requests', async () => {
       const leaveRequests = await getLeaveRequestsFromAPI(scope);
       dispatch(leaveRequestsActions.replaceListedLeaveRequests({ leaveRequests, scope }));
+      return true;
     });
-  }, [activeTab, dispatch, fetchAndSave, shopId]);
+    recordOutcome(listKey, answered === true);
+  }, [activeTab, dispatch, fetchAndSave, listKey, recordOutcome, shopId]);
 
   const setActiveTab = useCallback(
     (tab: LeaveRequestTab) => {
@@ -51,5 +56,7 @@ export function useLeaveRequests({ shopId, userId }: UseLeaveRequestsInput = {})
     isFetchingLeaveRequests,
     doFetchAndSaveLeaveRequests,
     setActiveTab,
+    /** How the last load of the shown tab ended. */
+    leaveRequestsLoad: outcomeOf(listKey),
   };
 }

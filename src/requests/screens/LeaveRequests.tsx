@@ -7,6 +7,7 @@ import { useCurrentUser } from '@/core/currentUser/useCurrentUser';
 import { useAppTranslations } from '@/core/i18n/useAppTranslations';
 import { LEAVE_REQUEST_TABS } from '@/core/leaveRequests/leaveRequestConstants';
 import { Colors } from '@/core/theme';
+import { LoadFailure } from '@/kit/common';
 import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
 import { TvTab } from '@/kit/TvTab';
 
@@ -38,6 +39,7 @@ export function LeaveRequests() {
     isFetchingLeaveRequests,
     doFetchAndSaveLeaveRequests,
     setActiveTab,
+    leaveRequestsLoad,
   } = useLeaveRequests({
     shopId: requestsShop?.id,
     userId: params?.displayMyRequests === true ? currentUserId : undefined,
@@ -82,7 +84,16 @@ export function LeaveRequests() {
             isCurrentUserLeaveRequest={currentUserId === String(item.attributes.userId)}
           />
         )}
-        ListEmptyComponent={NoLeaveRequests}
+        ListHeaderComponent={
+          leaveRequestsLoad === 'failed' && !isFetchingLeaveRequests ? (
+            <LoadFailure
+              onRetry={() => void doFetchAndSaveLeaveRequests()}
+              testID="leave-requests-failure"
+            />
+          ) : null
+        }
+        // "No request" only once the tab's answer said so, never after a failure or before.
+        ListEmptyComponent={leaveRequestsLoad === 'answered' ? NoLeaveRequests : null}
         refreshControl={
           <RefreshControl
             refreshing={isFetchingLeaveRequests}

@@ -70,14 +70,24 @@ describe('useUserDocuments', () => {
     expect(result.current.documents).toEqual([storedDocument()]);
     expect(result.current.refreshing).toBe(false);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('Error: Fetching user documents'));
+    // The list says its last load failed, until an answer comes.
+    expect(result.current.documentsLoad).toBe('failed');
+    server.setHandler(routes({ 'GET /documents': { body: [] } }));
+    await act(() => result.current.refreshData());
+    expect(result.current.documentsLoad).toBe('answered');
+    expect(result.current.documents).toEqual([]);
   });
 
   it('loads on demand without touching the refresh flag', async () => {
     server.setHandler(routes({ 'GET /documents': { body: [wireDocument()] } }));
     const { result } = renderHookWithStore(() => useUserDocuments(), { store: signedInStore() });
+    expect(result.current.documentsLoad).toBeNull();
     act(() => result.current.initialLoadData());
     expect(result.current.refreshing).toBe(false);
+    expect(result.current.loading).toBe(true);
     await waitFor(() => expect(result.current.documents).toHaveLength(1));
+    expect(result.current.documentsLoad).toBe('answered');
+    expect(result.current.loading).toBe(false);
   });
 });
 

@@ -26,14 +26,17 @@ export function useFetchUserDocuments() {
 
   const fetchDocumentsData = useCallback(
     async (setLoading?: (loading: boolean) => void) => {
+      if (!currentUser) return;
       setLoading?.(true);
       try {
-        await fetchAndSave('Fetching user documents', async () => {
-          if (currentUser) {
-            const documents = await fetchUserDocuments(currentUser.id, 'desc');
-            dispatch(documentsActions.saveDocuments(documents));
-          }
+        const saved = await fetchAndSave('Fetching user documents', async () => {
+          const documents = await fetchUserDocuments(currentUser.id, 'desc');
+          dispatch(documentsActions.saveDocuments(documents));
+          return true;
         });
+        if (saved !== true) {
+          dispatch(documentsActions.saveDocumentsLoadFailed());
+        }
       } finally {
         setLoading?.(false);
       }
@@ -47,8 +50,9 @@ export function useFetchUserDocuments() {
 /** The stored list; the two loads keep one identity, since focus effects run again on a new one. */
 export function useUserDocuments() {
   const documents = useAppSelector(documentsSelectors.selectDocuments) as Document[];
+  const documentsLoad = useAppSelector(documentsSelectors.selectDocumentsLoad);
   // Only a pull-to-refresh shows the list's spinner, so the two loads keep apart flags.
-  const { fetchDocumentsData } = useFetchUserDocuments();
+  const { isLoading: loading, fetchDocumentsData } = useFetchUserDocuments();
   const { isLoading: refreshing, fetchDocumentsData: refetchDocumentsData } =
     useFetchUserDocuments();
   const latestFetch = useRef(fetchDocumentsData);
@@ -63,7 +67,15 @@ export function useUserDocuments() {
   }, []);
   const refreshData = useCallback(() => latestRefetch.current(), []);
 
-  return { refreshing, documents, initialLoadData, refreshData };
+  return {
+    refreshing,
+    documents,
+    initialLoadData,
+    refreshData,
+    /** How the list's last fetch ended, and whether one (not a pull) runs now. */
+    documentsLoad,
+    loading,
+  };
 }
 
 /** Whether the documents screens show their upload button, and whether it is greyed. */

@@ -3,6 +3,7 @@ import { FlatList, RefreshControl } from 'react-native';
 
 import { Colors } from '@/core/theme';
 import { TvStyleSheet } from '@/kit';
+import { LoadFailure } from '@/kit/common';
 
 import { useUserDocuments } from '../hooks/documentsHooks';
 import { useDocuments } from '../hooks/useDocuments';
@@ -11,9 +12,14 @@ import { ListHeader, NoDocuments } from './DocumentsListPieces';
 
 /** The root list and a folder's list: the list is fetched again on every focus and pull. */
 export function Documents() {
-  const { refreshing, initialLoadData, refreshData } = useUserDocuments();
+  const { refreshing, initialLoadData, refreshData, documentsLoad, loading } = useUserDocuments();
   const { documents, shouldShowFolders, foldersCounts } = useDocuments();
   useFocusEffect(initialLoadData);
+  const answered = documentsLoad === 'answered';
+  const failure =
+    documentsLoad === 'failed' && !loading && !refreshing ? (
+      <LoadFailure onRetry={initialLoadData} testID="documents-failure" style={styles.failure} />
+    ) : null;
 
   return (
     <FlatList
@@ -22,8 +28,18 @@ export function Documents() {
       data={documents}
       keyExtractor={(document) => String(document.id)}
       renderItem={({ item }) => <DocumentCard document={item} />}
-      ListHeaderComponent={shouldShowFolders ? <ListHeader foldersCounts={foldersCounts} /> : null}
-      ListEmptyComponent={<NoDocuments />}
+      ListHeaderComponent={
+        <>
+          {failure}
+          {/* Counts only from an answer: a failed first load is no row of empty folders. */}
+          {shouldShowFolders ? (
+            <ListHeader
+              foldersCounts={answered || documents.length > 0 ? foldersCounts : undefined}
+            />
+          ) : null}
+        </>
+      }
+      ListEmptyComponent={answered ? <NoDocuments /> : null}
       refreshControl={
         <RefreshControl refreshing={refreshing} onRefresh={() => void refreshData()} />
       }
@@ -35,4 +51,5 @@ export function Documents() {
 const styles = TvStyleSheet.create(() => ({
   list: { flex: 1, backgroundColor: Colors.white },
   content: { paddingTop: 27, paddingBottom: 128 },
+  failure: { marginTop: 0, marginHorizontal: 16, marginBottom: 16 },
 }));

@@ -9,21 +9,22 @@ import { DOCUMENTS_FOLDER_KEYS } from '../documentTypes';
 import type { FoldersCounts } from '../hooks/useDocuments';
 import { FolderCard } from './FolderCard';
 
-export function FoldersList({ foldersCounts }: { foldersCounts: FoldersCounts }) {
+export function FoldersList({ foldersCounts }: { foldersCounts: FoldersCounts | undefined }) {
   return (
     <>
       {DOCUMENTS_FOLDER_KEYS.map((folderKey) => (
         <FolderCard
           key={folderKey}
           folderKey={folderKey}
-          numberOfDocuments={foldersCounts[folderKey]}
+          numberOfDocuments={foldersCounts?.[folderKey]}
         />
       ))}
     </>
   );
 }
 
-export function ListHeader({ foldersCounts }: { foldersCounts: FoldersCounts }) {
+/** The folders, with their counts once the list's answer gave them. */
+export function ListHeader({ foldersCounts }: { foldersCounts?: FoldersCounts }) {
   const [t] = useAppTranslations();
   return (
     <View>

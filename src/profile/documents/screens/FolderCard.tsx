@@ -20,7 +20,11 @@ export function DocumentsCountBadge({ count }: { count: number }) {
   );
 }
 
-export type FolderCardProps = { folderKey: DocumentsFolderKey; numberOfDocuments: number };
+export type FolderCardProps = {
+  folderKey: DocumentsFolderKey;
+  /** Absent while no answer has told it. */
+  numberOfDocuments?: number;
+};
 
 export function FolderCard({ folderKey, numberOfDocuments }: FolderCardProps) {
   const [t] = useAppTranslations();
@@ -35,12 +39,16 @@ export function FolderCard({ folderKey, numberOfDocuments }: FolderCardProps) {
       }
     >
       <View style={styles.name}>
-        {numberOfDocuments > 0 ? <FolderFilled /> : <FolderEmpty />}
+        {numberOfDocuments !== undefined && numberOfDocuments > 0 ? (
+          <FolderFilled />
+        ) : (
+          <FolderEmpty />
+        )}
         <TvText isBold style={styles.label}>
           {t(`profile.documents.folders.${folderKey}`)}
         </TvText>
       </View>
-      <DocumentsCountBadge count={numberOfDocuments} />
+      {numberOfDocuments === undefined ? null : <DocumentsCountBadge count={numberOfDocuments} />}
     </TvCard>
   );
 }

@@ -19,6 +19,8 @@ export function documentServiceStandIn(documents: ReturnType<typeof wireDocument
     documents,
     downloadStatus: 200,
     uploadStatus: 200,
+    /** The status of the list's answers; other than 200, the list answers a server error. */
+    listStatus: 200,
     /** The body of GET /v3/api/current_user; none answers 500. */
     currentUser: undefined as unknown,
   };
@@ -30,7 +32,11 @@ export function documentServiceStandIn(documents: ReturnType<typeof wireDocument
         ? { status: 500, body: { message: 'Internal server error' } }
         : { body: state.currentUser };
     }
-    if (key === 'GET /documents') return { body: state.documents };
+    if (key === 'GET /documents') {
+      return state.listStatus === 200
+        ? { body: state.documents }
+        : { status: state.listStatus, body: { message: 'Internal server error' } };
+    }
     if (key === 'POST /documents') {
       if (state.uploadStatus !== 200)
         return { status: state.uploadStatus, body: { message: 'refused' } };
