@@ -272,13 +272,14 @@ async function mainThreadWork(/** @type {import('playwright-core').CDPSession} *
 async function quiet(
   /** @type {import('playwright-core').CDPSession} */ cdp,
   /** @type {Page} */ page,
+  /** @type {() => number} */ requestsInFlight,
 ) {
   const deadline = Date.now() + QUIET.maxMs;
   let before = await mainThreadWork(cdp);
   while (Date.now() < deadline) {
     await page.waitForTimeout(QUIET.windowMs);
     const now = await mainThreadWork(cdp);
-    if (now.task - before.task < QUIET.workMs) return;
+    if (now.task - before.task < QUIET.workMs && requestsInFlight() === 0) return;
     before = now;
   }
 }
@@ -362,6 +363,11 @@ async function oneRun(browser, url) {
     const errors = [];
     page.on('pageerror', (error) => errors.push(error.message));
     const cdp = await context.newCDPSession(page);
+    let inFlight = 0;
+    page.on('request', () => (inFlight += 1));
+    page.on('requestfinished', () => (inFlight -= 1));
+    page.on('requestfailed', () => (inFlight -= 1));
+    const settled = () => quiet(cdp, page, () => inFlight);
     await cdp.send('Performance.enable');
 
     await page.goto(url);
@@ -395,14 +401,13 @@ async function oneRun(browser, url) {
     for (const list of LISTS) {
       await page.goto(url);
       await page.getByTestId('home-icon').waitFor(TIMEOUT);
-      await page.waitForLoadState('networkidle');
+      await settled();
       await list.before(page);
-      await quiet(cdp, page);
+      await settled();
       const start = await mainThreadWork(cdp);
       await list.press(page);
       await list.drawn(page).waitFor({ state: 'attached', ...TIMEOUT });
-      await page.waitForLoadState('networkidle');
-      await quiet(cdp, page);
+      await settled();
       const end = await mainThreadWork(cdp);
       const scroll = await page.evaluate(scrollMeasure, {
         point: LIST_POINT,
