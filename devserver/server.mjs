@@ -79,7 +79,7 @@ const languageOf = (header) =>
 export async function startDevServer(options = {}) {
   const settings = resolveSettings(options, process.env);
   const nowMs = settings.now;
-  const state = createSeedState(new Date(nowMs()));
+  const state = createSeedState(new Date(nowMs()), { large: settings.largeSeed });
   const tokens = new TokenIssuer({
     secret: settings.jwtSecret,
     accessTtlSeconds: settings.accessTtlSeconds,

@@ -30,6 +30,18 @@ function integerSetting(name, value, { min, max }) {
   return Number(text);
 }
 
+/**
+ * A yes-or-no setting: an option, or an environment text "1"/"true" or "0"/"false".
+ * @param {string} name
+ * @param {boolean | string} value
+ */
+function booleanSetting(name, value) {
+  if (typeof value === 'boolean') return value;
+  if (value === '1' || value === 'true') return true;
+  if (value === '0' || value === 'false') return false;
+  throw new Error(`${name} must be 1, true, 0 or false, got "${value}"`);
+}
+
 /** @param {string | undefined} value */
 const given = (value) => (value === undefined || value === '' ? undefined : value);
 
@@ -41,6 +53,7 @@ const given = (value) => (value === undefined || value === '' ? undefined : valu
  *   jwtSecret?: string,
  *   minimumCompatibleVersion?: string,
  *   minimumRecommendedVersion?: string,
+ *   largeSeed?: boolean,
  *   now?: () => number,
  *   log?: (line: string) => void,
  * }} DevServerOptions
@@ -86,6 +99,10 @@ export function resolveSettings(options, env) {
       options.minimumRecommendedVersion ??
       given(env.DEVSERVER_MIN_RECOMMENDED_VERSION) ??
       DEFAULT_MINIMUM_VERSION,
+    largeSeed: booleanSetting(
+      'DEVSERVER_LARGE_SEED',
+      options.largeSeed ?? given(env.DEVSERVER_LARGE_SEED) ?? false,
+    ),
     now: options.now ?? Date.now,
     log: options.log,
   };

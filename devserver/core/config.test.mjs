@@ -34,3 +34,16 @@ for (const [env, options] of /** @type {const} */ ([
     assert.throws(() => resolveSettings(options, env), /must be a whole number/);
   });
 }
+
+test('the large seed is off unless asked for, by option or environment', () => {
+  assert.deepEqual(
+    [
+      resolveSettings({}, {}).largeSeed,
+      resolveSettings({}, { DEVSERVER_LARGE_SEED: '1' }).largeSeed,
+      resolveSettings({}, { DEVSERVER_LARGE_SEED: 'false' }).largeSeed,
+      resolveSettings({ largeSeed: true }, { DEVSERVER_LARGE_SEED: '0' }).largeSeed,
+    ],
+    [false, true, false, true],
+  );
+  assert.throws(() => resolveSettings({}, { DEVSERVER_LARGE_SEED: 'yes' }), /must be 1, true/);
+});

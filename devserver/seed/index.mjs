@@ -9,6 +9,7 @@ import {
 import { CONTRACT_TYPES, CONTRACTS } from './contracts.mjs';
 import { BIRTHDAY_TODAY_USER_IDS, birthdayOn } from './counters.mjs';
 import { seedDocuments } from './documents.mjs';
+import { largeSeed } from './largeSeed.mjs';
 import { seedLeaveRequests } from './leaveRequests.mjs';
 import { seedAvailabilities, seedShiftSwaps } from './legacyRequests.mjs';
 import { MEAL_RULES } from './mealRules.mjs';
@@ -29,10 +30,12 @@ import { seedWeeklyOptions } from './weeklyOptions.mjs';
 
 /**
  * A fresh copy of the demo data, dated around `now`. Each server holds its own, so what one
- * test changes (a password, a profile) no other test sees.
+ * test changes (a password, a profile) no other test sees. With `large`, the large seed's
+ * employees, shifts, leave requests and pay slips come beside it (see largeSeed.mjs).
  * @param {Date} now
+ * @param {{ large?: boolean }} [options]
  */
-export function createSeedState(now) {
+export function createSeedState(now, { large = false } = {}) {
   const today = startOfDay(now);
   const shops = structuredClone(SHOPS);
   /** @type {StoredUser[]} */
@@ -48,9 +51,21 @@ export function createSeedState(now) {
     }
   }
   const benefitInKind = new Map(shops.map((shop) => [shop.id, shop.isMealRuleBenefitInKind]));
-  const shifts = seedShifts(today, {
-    shopBenefitInKind: (shopId) => benefitInKind.get(shopId) ?? false,
-  });
+  const shopBenefitInKind = (/** @type {number} */ shopId) => benefitInKind.get(shopId) ?? false;
+  const shifts = seedShifts(today, { shopBenefitInKind });
+  const leaveRequests = seedLeaveRequests(today);
+  const documents = seedDocuments(today);
+  if (large) {
+    // One hash for all of them: two hundred would slow every start down.
+    const added = largeSeed(today, {
+      passwordHash: hashPassword(DEMO_PASSWORD),
+      shopBenefitInKind,
+    });
+    users.push(...added.users);
+    shifts.push(...added.shifts);
+    leaveRequests.push(...added.leaveRequests);
+    documents.push(...added.documents);
+  }
   return {
     today,
     organisation: structuredClone(ORGANISATION),
@@ -67,8 +82,8 @@ export function createSeedState(now) {
     dailyNotes: seedDailyNotes(today),
     banners: seedBanners(now),
     pendingRequestCounts: structuredClone(PENDING_REQUEST_COUNTS),
-    leaveRequests: seedLeaveRequests(today),
-    documents: seedDocuments(today),
+    leaveRequests,
+    documents,
     availabilities: seedAvailabilities(today),
     shiftSwaps: seedShiftSwaps(shifts, now),
     clocksInOut: seedClocksInOut(now),

@@ -78,11 +78,25 @@ const ABSENCE_PATTERNS = [
  */
 
 /** @param {string} ymd @param {string} start @param {string} end */
-function spanOf(ymd, start, end) {
+export function spanOf(ymd, start, end) {
   const startsAt = wallClockIso(ymd, start);
   const endDay = end > start ? ymd : toYmd(addDays(new Date(`${ymd}T00:00:00`), 1));
   const endsAt = wallClockIso(endDay, end);
   return { startsAt, endsAt, seconds: (Date.parse(endsAt) - Date.parse(startsAt)) / 1000 };
+}
+
+/**
+ * The days that have shifts: the whole ISO week of `today` and three days on either side of it.
+ * @param {Date} today
+ */
+export function seededDays(today) {
+  const monday = isoMonday(today);
+  const first = addDays(today, -3) < monday ? addDays(today, -3) : monday;
+  const sunday = addDays(monday, 6);
+  const last = addDays(today, 3) > sunday ? addDays(today, 3) : sunday;
+  const days = [];
+  for (let day = first; day <= last; day = addDays(day, 1)) days.push(day);
+  return days;
 }
 
 /**
@@ -93,16 +107,11 @@ function spanOf(ymd, start, end) {
  * @returns {SeedShift[]}
  */
 export function seedShifts(today, { shopBenefitInKind }) {
-  const monday = isoMonday(today);
-  const first = addDays(today, -3) < monday ? addDays(today, -3) : monday;
-  const sunday = addDays(monday, 6);
-  const last = addDays(today, 3) > sunday ? addDays(today, 3) : sunday;
-
   /** @type {SeedShift[]} */
   const shifts = [];
   let nextId = 7001;
   let nextTaskId = 8001;
-  for (let day = first; day <= last; day = addDays(day, 1)) {
+  for (const day of seededDays(today)) {
     const ymd = toYmd(day);
     const weekday = ((day.getDay() + 6) % 7) + 1;
     for (const pattern of PATTERNS.filter(({ days }) => days.includes(weekday))) {

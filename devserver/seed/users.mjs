@@ -20,7 +20,8 @@ export const DEMO_PASSWORD = 'Demo1234';
  * }} SeedUser
  */
 
-const HR_BLANK = {
+/** The HR fields of a profile nobody has filled in. */
+export const HR_BLANK = {
   birthPlace: '',
   birthDepartment: '',
   countryCodeOfBirth: 'FR',

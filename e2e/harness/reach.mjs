@@ -47,6 +47,57 @@ export async function wheelToAndPress(page, locator, area, { press = true } = {}
 }
 
 /**
+ * Turns the mouse wheel over `area` down a long list, a few rows a turn, until the row `locator`
+ * names is drawn (a list drawn as it scrolls only makes it when it comes near), wholly inside the
+ * window and not covered, then presses it there. Fails when the list stops moving first.
+ * @param {import('playwright-core').Page} page
+ * @param {import('playwright-core').Locator} locator
+ * @param {{ x: number, y: number }} area
+ * @param {{ step?: number, maxTurns?: number }} [options]
+ */
+export async function wheelDownToAndPress(
+  page,
+  locator,
+  area,
+  { step = 400, maxTurns = 250 } = {},
+) {
+  await page.mouse.move(area.x, area.y);
+  const scrolled = () =>
+    page.evaluate((point) => {
+      // The nearest scrolling box under the pointer, as the wheel finds it.
+      for (
+        let node = document.elementFromPoint(point.x, point.y);
+        node;
+        node = node.parentElement
+      ) {
+        if (
+          node.scrollHeight > node.clientHeight + 1 &&
+          getComputedStyle(node).overflowY !== 'visible'
+        )
+          return node.scrollTop;
+      }
+      return window.scrollY;
+    }, area);
+  let still = 0;
+  let last = await scrolled();
+  for (let turn = 0; turn < maxTurns; turn += 1) {
+    const box = (await locator.count()) > 0 ? await boxInside(page, locator) : null;
+    if (box && (await isTopAt(page, locator, box))) {
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      return { box, turns: turn };
+    }
+    await page.mouse.wheel(0, step);
+    await page.waitForTimeout(100);
+    const now = await scrolled();
+    // The list may still be drawing the rows it has come to: a few still turns before giving up.
+    still = now === last ? still + 1 : 0;
+    last = now;
+    assert.ok(still < 10, `${locator} is reached before the list stops scrolling (at ${now} px)`);
+  }
+  assert.fail(`${locator} is reached within ${maxTurns} turns of the wheel`);
+}
+
+/**
  * Whether the element at the centre of `box` is the locator's element or inside it.
  * @param {import('playwright-core').Page} page
  * @param {import('playwright-core').Locator} locator

@@ -28,6 +28,7 @@ import { DEMO_PASSWORD } from '../../devserver/index.mjs';
 import { launchChromium } from '../../e2e/harness/chromium.mjs';
 import { buildWebApp, localBuildSettings, PROJECT_ROOT } from '../demo/buildWebApp.mjs';
 import { startStaticServer } from '../demo/staticServer.mjs';
+import { startStandIn } from './standIn.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const WITH_PHONE = process.env.BENCH_PHONE !== '0';
@@ -332,47 +333,6 @@ async function requestsSentTwice(url, serverUrls) {
   } finally {
     await browser.close();
   }
-}
-
-/**
- * The stand-in servers in a process of their own, so that their answers do not wait on this
- * one's work (driving the browser) and the app's start-up is timed as against a real server.
- * @returns {Promise<{ urls: Record<string, string>, close: () => Promise<void> }>}
- */
-function startStandIn() {
-  const child = spawn(process.execPath, [path.join(PROJECT_ROOT, 'devserver/index.mjs')], {
-    env: { ...process.env, DEVSERVER_PORT: '0' },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  /** @type {string | null} */
-  let output = '';
-  return new Promise((resolve, reject) => {
-    const onData = (/** @type {Buffer} */ chunk) => {
-      if (output === null) return;
-      output += chunk.toString();
-      if (!output.includes('Demo accounts')) return;
-      const urls = Object.fromEntries(
-        [...output.matchAll(/^\s+(\w+)\s+(http:\/\/127\.0\.0\.1:\d+\/[\w-]*)\s*$/gm)].map(
-          (match) => [match[1], match[2]],
-        ),
-      );
-      output = null;
-      resolve({
-        urls,
-        close: () =>
-          new Promise((done) => {
-            child.once('exit', () => done(undefined));
-            child.kill('SIGTERM');
-          }),
-      });
-    };
-    // Its request lines are not read; the pipes are drained so that they never fill up.
-    child.stdout.on('data', onData);
-    child.stderr.on('data', onData);
-    child.once('exit', (code) => {
-      if (output !== null) reject(new Error(`The stand-in servers stopped (${code}):\n${output}`));
-    });
-  });
 }
 
 /** The Hermes bundles of an export for one phone platform, in bytes. */
