@@ -10,11 +10,17 @@ export type ShiftsListLoad = {
   onRetry?: () => void;
 };
 
-/** What both planning lists share: headers that scroll away, no scroll bars. */
+/**
+ * What both planning lists share: headers that scroll away, no scroll bars, and a window fitted
+ * to a phone: a screen's rows at first (a card is 75 points high), a few screens kept around.
+ */
 export const PLANNING_SECTION_LIST_PROPS = {
   stickySectionHeadersEnabled: false,
   showsVerticalScrollIndicator: false,
   showsHorizontalScrollIndicator: false,
+  initialNumToRender: 10,
+  maxToRenderPerBatch: 10,
+  windowSize: 5,
 } as const;
 
 /**
