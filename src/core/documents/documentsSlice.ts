@@ -1,6 +1,7 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
 
 import { logOutUser } from '@/core/currentUser/logOutUser';
+import { keepUnchangedItems } from '@/core/utils/keepUnchanged';
 import type { RootState } from '@/core/store/rootReducer';
 
 /** A record of the documents service; the store reads nothing of it but its id. */
@@ -22,8 +23,10 @@ export const documentsSlice = createSlice({
   name: 'documents',
   initialState,
   reducers: {
+    // Each document answered as it was stays the stored one, so its card is not drawn again.
     saveDocuments: (state, action: PayloadAction<Document[]>) => {
-      state.documents = action.payload;
+      const stored = original(state)?.documents ?? [];
+      state.documents = keepUnchangedItems(stored, action.payload, (document) => document.id);
     },
     saveHideBottomTab: (state, action: PayloadAction<boolean>) => {
       state.hideBottomTab = action.payload;

@@ -1,5 +1,7 @@
 import { useCallback } from 'react';
 
+import { PHONE_LIST_WINDOW } from '@/kit';
+
 import { EmptyShiftInfoCard } from '../cardParts/EmptyShiftInfoCard';
 import { ShiftsLoadFailure } from './ShiftsLoadFailure';
 
@@ -10,17 +12,12 @@ export type ShiftsListLoad = {
   onRetry?: () => void;
 };
 
-/**
- * What both planning lists share: headers that scroll away, no scroll bars, and a window fitted
- * to a phone: a screen's rows at first (a card is 75 points high), a few screens kept around.
- */
+/** What both planning lists share: headers that scroll away, no scroll bars, a phone's window. */
 export const PLANNING_SECTION_LIST_PROPS = {
   stickySectionHeadersEnabled: false,
   showsVerticalScrollIndicator: false,
   showsHorizontalScrollIndicator: false,
-  initialNumToRender: 10,
-  maxToRenderPerBatch: 10,
-  windowSize: 5,
+  ...PHONE_LIST_WINDOW,
 } as const;
 
 /**
