@@ -1,8 +1,8 @@
 import { createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
 
 import { logOutUser } from '@/core/currentUser/logOutUser';
-import { keepUnchangedItems } from '@/core/utils/keepUnchanged';
 import type { RootState } from '@/core/store/rootReducer';
+import { keepUnchangedItems } from '@/core/utils/keepUnchanged';
 
 /** A record of the documents service; the store reads nothing of it but its id. */
 export type Document = { id: string; [field: string]: unknown };

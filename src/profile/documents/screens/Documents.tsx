@@ -4,8 +4,8 @@ import { FlatList, RefreshControl } from 'react-native';
 import { Colors } from '@/core/theme';
 import { PHONE_LIST_WINDOW, TvStyleSheet } from '@/kit';
 
-import { useUserDocuments } from '../hooks/documentsHooks';
 import type { Document } from '../documentTypes';
+import { useUserDocuments } from '../hooks/documentsHooks';
 import { useDocuments } from '../hooks/useDocuments';
 import { DocumentCard } from './DocumentCard';
 import { ListHeader, NoDocuments } from './DocumentsListPieces';
