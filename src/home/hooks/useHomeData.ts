@@ -1,10 +1,15 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { useCurrentUserAccess } from '@/core/access/useCurrentUserAccess';
 import { useContract } from '@/core/contracts/useContract';
 import { userSelectors } from '@/core/currentUser/currentUserSlice';
-import { getCurrentWeekDateRange, getPreviousWeekDateRange } from '@/core/dates/dateRanges';
+import {
+  getCurrentWeekDateRange,
+  getPreviousWeekDateRange,
+  getWeekDateRangeFromDate,
+} from '@/core/dates/dateRanges';
+import { tvUtcDate } from '@/core/dates/tvUtcDate';
 import { AbsenceTypeEnum } from '@/core/employees';
 import { withOneFailureToast } from '@/core/errors/failureToastBatch';
 import { PLANNING_TABS } from '@/core/planning/planningConstants';
@@ -35,8 +40,13 @@ export function useHomeData() {
   const store = useStore<RootState>();
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
-  const currentWeekRange = getCurrentWeekDateRange();
-  const previousWeekRange = getPreviousWeekDateRange();
+  // The same ranges while the day stays, so the sections drawn from them are not drawn again.
+  const today = tvUtcDate().startOf('day').valueOf();
+  const currentWeekRange = useMemo(() => getWeekDateRangeFromDate(tvUtcDate(today)), [today]);
+  const previousWeekRange = useMemo(
+    () => getWeekDateRangeFromDate(tvUtcDate(today).subtract(1, 'week')),
+    [today],
+  );
   const { userId, shopId } = useUserShopAndId();
 
   const {

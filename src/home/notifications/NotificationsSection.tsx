@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useAppTranslations } from '@/core/i18n';
@@ -10,7 +11,7 @@ import { useNotifications } from './useNotifications';
 const WIDE_CARD = 294;
 
 /** The open birthday cards: one across the screen, several in a sideways row. */
-export function NotificationsSection() {
+export const NotificationsSection = memo(function NotificationsSection() {
   const [t] = useAppTranslations();
   const { notifications, removeNotification } = useNotifications();
 
@@ -39,7 +40,7 @@ export function NotificationsSection() {
       {cards}
     </ScrollView>
   );
-}
+});
 
 const styles = TvStyleSheet.create(({ rem }) => ({
   empty: { fontSize: rem(16), color: Colors.tvGrey, marginLeft: 16 },

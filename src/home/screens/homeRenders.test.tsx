@@ -9,7 +9,7 @@ import { routes, type TestServer } from '@/core/api/testing/testServer';
 import { svcEmployeesClient } from '@/core/employees';
 import { quietConsoleWarn } from '@/core/errors/testing/failureReports';
 import { renderScreen } from '@/core/store/testing/renderScreen';
-import { countingRenders, resetRenderCounts, totalRenders } from '@/core/testing/renderCounts';
+import { resetRenderCounts, totalRenders } from '@/core/testing/renderCounts';
 
 import { homeAnswers } from '../testing/homeAnswers';
 import { homeStore } from '../testing/homeStore';
@@ -39,12 +39,6 @@ jest.mock('../notifications/NotificationsSection', () =>
     'NotificationsSection',
   ),
 );
-jest.mock('../rtt/MyRTTLeavesCard', () =>
-  require('@/core/testing/renderCounts').countingModule(
-    jest.requireActual('../rtt/MyRTTLeavesCard'),
-    'MyRTTLeavesCard',
-  ),
-);
 
 let server: TestServer;
 let calls: OpenCalls;
@@ -64,23 +58,30 @@ afterAll(() => {
   return server.close();
 });
 
-const CountedHome = countingRenders(Home, 'Home');
-const SECTIONS = ['MyShiftsSection', 'MyLeavesCard', 'HoursCards', 'NotificationsSection', 'MyRTTLeavesCard'];
+// Each section's first drawing, then one per answer of the load that changes what it is given
+// (the end of the load included): the answers of the other steps leave it as it is.
+const SECTIONS: [string, string[]][] = [
+  ['MyShiftsSection', ['the week’s publication', 'the day’s notes', 'the end of the load']],
+  ['MyLeavesCard', ['the end of the load', 'the paid-leave counters', 'the next paid leave']],
+  [
+    'HoursCards',
+    ['the contract', 'the shop', 'last week’s shifts', 'the end of the load', 'the hours counter'],
+  ],
+  ['NotificationsSection', ['the birthdays']],
+];
 
 describe('Home’s load', () => {
-  it('draws each section again only when an answer changes what it shows', async () => {
-    server.clearRequests();
-    server.setHandler(routes(homeAnswers()));
-    resetRenderCounts();
-    renderScreen(<CountedHome />, { store: homeStore() });
-    let beforeFigures: Record<string, number> | undefined;
-    await settleOpenCalls(calls, () => {
-      if (!beforeFigures && screen.queryByTestId('leaves-balance') !== null) {
-        beforeFigures = Object.fromEntries(['Home', ...SECTIONS].map((n) => [n, totalRenders(n)]));
-      }
-      return screen.queryByTestId('leaves-card-canvas') === null;
-    });
-    const after = Object.fromEntries(['Home', ...SECTIONS].map((n) => [n, totalRenders(n)]));
-    console.log(JSON.stringify({ beforeFigures, after }));
-  });
+  it.each(SECTIONS)(
+    'draws %s once, then at most once per answer that changes it',
+    async (name, answers) => {
+      server.clearRequests();
+      server.setHandler(routes(homeAnswers()));
+      resetRenderCounts();
+      renderScreen(<Home />, { store: homeStore() });
+      await settleOpenCalls(calls, () => screen.queryByTestId('leaves-card-canvas') === null);
+      expect(screen.getByTestId('leaves-balance')).toBeTruthy();
+      expect(totalRenders(name)).toBeGreaterThan(0);
+      expect(totalRenders(name)).toBeLessThanOrEqual(1 + answers.length);
+    },
+  );
 });
