@@ -30,8 +30,9 @@ import {
   useEmployeeAbsenceConfig,
 } from './useEmployeeAbsenceConfig';
 import { useHoursCounter } from './useHoursCounter';
+import { useLoadData } from './useLoadData';
 import { usePaidLeavesCounters } from './usePaidLeavesCounters';
-import { useRttCounters, useUserShopAndId } from './useRttCounters';
+import { useRttPeriod, useUserShopAndId } from './useRttCounters';
 
 type SetFlag = (value: boolean) => void;
 
@@ -71,7 +72,9 @@ export function useHomeData() {
   const { doFetchAndSavePaidLeavesCounters, doFetchAndSaveUpcomingPaidLeaves } = paidLeaves;
   const { showHoursCounter, hoursCounter, doFetchAndsaveHoursCounter } = useHoursCounter(shop);
   const { canUserSeeCounterOrTotal } = useCurrentUserAccess(shopId || null, previousWeekRange);
-  const { refreshData: refreshRttData } = useRttCounters();
+  // Only the RTT load's refresh: the counters are worked out by the RTT card, not here.
+  const rttPeriod = useRttPeriod();
+  const { refreshData: refreshRttData } = useLoadData(rttPeriod);
 
   const load = useCallback(
     async (setFlag: SetFlag) => {
