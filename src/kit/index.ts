@@ -65,6 +65,7 @@ export type { TvCameraProps } from './TvCamera';
 
 export { APP_FONTS, FONT_FAMILIES } from './fonts/appFonts';
 export type { FontFamily } from './fonts/appFonts';
+export { PHONE_LIST_WINDOW } from './styles/listWindow';
 export { navigatorStyles } from './styles/navigatorStyles';
 export { rem, TvStyleSheet } from './styles/tvStyleSheet';
 export type { StyleContext, StyleGlobals } from './styles/tvStyleSheet';

@@ -2,9 +2,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, View } from 'react-native';
 
 import { useAppTranslations } from '@/core/i18n/useAppTranslations';
-import { AddButtonCanvas, ErrorMessage, PlusButton, RequestV2 } from '@/requests/legacy-kit';
+import { AddButtonCanvas, ErrorMessage, PlusButton } from '@/requests/legacy-kit';
 import { leaveListStyles } from '@/requests/legacy-kit/leaveLists/leaveListStyles';
 import { useErrorBanner } from '@/requests/legacy-kit/legacyFailure';
+import {
+  keepUnchangedRequests,
+  LEGACY_LIST_PROPS,
+  useRequestRows,
+} from '@/requests/legacy-kit/legacyListRows';
 import { LegacyListBody } from '@/requests/legacy-kit/LegacyListStates';
 import type { LegacyRequestItem } from '@/requests/legacy-kit/legacyRequestItem';
 import { LegacyText } from '@/requests/legacy-kit/LegacyText';
@@ -39,7 +44,9 @@ export function AvailabilityHistory({ shopId, onAdd }: { shopId: string; onAdd: 
         (answer) => {
           const { items, pages } = readAvailabilityPage(answer, HISTORY_CONTEXT);
           const described = addDateDescription(items, historyDescription);
-          setAvailabilities((held) => (append ? [...held, ...described] : described));
+          setAvailabilities((held) =>
+            append ? [...held, ...described] : keepUnchangedRequests(held, described),
+          );
           setNbOfPageRemaining(pages);
         },
       ),
@@ -70,6 +77,8 @@ export function AvailabilityHistory({ shopId, onAdd }: { shopId: string; onAdd: 
     void load(1, false);
   };
 
+  const renderRequest = useRequestRows({ allowEdit: true, showName: true });
+
   const content = (
     <LegacyListBody
       loaded={loaded}
@@ -81,9 +90,9 @@ export function AvailabilityHistory({ shopId, onAdd }: { shopId: string; onAdd: 
       <FlatList
         style={leaveListStyles.list}
         data={availabilities}
-        keyExtractor={(item) => String(item.key ?? item.id)}
+        {...LEGACY_LIST_PROPS}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-        renderItem={({ item }) => <RequestV2 request={item} allowEdit showName />}
+        renderItem={renderRequest}
         ListFooterComponent={
           <Pressable
             accessibilityRole="button"

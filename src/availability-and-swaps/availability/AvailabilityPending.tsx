@@ -2,8 +2,9 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-nat
 
 import { useAppTranslations } from '@/core/i18n/useAppTranslations';
 import { LEGACY_REQUESTS_SCREENS_NAMES } from '@/requests';
-import { AddButtonCanvas, ErrorMessage, PlusButton, RequestV2 } from '@/requests/legacy-kit';
+import { AddButtonCanvas, ErrorMessage, PlusButton } from '@/requests/legacy-kit';
 import { leaveListStyles } from '@/requests/legacy-kit/leaveLists/leaveListStyles';
+import { LEGACY_LIST_PROPS, useRequestRows } from '@/requests/legacy-kit/legacyListRows';
 import { LegacyListBody } from '@/requests/legacy-kit/LegacyListStates';
 import type { LegacyRequestItem, RequestPressArgs } from '@/requests/legacy-kit/legacyRequestItem';
 import type { LegacyNavigation } from '@/requests/legacy-kit/legacyScreenTypes';
@@ -55,6 +56,8 @@ export function AvailabilityPending({
       notify,
     });
 
+  const renderRequest = useRequestRows({ allowEdit: true, showName: true, onPress: open });
+
   const content = (
     <LegacyListBody
       loaded={loaded}
@@ -67,9 +70,9 @@ export function AvailabilityPending({
       <FlatList
         style={leaveListStyles.list}
         data={availabilities}
-        keyExtractor={(item) => String(item.key ?? item.id)}
+        {...LEGACY_LIST_PROPS}
         refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
-        renderItem={({ item }) => <RequestV2 request={item} allowEdit showName onPress={open} />}
+        renderItem={renderRequest}
         ListFooterComponent={
           hasMorePages(nbOfPageRemaining, page) ? (
             <Pressable accessibilityRole="button" onPress={onSeeMore} style={styles.more}>

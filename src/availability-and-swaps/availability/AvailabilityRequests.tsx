@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { tvAnalytics } from '@/core/analytics';
 import { LEGACY_REQUESTS_SCREENS_NAMES } from '@/requests';
 import { ErrorMessage, Notification } from '@/requests/legacy-kit';
+import { keepUnchangedRequests } from '@/requests/legacy-kit/legacyListRows';
 import type { LegacyRequestItem } from '@/requests/legacy-kit/legacyRequestItem';
 import { LegacyScreen } from '@/requests/legacy-kit/LegacyScreen';
 import type { LegacyScreenProps } from '@/requests/legacy-kit/legacyScreenTypes';
@@ -53,7 +54,7 @@ export function AvailabilityRequests({
           const described = addDateDescription(items);
           if (append) setPendingAvailabilities((held) => [...held, ...described]);
           else {
-            setPendingAvailabilities(described);
+            setPendingAvailabilities((held) => keepUnchangedRequests(held, described));
             setPage(1);
           }
           setNbOfPageRemaining(pages);

@@ -3,10 +3,15 @@ import { FlatList, RefreshControl, View } from 'react-native';
 
 import { useAppTranslations } from '@/core/i18n/useAppTranslations';
 import { LEGACY_REQUESTS_SCREENS_NAMES } from '@/requests';
-import { ErrorMessage, RequestV2 } from '@/requests/legacy-kit';
+import { ErrorMessage } from '@/requests/legacy-kit';
 import { leaveListStyles } from '@/requests/legacy-kit/leaveLists/leaveListStyles';
 import type { LegacyAnswer } from '@/requests/legacy-kit/legacyCall';
 import { useErrorBanner } from '@/requests/legacy-kit/legacyFailure';
+import {
+  keepUnchangedRequests,
+  LEGACY_LIST_PROPS,
+  useRequestRows,
+} from '@/requests/legacy-kit/legacyListRows';
 import { LegacyListBody } from '@/requests/legacy-kit/LegacyListStates';
 import type { LegacyRequestItem, RequestPressArgs } from '@/requests/legacy-kit/legacyRequestItem';
 import type { LegacyNavigation } from '@/requests/legacy-kit/legacyScreenTypes';
@@ -39,13 +44,14 @@ function SwapCards({
   onRefresh: () => void;
   onPress: (args: RequestPressArgs) => void;
 }) {
+  const renderRequest = useRequestRows({ allowEdit: true, showName: true, onPress });
   return (
     <FlatList
       style={leaveListStyles.list}
       data={items}
-      keyExtractor={(item) => String(item.key ?? item.id)}
+      {...LEGACY_LIST_PROPS}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      renderItem={({ item }) => <RequestV2 request={item} allowEdit showName onPress={onPress} />}
+      renderItem={renderRequest}
     />
   );
 }
@@ -118,7 +124,10 @@ export function ShiftSwapHistory({
     () =>
       load(
         () => fetchHistoryShiftSwaps(shopId),
-        (answer) => setItems(readShiftSwaps(answer, SWAP_HISTORY_CONTEXT)),
+        (answer) => {
+          const read = readShiftSwaps(answer, SWAP_HISTORY_CONTEXT);
+          setItems((held) => keepUnchangedRequests(held, read));
+        },
       ),
     [shopId, load],
   );

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { LEGACY_REQUESTS_SCREENS_NAMES } from '@/requests';
 import { ErrorMessage } from '@/requests/legacy-kit';
+import { keepUnchangedRequests } from '@/requests/legacy-kit/legacyListRows';
 import type { LegacyRequestItem } from '@/requests/legacy-kit/legacyRequestItem';
 import { LegacyScreen } from '@/requests/legacy-kit/LegacyScreen';
 import type { LegacyScreenProps } from '@/requests/legacy-kit/legacyScreenTypes';
@@ -37,7 +38,10 @@ export function ShiftSwapRequests({
     () =>
       pendingLoad(
         () => fetchPendingShiftSwaps(shopId),
-        (answer) => setPendingShiftSwaps(readShiftSwaps(answer, PENDING_CONTEXT)),
+        (answer) => {
+          const read = readShiftSwaps(answer, PENDING_CONTEXT);
+          setPendingShiftSwaps((held) => keepUnchangedRequests(held, read));
+        },
       ),
     [shopId, pendingLoad],
   );

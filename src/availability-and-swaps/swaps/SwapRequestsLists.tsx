@@ -3,17 +3,15 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useAppTranslations } from '@/core/i18n/useAppTranslations';
 import { LEGACY_REQUESTS_SCREENS_NAMES } from '@/requests';
-import {
-  BackButton,
-  ErrorMessage,
-  Loader,
-  Navbar,
-  RequestV2,
-  TabsBar,
-} from '@/requests/legacy-kit';
+import { BackButton, ErrorMessage, Loader, Navbar, TabsBar } from '@/requests/legacy-kit';
 import type { LegacyAnswer } from '@/requests/legacy-kit/legacyCall';
 import { LegacyColors } from '@/requests/legacy-kit/legacyColors';
 import { useErrorBanner } from '@/requests/legacy-kit/legacyFailure';
+import {
+  keepUnchangedRequests,
+  LEGACY_LIST_PROPS,
+  useRequestRows,
+} from '@/requests/legacy-kit/legacyListRows';
 import { LegacyLoadFailed } from '@/requests/legacy-kit/LegacyListStates';
 import type { LegacyRequestItem, RequestPressArgs } from '@/requests/legacy-kit/legacyRequestItem';
 import { LegacyScreen } from '@/requests/legacy-kit/LegacyScreen';
@@ -50,7 +48,11 @@ function RequestsOfShifts({ navigation, variant }: { navigation: Navigation; var
   const { loaded, failed, refreshing, setRefreshing, load } = useLegacyListLoad(context, showError);
 
   const fetchData = useCallback(
-    () => load(fetch, (answer) => setItems(shiftRequests(answer, context))),
+    () =>
+      load(fetch, (answer) => {
+        const read = shiftRequests(answer, context);
+        setItems((held) => keepUnchangedRequests(held, read));
+      }),
     [fetch, context, load],
   );
 
@@ -68,6 +70,8 @@ function RequestsOfShifts({ navigation, variant }: { navigation: Navigation; var
       { id, reload },
     );
 
+  const renderRequest = useRequestRows({ allowEdit: true, showName: true, onPress: open });
+
   return (
     <LegacyScreen>
       <Navbar title={t(variant.titleKey)} />
@@ -84,7 +88,7 @@ function RequestsOfShifts({ navigation, variant }: { navigation: Navigation; var
         {loaded ? (
           <FlatList
             data={items}
-            keyExtractor={(item) => String(item.key ?? item.id)}
+            {...LEGACY_LIST_PROPS}
             refreshControl={
               <RefreshControl
                 refreshing={refreshing}
@@ -94,9 +98,7 @@ function RequestsOfShifts({ navigation, variant }: { navigation: Navigation; var
                 }}
               />
             }
-            renderItem={({ item }) => (
-              <RequestV2 request={item} allowEdit showName onPress={open} />
-            )}
+            renderItem={renderRequest}
           />
         ) : failed ? (
           <LegacyLoadFailed onRetry={reload} />

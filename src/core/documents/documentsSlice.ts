@@ -1,7 +1,8 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
 
 import { logOutUser } from '@/core/currentUser/logOutUser';
 import type { RootState } from '@/core/store/rootReducer';
+import { keepUnchangedItems } from '@/core/utils/keepUnchanged';
 
 /** A record of the documents service; the store reads nothing of it but its id. */
 export type Document = { id: string; [field: string]: unknown };
@@ -25,8 +26,10 @@ export const documentsSlice = createSlice({
   name: 'documents',
   initialState,
   reducers: {
+    // Each document answered as it was stays the stored one, so its card is not drawn again.
     saveDocuments: (state, action: PayloadAction<Document[]>) => {
-      state.documents = action.payload;
+      const stored = original(state)?.documents ?? [];
+      state.documents = keepUnchangedItems(stored, action.payload, (document) => document.id);
       state.documentsLoad = 'answered';
     },
     // The list held stays: the screens show it beside the failure, never as "no documents".

@@ -1,7 +1,9 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
 
 import { logOutUser } from '@/core/currentUser/logOutUser';
 import type { RootState } from '@/core/store/rootReducer';
+import { keepIfEqual } from '@/core/utils/keepUnchanged';
+import { ownValue } from '@/core/utils/ownValue';
 
 import { LEAVE_REQUEST_TABS, type LeaveRequestTab } from './leaveRequestConstants';
 
@@ -29,6 +31,17 @@ export type LeaveRequestsState = {
   leaveRequests: Record<string, LeaveRequest>;
 };
 
+/** Stores the requests; one answered as it is stored stays the stored one, its card undrawn. */
+function storeLeaveRequests(state: LeaveRequestsState, leaveRequests: readonly LeaveRequest[]) {
+  const stored = original(state)?.leaveRequests ?? {};
+  for (const leaveRequest of leaveRequests) {
+    state.leaveRequests[leaveRequest.id] = keepIfEqual(
+      ownValue(stored, leaveRequest.id),
+      leaveRequest,
+    );
+  }
+}
+
 const initialState: LeaveRequestsState = {
   activeTab: LEAVE_REQUEST_TABS.PENDING,
   leaveRequests: {},
@@ -39,9 +52,7 @@ export const leaveRequestsSlice = createSlice({
   initialState,
   reducers: {
     saveLeaveRequests: (state, action: PayloadAction<{ leaveRequests: LeaveRequest[] }>) => {
-      for (const leaveRequest of action.payload.leaveRequests) {
-        state.leaveRequests[leaveRequest.id] = leaveRequest;
-      }
+      storeLeaveRequests(state, action.payload.leaveRequests);
     },
     /**
      * A list answer for a shop and statuses is the whole truth for them: a stored request it no
@@ -58,9 +69,7 @@ export const leaveRequestsSlice = createSlice({
           delete state.leaveRequests[id];
         }
       }
-      for (const leaveRequest of leaveRequests) {
-        state.leaveRequests[leaveRequest.id] = leaveRequest;
-      }
+      storeLeaveRequests(state, leaveRequests);
     },
     saveActiveTab: (state, action: PayloadAction<{ activeTab: LeaveRequestTab }>) => {
       state.activeTab = action.payload.activeTab;

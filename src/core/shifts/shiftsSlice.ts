@@ -2,6 +2,8 @@ import { createSlice, current, type Draft, isDraft, type PayloadAction } from '@
 
 import { logOutUser } from '@/core/currentUser/logOutUser';
 import { asRecord } from '@/core/utils/isRecord';
+import { keepIfEqual } from '@/core/utils/keepUnchanged';
+import { ownValue } from '@/core/utils/ownValue';
 
 import { frozenCopy } from './frozenCopy';
 import type { AbsenceFlag, PlanningLockColor } from './shiftsConstants';
@@ -83,22 +85,31 @@ export const shiftsSlice = createSlice({
     saveShifts: (state, action: PayloadAction<SaveShiftsPayload>) => {
       const { dateOrRangeKey, planningShopId, shifts, shiftsUsers } = action.payload;
       // One copy per user, shared by the user map and the shifts that name it.
-      const users = shiftsUsers.map(frozenCopy);
+      // A record or user that says what the stored one says stays the stored one, so the rows
+      // drawn from it are not drawn again after a refetch.
+      const storedShifts = currentValue(state.shifts);
+      const storedUsers = currentValue(state.shiftsUsers);
+      const users = shiftsUsers.map((user) =>
+        keepIfEqual(ownValue(storedUsers, user.id), frozenCopy(user)),
+      );
       const usersById = firstUserById(users);
       const records: Record<string, ShiftResource> = {};
       for (const shift of shifts) {
         const { user: _formerUser, ...relationships } = asRecord(shift.relationships);
         const user = usersById.get(String(shift.attributes?.userId));
-        records[shift.id] = frozenCopy({
-          ...shift,
-          relationships: user ? { ...relationships, user } : relationships,
-        } as ShiftResource);
+        records[shift.id] = keepIfEqual(
+          ownValue(storedShifts, shift.id),
+          frozenCopy({
+            ...shift,
+            relationships: user ? { ...relationships, user } : relationships,
+          } as ShiftResource),
+        );
       }
       // Whole maps are built outside the draft: a week of a large shop is thousands of records.
-      state.shifts = Object.assign({}, currentValue(state.shifts), records);
+      state.shifts = Object.assign({}, storedShifts, records);
       state.shiftsUsers = Object.assign(
         {},
-        currentValue(state.shiftsUsers),
+        storedUsers,
         Object.fromEntries(users.map((user) => [user.id, user])),
       );
       const ids = shifts.map((shift) => shift.id);

@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import type { DateRange } from '@/core/dates/dateRanges';
 import type { ShiftResource } from '@/core/shifts/shiftTypes';
 
@@ -17,7 +19,12 @@ export type HoursCardsProps = {
 };
 
 /** The hours counter for shops under modulation, the week's total hours otherwise. */
-export function HoursCards({ loading, showHoursCounter, hoursCounter, ...card }: HoursCardsProps) {
+export const HoursCards = memo(function HoursCards({
+  loading,
+  showHoursCounter,
+  hoursCounter,
+  ...card
+}: HoursCardsProps) {
   if (loading) {
     return <HoursCardsCanvas />;
   }
@@ -32,4 +39,4 @@ export function HoursCards({ loading, showHoursCounter, hoursCounter, ...card }:
     );
   }
   return <TotalHoursCard {...card} />;
-}
+});

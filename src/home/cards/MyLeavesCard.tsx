@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { getPreviousMonthEnd } from '@/core/dates/monthsAndDurations';
 import { tvUtcDate } from '@/core/dates/tvUtcDate';
 import { useAppTranslations } from '@/core/i18n';
@@ -22,7 +24,7 @@ export type MyLeavesCardProps = {
 export const paidLeavesBalance = (counters: PaidLeavesCounters) =>
   round(counters.total_wo_manual_changes + counters.manual_changes);
 
-export function MyLeavesCard({
+export const MyLeavesCard = memo(function MyLeavesCard({
   loading,
   plcInitialized,
   paidLeavesCounters,
@@ -68,7 +70,7 @@ export function MyLeavesCard({
       />
     </TvCard>
   );
-}
+});
 
 const styles = TvStyleSheet.create(({ rem }) => ({
   title: { fontSize: rem(16), color: Colors.tvBlack },

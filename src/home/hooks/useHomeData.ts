@@ -1,10 +1,15 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { useCurrentUserAccess } from '@/core/access/useCurrentUserAccess';
 import { useContract } from '@/core/contracts/useContract';
 import { userSelectors } from '@/core/currentUser/currentUserSlice';
-import { getCurrentWeekDateRange, getPreviousWeekDateRange } from '@/core/dates/dateRanges';
+import {
+  getCurrentWeekDateRange,
+  getPreviousWeekDateRange,
+  getWeekDateRangeFromDate,
+} from '@/core/dates/dateRanges';
+import { tvUtcDate } from '@/core/dates/tvUtcDate';
 import { AbsenceTypeEnum } from '@/core/employees';
 import { withOneFailureToast } from '@/core/errors/failureToastBatch';
 import { PLANNING_TABS } from '@/core/planning/planningConstants';
@@ -25,8 +30,9 @@ import {
   useEmployeeAbsenceConfig,
 } from './useEmployeeAbsenceConfig';
 import { useHoursCounter } from './useHoursCounter';
+import { useLoadData } from './useLoadData';
 import { usePaidLeavesCounters } from './usePaidLeavesCounters';
-import { useRttCounters, useUserShopAndId } from './useRttCounters';
+import { useRttPeriod, useUserShopAndId } from './useRttCounters';
 
 type SetFlag = (value: boolean) => void;
 
@@ -35,8 +41,13 @@ export function useHomeData() {
   const store = useStore<RootState>();
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
-  const currentWeekRange = getCurrentWeekDateRange();
-  const previousWeekRange = getPreviousWeekDateRange();
+  // The same ranges while the day stays, so the sections drawn from them are not drawn again.
+  const today = tvUtcDate().startOf('day').valueOf();
+  const currentWeekRange = useMemo(() => getWeekDateRangeFromDate(tvUtcDate(today)), [today]);
+  const previousWeekRange = useMemo(
+    () => getWeekDateRangeFromDate(tvUtcDate(today).subtract(1, 'week')),
+    [today],
+  );
   const { userId, shopId } = useUserShopAndId();
 
   const {
@@ -61,7 +72,9 @@ export function useHomeData() {
   const { doFetchAndSavePaidLeavesCounters, doFetchAndSaveUpcomingPaidLeaves } = paidLeaves;
   const { showHoursCounter, hoursCounter, doFetchAndsaveHoursCounter } = useHoursCounter(shop);
   const { canUserSeeCounterOrTotal } = useCurrentUserAccess(shopId || null, previousWeekRange);
-  const { refreshData: refreshRttData } = useRttCounters();
+  // Only the RTT load's refresh: the counters are worked out by the RTT card, not here.
+  const rttPeriod = useRttPeriod();
+  const { refreshData: refreshRttData } = useLoadData(rttPeriod);
 
   const load = useCallback(
     async (setFlag: SetFlag) => {

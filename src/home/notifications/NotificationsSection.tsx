@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useAppTranslations } from '@/core/i18n';
@@ -12,7 +12,7 @@ import { useNotifications } from './useNotifications';
 const WIDE_CARD = 294;
 
 /** The open birthday cards: one across the screen, several in a sideways row. */
-export function NotificationsSection() {
+export const NotificationsSection = memo(function NotificationsSection() {
   const [t] = useAppTranslations();
   const { notifications, removeNotification, notificationsLoad, doFetchAndSaveUsersBirthdays } =
     useNotifications();
@@ -62,7 +62,7 @@ export function NotificationsSection() {
       )}
     </>
   );
-}
+});
 
 const styles = TvStyleSheet.create(({ rem }) => ({
   empty: { fontSize: rem(16), color: Colors.tvGrey, marginLeft: 16 },

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 
 import { useAppTranslations } from '@/core/i18n';
 import { Colors } from '@/core/theme';
@@ -10,7 +10,7 @@ import { MyRTTLeaveInfoRow } from './MyRTTLeaveInfoRow';
 import { MyRTTLeavesCardCanvas } from './MyRTTLeavesCardCanvas';
 
 /** The remaining and taken RTT days of the current period. */
-export function MyRTTLeavesCard() {
+export const MyRTTLeavesCard = memo(function MyRTTLeavesCard() {
   const [t] = useAppTranslations();
   const { computedRttCounters, fetchData, isLoading, isLoaded } = useRttCounters();
 
@@ -48,7 +48,7 @@ export function MyRTTLeavesCard() {
       />
     </TvCard>
   );
-}
+});
 
 const styles = TvStyleSheet.create(({ rem }) => ({
   title: { fontSize: rem(16), color: Colors.tvBlack },

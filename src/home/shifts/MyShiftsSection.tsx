@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
 import type { DateRange } from '@/core/dates/dateRanges';
@@ -29,7 +29,12 @@ export const SINGLE_CARD_WIDTH = width - 32;
 export const CARD_WIDTH = 246;
 
 /** Today's date and week, today's shift cards and the link to the day's notes. */
-export function MyShiftsSection({ shifts, dailyNotes, loading, range }: MyShiftsSectionProps) {
+export const MyShiftsSection = memo(function MyShiftsSection({
+  shifts,
+  dailyNotes,
+  loading,
+  range,
+}: MyShiftsSectionProps) {
   const [t] = useAppTranslations();
   const { showModal } = useModalActions();
   const { shouldDisplayPlanningNotPublished } = useIsPlanningPublished({ range });
@@ -101,7 +106,7 @@ export function MyShiftsSection({ shifts, dailyNotes, loading, range }: MyShifts
       ) : null}
     </View>
   );
-}
+});
 
 const styles = TvStyleSheet.create(({ rem }) => ({
   block: { width, backgroundColor: Colors.tvGrey5, paddingVertical: 12 },

@@ -6,6 +6,7 @@ import { tvUtcDate } from '@/core/dates/tvUtcDate';
 import { shiftsSelectors } from '@/core/shifts/shiftsSelectors';
 import { shopsSelectors } from '@/core/shops/shopsSlice';
 import { useAppSelector } from '@/core/store/hooks';
+import { useShallowStableList } from '@/core/utils/keepUnchanged';
 
 import { NO_SHIFTS, selectRangeShifts } from './shiftListSelectors';
 import { useBothEdgesDebounce } from './useBothEdgesDebounce';
@@ -47,12 +48,14 @@ export function useEnrichedShiftsList({ range, view, listedIds }: EnrichedShifts
     SHIFTS_FETCH_DEBOUNCE_MS,
   );
 
-  const enrichedShifts = useMemo(() => {
+  const selectedShifts = useMemo(() => {
     if (listedIds === null || listedIds?.length === 0) {
       return NO_SHIFTS;
     }
     return selectRangeShifts(shifts, stableRange, shops, listedIds);
   }, [listedIds, shifts, stableRange, shops]);
+  // Another range's answer rebuilds the list with the same records: the lists drawn from it stay.
+  const enrichedShifts = useShallowStableList(selectedShifts);
 
   return {
     enrichedShifts,

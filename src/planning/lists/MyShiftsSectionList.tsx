@@ -32,7 +32,7 @@ export type MyShiftsSectionListProps = {
 
 const WEEK_ROWS_DRAWN_AT_ONCE = 40;
 
-const keyOf = (shift: ShiftResource, index: number) => `${shift.id}${index}`;
+const keyOf = (shift: ShiftResource) => shift.id;
 const renderShift = ({ item }: { item: ShiftResource }) => <Shift shift={item} />;
 const RowGap = () => <View style={styles.rowGap} />;
 
@@ -83,9 +83,9 @@ export function MyShiftsSectionList({
       ItemSeparatorComponent={RowGap}
       ListEmptyComponent={renderEmpty}
       ListHeaderComponent={listFailureHeader(load)}
+      {...PLANNING_SECTION_LIST_PROPS}
       // A week is a few dozen rows at most: drawn whole, any day shows at once.
       initialNumToRender={WEEK_ROWS_DRAWN_AT_ONCE}
-      {...PLANNING_SECTION_LIST_PROPS}
       refreshControl={refreshControl}
     />
   );

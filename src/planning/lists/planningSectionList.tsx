@@ -1,5 +1,7 @@
 import { useCallback } from 'react';
 
+import { PHONE_LIST_WINDOW } from '@/kit';
+
 import { EmptyShiftInfoCard } from '../cardParts/EmptyShiftInfoCard';
 import { ShiftsLoadFailure } from './ShiftsLoadFailure';
 
@@ -10,11 +12,12 @@ export type ShiftsListLoad = {
   onRetry?: () => void;
 };
 
-/** What both planning lists share: headers that scroll away, no scroll bars. */
+/** What both planning lists share: headers that scroll away, no scroll bars, a phone's window. */
 export const PLANNING_SECTION_LIST_PROPS = {
   stickySectionHeadersEnabled: false,
   showsVerticalScrollIndicator: false,
   showsHorizontalScrollIndicator: false,
+  ...PHONE_LIST_WINDOW,
 } as const;
 
 /**

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTranslations } from '@/core/i18n/useAppTranslations';
@@ -26,8 +27,8 @@ export type RequestV2Props = {
   userNameDescriptionTitle?: boolean;
 };
 
-/** The card of one request in the older lists. */
-export function RequestV2({
+/** The card of one request in the older lists; drawn again only when its request or options change. */
+export const RequestV2 = memo(function RequestV2({
   request,
   onPress,
   allowEdit,
@@ -81,7 +82,7 @@ export function RequestV2({
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -10,6 +10,7 @@ import {
   LeaveRequestsPending,
   Notification,
 } from '../legacy-kit';
+import { keepUnchangedRequests } from '../legacy-kit/legacyListRows';
 import type { LegacyRequestItem } from '../legacy-kit/legacyRequestItem';
 import { LegacyScreen } from '../legacy-kit/LegacyScreen';
 import type { LegacyScreenProps } from '../legacy-kit/legacyScreenTypes';
@@ -60,7 +61,8 @@ export function LeaveRequestsLegacy({
       pendingLoad(
         () => fetchPendingLeaveRequests(String(shopId), !!params.personalManagerRequest),
         (answer) => {
-          setLeaveRequestsPending(readLegacyItems(answer.leave_requests, PENDING_CONTEXT));
+          const read = readLegacyItems(answer.leave_requests, PENDING_CONTEXT);
+          setLeaveRequestsPending((held) => keepUnchangedRequests(held, read));
           setUserHrOrManagerLike(answer.user_hr_or_manager_like === true);
         },
       ),

@@ -1,5 +1,5 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 
 import { tvAnalytics } from '@/core/analytics/tvAnalytics';
@@ -8,6 +8,7 @@ import { useAppTranslations } from '@/core/i18n/useAppTranslations';
 import { LEAVE_REQUEST_TABS } from '@/core/leaveRequests/leaveRequestConstants';
 import { Colors } from '@/core/theme';
 import { LoadFailure } from '@/kit/common';
+import { PHONE_LIST_WINDOW } from '@/kit/styles/listWindow';
 import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
 import { TvTab } from '@/kit/TvTab';
 
@@ -15,6 +16,7 @@ import { useLeaveRequests } from '../hooks/useLeaveRequests';
 import { useRequestsShop } from '../hooks/useRequestsShop';
 import { LeaveRequestCard } from '../leaveRequests/components/LeaveRequestCard';
 import { NoLeaveRequests } from '../leaveRequests/components/NoLeaveRequests';
+import type { LeaveRequest } from '../leaveRequests/leaveRequestTypes';
 import type { RequestsStackParamList } from '../requestsNavigationTypes';
 import type { REQUESTS_SCREENS_NAMES } from '../requestsScreensNames';
 
@@ -22,6 +24,8 @@ type LeaveRequestsRoute = RouteProp<
   RequestsStackParamList,
   typeof REQUESTS_SCREENS_NAMES.LEAVE_REQUESTS_SCREEN
 >;
+
+const keyOf = (leaveRequest: LeaveRequest) => leaveRequest.id;
 
 const PENDING_LABEL = 'requests.leave_requests.navigator.pending';
 const PROCESSED_LABEL = 'requests.leave_requests.navigator.processed';
@@ -53,6 +57,16 @@ export function LeaveRequests() {
     }
   }, [isEmpty, doFetchAndSaveLeaveRequests]);
 
+  const renderLeaveRequest = useCallback(
+    ({ item }: { item: LeaveRequest }) => (
+      <LeaveRequestCard
+        leaveRequest={item}
+        isCurrentUserLeaveRequest={currentUserId === String(item.attributes.userId)}
+      />
+    ),
+    [currentUserId],
+  );
+
   const pending = t(PENDING_LABEL);
   const processed = t(PROCESSED_LABEL);
   const switchTab = () => {
@@ -76,14 +90,11 @@ export function LeaveRequests() {
       </View>
       <FlatList
         data={leaveRequests}
-        keyExtractor={(leaveRequest) => leaveRequest.id}
+        keyExtractor={keyOf}
         contentContainerStyle={styles.list}
-        renderItem={({ item }) => (
-          <LeaveRequestCard
-            leaveRequest={item}
-            isCurrentUserLeaveRequest={currentUserId === String(item.attributes.userId)}
-          />
-        )}
+        renderItem={renderLeaveRequest}
+        // A card's height follows its texts: measured, not given.
+        {...PHONE_LIST_WINDOW}
         ListHeaderComponent={
           leaveRequestsLoad === 'failed' && !isFetchingLeaveRequests ? (
             <LoadFailure

@@ -1,4 +1,5 @@
 import { useRoute } from '@react-navigation/native';
+import { useMemo } from 'react';
 
 import { useCurrentUserPackOffer } from '@/core/currentUser/useCurrentUserPackOffer';
 import { isPremiumPackOffer } from '@/core/licenses/packOfferPredicates';
@@ -42,9 +43,15 @@ export function useDocuments() {
   const { currentUserPackOffer } = useCurrentUserPackOffer();
   const isPremium = isPremiumPackOffer(currentUserPackOffer);
   const folderKey = (route.params as { folderKey?: string } | undefined)?.folderKey;
+  // Filtered once per stored list, so a redraw of the screen hands the list the same rows.
+  const documents = useMemo(
+    () => (isPremium ? filterDocuments(allDocuments, route.name, folderKey) : allDocuments),
+    [allDocuments, folderKey, isPremium, route.name],
+  );
+  const foldersCounts = useMemo(() => getFoldersCounts(allDocuments), [allDocuments]);
   return {
-    documents: isPremium ? filterDocuments(allDocuments, route.name, folderKey) : allDocuments,
+    documents,
     shouldShowFolders: isPremium && route.name === DOCUMENTS_SCREENS_NAMES.DOCUMENTS_ROOT_SCREEN,
-    foldersCounts: getFoldersCounts(allDocuments),
+    foldersCounts,
   };
 }

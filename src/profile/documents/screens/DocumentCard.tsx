@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { memo } from 'react';
 
 import { tvAnalytics } from '@/core/analytics/tvAnalytics';
 import { MODAL_NAMES } from '@/core/modals/modalNames';
@@ -12,7 +13,8 @@ import { useActiveDocument } from '../hooks/documentsHooks';
 import { DocumentDetails } from '../modals/DocumentDetails';
 import { MoreOptionsButton } from './MoreOptionsButton';
 
-export function DocumentCard({ document }: { document: Document }) {
+/** One document of a list; drawn again only when its document changes. */
+export const DocumentCard = memo(function DocumentCard({ document }: { document: Document }) {
   const navigation = useNavigation<DocumentsNavigation>();
   const { setActiveDocumentId } = useActiveDocument();
   const { showModal } = useModalActions();
@@ -43,7 +45,7 @@ export function DocumentCard({ document }: { document: Document }) {
       />
     </TvCard>
   );
-}
+});
 
 const styles = TvStyleSheet.create(() => ({
   card: {

@@ -2,13 +2,17 @@ import { useFocusEffect } from '@react-navigation/native';
 import { FlatList, RefreshControl } from 'react-native';
 
 import { Colors } from '@/core/theme';
-import { TvStyleSheet } from '@/kit';
+import { PHONE_LIST_WINDOW, TvStyleSheet } from '@/kit';
 import { LoadFailure } from '@/kit/common';
 
+import type { Document } from '../documentTypes';
 import { useUserDocuments } from '../hooks/documentsHooks';
 import { useDocuments } from '../hooks/useDocuments';
 import { DocumentCard } from './DocumentCard';
 import { ListHeader, NoDocuments } from './DocumentsListPieces';
+
+const keyOf = (document: Document) => String(document.id);
+const renderDocument = ({ item }: { item: Document }) => <DocumentCard document={item} />;
 
 /** The root list and a folder's list: the list is fetched again on every focus and pull. */
 export function Documents() {
@@ -26,8 +30,10 @@ export function Documents() {
       style={styles.list}
       contentContainerStyle={styles.content}
       data={documents}
-      keyExtractor={(document) => String(document.id)}
-      renderItem={({ item }) => <DocumentCard document={item} />}
+      keyExtractor={keyOf}
+      renderItem={renderDocument}
+      // A card's height follows its lines (an expiry date adds one): measured, not given.
+      {...PHONE_LIST_WINDOW}
       ListHeaderComponent={
         <>
           {failure}

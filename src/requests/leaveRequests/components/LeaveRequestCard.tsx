@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { MODAL_NAMES } from '@/core/modals/modalNames';
 import { useModalActions } from '@/core/modals/useModalActions';
 import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
@@ -13,7 +15,8 @@ export type LeaveRequestCardProps = {
   isCurrentUserLeaveRequest: boolean;
 };
 
-export function LeaveRequestCard({
+/** One request of the list; drawn again only when its request changes. */
+export const LeaveRequestCard = memo(function LeaveRequestCard({
   leaveRequest,
   isCurrentUserLeaveRequest,
 }: LeaveRequestCardProps) {
@@ -36,7 +39,7 @@ export function LeaveRequestCard({
       <LeaveRequestIcons leaveRequest={leaveRequest} />
     </TvCard>
   );
-}
+});
 
 const styles = TvStyleSheet.create(() => ({
   card: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },

@@ -7,10 +7,10 @@ import { useAppTranslations } from '@/core/i18n/useAppTranslations';
 import { ErrorMessage } from '../ErrorMessage';
 import type { LegacyAnswer } from '../legacyCall';
 import { useErrorBanner } from '../legacyFailure';
+import { keepUnchangedRequests, LEGACY_LIST_PROPS, useRequestRows } from '../legacyListRows';
 import { LegacyListBody } from '../LegacyListStates';
 import type { LegacyRequestItem } from '../legacyRequestItem';
 import { readLegacyItems } from '../readLegacyItems';
-import { RequestV2 } from '../RequestV2';
 import { useLegacyListLoad } from '../useLegacyListLoad';
 import { LeaveAddButton } from './LeaveAddButton';
 import { fetchLeaveRequestsHistory } from './leaveHistoryEndpoint';
@@ -66,7 +66,7 @@ export function LeaveRequestsHistory({
         () => fetchLeaveRequestsHistory({ currentDate: date, shopId, managerHistory }),
         (answer) => {
           const read = readHistoryAnswer(answer);
-          setLeaveRequests(read.leaveRequests);
+          setLeaveRequests((held) => keepUnchangedRequests(held, read.leaveRequests));
           if (read.readableMonth !== undefined) setDateText(read.readableMonth);
           setAnswerRole(read.userHrOrManagerLike);
         },
@@ -101,6 +101,12 @@ export function LeaveRequestsHistory({
     void fetchData(currentDate);
   };
 
+  const renderRequest = useRequestRows({
+    allowEdit: true,
+    showName: true,
+    userNameDescriptionTitle: answerRole,
+  });
+
   const content = (
     <LegacyListBody
       loaded={loaded}
@@ -112,11 +118,9 @@ export function LeaveRequestsHistory({
       <FlatList
         style={styles.list}
         data={leaveRequests}
-        keyExtractor={(item) => String(item.key ?? item.id)}
+        {...LEGACY_LIST_PROPS}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-        renderItem={({ item }) => (
-          <RequestV2 request={item} allowEdit showName userNameDescriptionTitle={answerRole} />
-        )}
+        renderItem={renderRequest}
       />
     </LegacyListBody>
   );

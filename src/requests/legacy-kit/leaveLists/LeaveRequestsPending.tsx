@@ -7,9 +7,9 @@ import { fetchAbsences } from '@/core/postes';
 
 import { LEGACY_REQUESTS_SCREENS_NAMES } from '../../requestsScreensNames';
 import { useLegacyCall } from '../legacyCall';
+import { LEGACY_LIST_PROPS, useRequestRows } from '../legacyListRows';
 import { LegacyListBody } from '../LegacyListStates';
 import type { LegacyRequestItem, RequestPressArgs } from '../legacyRequestItem';
-import { RequestV2 } from '../RequestV2';
 import { LeaveAddButton } from './LeaveAddButton';
 import { absenceNamesFrom } from './leaveListsRules';
 import { leaveListStyles as styles } from './leaveListStyles';
@@ -80,6 +80,13 @@ export function LeaveRequestsPending({
     navigation.navigate(LEGACY_REQUESTS_SCREENS_NAMES.LEAVE_REQUESTS_PENDING_SHOW_SCREEN, params);
   };
 
+  const renderRequest = useRequestRows({
+    allowEdit: true,
+    showName: true,
+    userNameDescriptionTitle: userHrOrManagerLike,
+    onPress: showLeaveRequest,
+  });
+
   const content = (
     <LegacyListBody
       loaded={loaded}
@@ -92,17 +99,9 @@ export function LeaveRequestsPending({
       <FlatList
         style={styles.list}
         data={leaveRequests}
-        keyExtractor={(item) => String(item.key ?? item.id)}
+        {...LEGACY_LIST_PROPS}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-        renderItem={({ item }) => (
-          <RequestV2
-            request={item}
-            allowEdit
-            showName
-            userNameDescriptionTitle={userHrOrManagerLike}
-            onPress={showLeaveRequest}
-          />
-        )}
+        renderItem={renderRequest}
       />
     </LegacyListBody>
   );
