@@ -19,13 +19,11 @@ const LEGACY_SCREEN_OPTIONS = {
 
 // The leave list's header pieces load with the list.
 const LeaveRequestsShopSelect = lazyComponent(
-  () => require('./leaveRequests/components/LeaveRequestsShopSelect').LeaveRequestsShopSelect,
+  () => require('./screens/LeaveRequestsShopSelect').LeaveRequestsShopSelect,
   'LeaveRequestsShopSelect',
 );
 const LeaveRequestsPlusRoundPressable = lazyComponent(
-  () =>
-    require('./leaveRequests/components/LeaveRequestsPlusRoundPressable')
-      .LeaveRequestsPlusRoundPressable,
+  () => require('./screens/LeaveRequestsPlusRoundPressable').LeaveRequestsPlusRoundPressable,
   'LeaveRequestsPlusRoundPressable',
 );
 

@@ -5,7 +5,7 @@ export { LEGACY_REQUESTS_SCREENS_NAMES, REQUESTS_SCREENS_NAMES } from './request
 export type { RequestsStackParamList } from './requestsNavigationTypes';
 export { usePendingRequests, usePendingRequestsCounts } from './hooks/usePendingRequests';
 export { useRequestsShop } from './hooks/useRequestsShop';
-export { LEAVE_REQUESTS_ABSENCES_KEYS } from './leaveRequestsAbsencesKeys';
+export { LEAVE_REQUESTS_ABSENCES_KEYS } from './data/leaveRequests/leaveRequestsAbsencesKeys';
 export type { LegacyShop, SentRequestsSummary } from '@/core/requests/requestsTypes';
-export type { LeaveRequest, LeaveRequestAttributes } from './leaveRequests/leaveRequestTypes';
-export type { Manager } from './managers/managerTypes';
+export type { LeaveRequest, LeaveRequestAttributes } from './data/leaveRequests/leaveRequestTypes';
+export type { Manager } from './data/managers/managerTypes';

@@ -1,11 +1,11 @@
 import { type StandInServers, startStandInServers } from '@/core/api/testing/standInServers';
 
-import { adaptLeaveRequests } from './leaveRequests/leaveRequestsAdapters';
-import { fetchLeaveRequests } from './leaveRequests/leaveRequestsEndpoints';
+import { adaptLeaveRequests } from './data/leaveRequests/leaveRequestsAdapters';
+import { fetchLeaveRequests } from './data/leaveRequests/leaveRequestsEndpoints';
+import { adaptManagers } from './data/managers/managersAdapters';
+import { fetchManagers } from './data/managers/managersEndpoints';
+import { fetchRequests } from './data/pendingRequests/requestsEndpoints';
 import { fetchLeaveRequestsDashboard } from './legacy-leave/legacyLeaveEndpoints';
-import { adaptManagers } from './managers/managersAdapters';
-import { fetchManagers } from './managers/managersEndpoints';
-import { fetchRequests } from './pendingRequests/requestsEndpoints';
 
 let servers: StandInServers;
 beforeAll(async () => {

@@ -6,9 +6,9 @@ import { useModalActions } from '@/core/modals/useModalActions';
 import { navigatorStyles, TvText } from '@/kit';
 import { NavigationBackArrow } from '@/kit/common';
 
+import type { DocumentsFolderKey } from './data/documentTypes';
 import type { DocumentsNavigation, DocumentsStackParamList } from './documentsNavigationTypes';
 import { DOCUMENTS_SCREENS_NAMES } from './documentsScreensNames';
-import type { DocumentsFolderKey } from './documentTypes';
 import { useActiveDocument } from './hooks/documentsHooks';
 import { MoreOptionsButton } from './screens/MoreOptionsButton';
 import { UploadOptionsButton } from './screens/UploadOptionsButton';

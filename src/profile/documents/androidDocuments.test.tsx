@@ -22,8 +22,8 @@ import { configureStore } from '@/core/store/store';
 
 import { fakeLegacyDisk } from '../../../jest/mocks/fileSystemLegacy';
 import { intentLauncherMock } from '../../../jest/mocks/intentLauncher';
-import { saveDocumentOnDevice } from './documentFileActions';
-import type { Document } from './documentTypes';
+import type { Document } from './data/documentTypes';
+import { saveDocumentOnDevice } from './files/documentFileActions';
 import { AndroidPreview } from './screens/AndroidPreview';
 import { DocumentWebView } from './screens/DocumentViewers';
 import { storedDocument } from './testing/documentBuilders';

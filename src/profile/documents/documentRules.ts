@@ -1,4 +1,4 @@
-import { DOCUMENT_MIME_TYPE, IMAGES_MIME_TYPE } from './documentTypes';
+import { DOCUMENT_MIME_TYPE, IMAGES_MIME_TYPE } from './data/documentTypes';
 
 /** Every UTF-16 code unit but an ASCII letter, digit or full stop becomes one "_". */
 export const sanitizeDocumentName = (name: string): string => name.replace(/[^A-Za-z0-9.]/g, '_');

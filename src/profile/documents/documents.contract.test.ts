@@ -1,7 +1,7 @@
 import { type StandInServers, startStandInServers } from '@/core/api/testing/standInServers';
 
-import { fetchUserDocuments, patchDocument } from './documentsEndpoints';
-import { documentServiceAddress } from './documentServiceAddress';
+import { fetchUserDocuments, patchDocument } from './data/documentsEndpoints';
+import { documentServiceAddress } from './data/documentServiceAddress';
 
 const MANAGER_ID = '101';
 const HR_DESK_ID = 900;

@@ -1,7 +1,7 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 
+import type { DocumentsFolderKey } from './data/documentTypes';
 import type { DOCUMENTS_SCREENS_NAMES } from './documentsScreensNames';
-import type { DocumentsFolderKey } from './documentTypes';
 
 type FolderParams = { folderKey?: DocumentsFolderKey };
 

@@ -3,4 +3,4 @@
 // where they are drawn (the profile stack, the modal host), so that they load when first shown.
 export { DOCUMENTS_SCREENS_NAMES } from './documentsScreensNames';
 export { useUserDocuments } from './hooks/documentsHooks';
-export type { Document } from './documentTypes';
+export type { Document } from './data/documentTypes';

@@ -11,11 +11,11 @@ import { t } from '@/core/i18n/appI18n';
 import { renderHookWithStore } from '@/core/store/testing/renderHookWithStore';
 
 import { punchClient } from '../punchClient';
+import { getPauseMinutes } from '../screens/clockValues';
 import type { ClockInOutJSON } from '../service-client';
 import { FactoryPunchMobile } from '../service-client';
 import { BASTILLE, openRecord, punchStore } from '../testing/punchClockFixtures';
 import { trackedEventsForFile } from '../testing/trackedEvents';
-import { getPauseMinutes } from './clockValues';
 import { useCreateClockInOut } from './useCreateClockInOut';
 import { useLastClockInOut } from './useLastClockInOut';
 import { usePunchPause } from './usePunchPause';

@@ -6,10 +6,10 @@ import { useSendOnce } from '@/core/hooks/useSendOnce';
 import { useAppDispatch } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootReducer';
 
-import { forgetClockInIntent, inUuidOfClockIn } from './clockInIntent';
-import { createClockInOut } from './punchClockCalls';
-import { currentSignIn } from './punchSignIn';
-import { saveClockWrite } from './saveClockWrite';
+import { forgetClockInIntent, inUuidOfClockIn } from '../data/clockInIntent';
+import { createClockInOut } from '../data/punchClockCalls';
+import { currentSignIn } from '../data/punchSignIn';
+import { saveClockWrite } from '../data/saveClockWrite';
 
 /** Clocks the user in at a shop with the position held at that moment. */
 export function useCreateClockInOut() {

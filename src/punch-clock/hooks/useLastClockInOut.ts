@@ -5,14 +5,14 @@ import { handleError } from '@/core/errors/handleError';
 import { punchClockActions, punchClockSelectors } from '@/core/punchClock/punchClockSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
-import { type ClockInOutJSON, ClockInOutModel, type ClockType } from '../service-client';
-import { useClockStateDerivation } from './clockStateClock';
 import {
   FETCH_LAST_CLOCK_IN_OUT_CONTEXT,
   fetchAndSaveLastClockInOut,
   rereadLastClockInOut,
-} from './lastClockInOutReads';
-import { currentSignIn } from './punchSignIn';
+} from '../data/lastClockInOutReads';
+import { currentSignIn } from '../data/punchSignIn';
+import { type ClockInOutJSON, ClockInOutModel, type ClockType } from '../service-client';
+import { useClockStateDerivation } from './clockStateClock';
 
 /** The newest record of the user as stored, with its clock state, and how to fetch it again. */
 export function useLastClockInOut() {

@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { stringifyClockInOutPauses } from '../data/clockInOutChoosers';
 import { NOW } from '../punchClockConstants';
 import { ClockInOutModel } from '../service-client';
-import { stringifyClockInOutPauses } from './clockInOutChoosers';
 import { useUpdateClockInOut } from './useUpdateClockInOut';
 
 /** The record's pauses as sent: UTC texts, with no pair left without a bound. */

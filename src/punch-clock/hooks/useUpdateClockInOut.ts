@@ -7,11 +7,11 @@ import { useSendOnce } from '@/core/hooks/useSendOnce';
 import { useAppDispatch } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootReducer';
 
+import { rereadLastClockInOut } from '../data/lastClockInOutReads';
+import { partialUpdateClockInOut } from '../data/punchClockCalls';
+import type { ClockInOutChanges, PunchLocation } from '../data/punchClockServices';
+import { CLOCK_WRITE_CONTEXT, saveClockWrite } from '../data/saveClockWrite';
 import { ClockInOutModel } from '../service-client';
-import { rereadLastClockInOut } from './lastClockInOutReads';
-import { partialUpdateClockInOut } from './punchClockCalls';
-import type { ClockInOutChanges, PunchLocation } from './punchClockServices';
-import { CLOCK_WRITE_CONTEXT, saveClockWrite } from './saveClockWrite';
 
 /** The changes to send, or how to make them from the newest record as it stands when sent. */
 export type ClockInOutUpdate = ClockInOutChanges | ((record: ClockInOutModel) => ClockInOutChanges);

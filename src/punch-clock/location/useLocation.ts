@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootReducer';
 import { withPromiseTimeout } from '@/core/utils/withPromiseTimeout';
 
-import type { PunchLocation } from '../hooks/punchClockServices';
+import type { PunchLocation } from '../data/punchClockServices';
 import { formatAddress } from './formatAddress';
 
 /** The system prompt is shown at most once in this span; in between the permission is only read. */

@@ -11,12 +11,12 @@ import { CoffeeCupIcon, FlagIcon, GreenSmileyIcon } from '@/kit/icons';
 
 import { LocationCard } from '../components/LocationCard';
 import { PunchCard } from '../components/PunchCard';
-import { arePausesAllowed, getPauseMinutes, getWorkSpan } from '../hooks/clockValues';
 import { useLastClockInOut } from '../hooks/useLastClockInOut';
 import { usePunchClockSettings } from '../hooks/usePunchClockSettings';
 import type { PunchClockStackParamList } from '../punchClockNavigationTypes';
 import { PUNCH_CLOCK_SCREENS_NAMES } from '../punchClockScreensNames';
 import type { ClockInOutLocations } from '../service-client';
+import { arePausesAllowed, getPauseMinutes, getWorkSpan } from './clockValues';
 
 /** The day-over summary after a clock-out. */
 export function ClockInOutOver() {

@@ -10,9 +10,7 @@ import { useInterval } from '@/core/utils/useInterval';
 import { TvCircularProgress, TvFadeView, TvSlider, TvStyleSheet, TvText } from '@/kit';
 
 import { PauseButton } from '../components/PauseButton';
-import { arePausesAllowed, clockTime, getWorkedMinutes, getWorkTarget } from '../hooks/clockValues';
-import type { PunchLocation } from '../hooks/punchClockServices';
-import { reportSlideStopped } from '../hooks/reportSlideStopped';
+import type { PunchLocation } from '../data/punchClockServices';
 import { useLastClockInOut } from '../hooks/useLastClockInOut';
 import { usePunchClockSettings } from '../hooks/usePunchClockSettings';
 import { useSelectedShiftForPunch } from '../hooks/useSelectedShiftForPunch';
@@ -21,6 +19,8 @@ import { useLocation } from '../location/useLocation';
 import { NOW, RING_REFRESH_MS } from '../punchClockConstants';
 import type { PunchClockStackParamList } from '../punchClockNavigationTypes';
 import { PUNCH_CLOCK_SCREENS_NAMES } from '../punchClockScreensNames';
+import { arePausesAllowed, clockTime, getWorkedMinutes, getWorkTarget } from './clockValues';
+import { reportSlideStopped } from './reportSlideStopped';
 
 /** The day under way: worked time, a pause when the shop allows it, and the clock-out. */
 export function ClockInProgressScreen() {

@@ -15,14 +15,14 @@ import { useFetchShifts } from '@/planning';
 import { ClockInLocationCard } from '../components/ClockInLocationCard';
 import { NoShiftCard } from '../components/NoShiftCard';
 import { ShiftList } from '../components/ShiftList';
-import { getShopIdForClockIn } from '../hooks/clockInOutChoosers';
-import { reportSlideStopped } from '../hooks/reportSlideStopped';
+import { getShopIdForClockIn } from '../data/clockInOutChoosers';
 import { useCreateClockInOut } from '../hooks/useCreateClockInOut';
 import { usePunchClockSettings } from '../hooks/usePunchClockSettings';
 import { useSelectedShiftForPunch } from '../hooks/useSelectedShiftForPunch';
 import { useShiftsForClockInOut } from '../hooks/useShiftsForClockInOut';
 import { useLocation } from '../location/useLocation';
 import { NO_SHIFT } from '../punchClockConstants';
+import { reportSlideStopped } from './reportSlideStopped';
 
 /** Choose a shift (or none, with a shop) and slide to clock in. */
 export function ClockInScreen() {

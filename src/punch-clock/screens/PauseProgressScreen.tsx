@@ -7,11 +7,11 @@ import { useInterval } from '@/core/utils/useInterval';
 import { TvButton, TvCircularProgress, TvFadeView, TvStyleSheet, TvText } from '@/kit';
 
 import { PauseProgressCard } from '../components/PauseProgressCard';
-import { getPauseMinutes, getPauseTarget } from '../hooks/clockValues';
 import { useLastClockInOut } from '../hooks/useLastClockInOut';
 import { usePunchPause } from '../hooks/usePunchPause';
 import { useSelectedShiftForPunch } from '../hooks/useSelectedShiftForPunch';
 import { RING_REFRESH_MS } from '../punchClockConstants';
+import { getPauseMinutes, getPauseTarget } from './clockValues';
 
 const PAUSE_GRADIENT = ['#FFEFCE', '#FDBF3F'] as const;
 

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { usePostesAndAbsences } from '@/core/postes/usePostesAndAbsences';
 
-import type { LeaveRequest } from '../leaveRequests/leaveRequestTypes';
+import type { LeaveRequest } from '../data/leaveRequests/leaveRequestTypes';
 
 /** The name of the absence a request asks for, loading the shop's absences when none are stored. */
 export function useAbsenceName(leaveRequest: LeaveRequest) {

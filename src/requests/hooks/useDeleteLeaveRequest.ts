@@ -7,7 +7,7 @@ import { t } from '@/core/i18n/appI18n';
 import { leaveRequestsActions } from '@/core/leaveRequests/leaveRequestsSlice';
 import { useAppDispatch } from '@/core/store/hooks';
 
-import { deleteLeaveRequest } from '../leaveRequests/leaveRequestsEndpoints';
+import { deleteLeaveRequest } from '../data/leaveRequests/leaveRequestsEndpoints';
 import { useRereadPendingLeaveRequests } from './useRereadPendingLeaveRequests';
 
 /**

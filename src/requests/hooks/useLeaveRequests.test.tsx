@@ -7,7 +7,7 @@ import { quietConsoleWarn, reportedMessages } from '@/core/errors/testing/failur
 import { LEAVE_REQUEST_TABS } from '@/core/leaveRequests/leaveRequestConstants';
 import { renderHookWithStore } from '@/core/store/testing/renderHookWithStore';
 
-import { LEAVE_REQUESTS_PATH } from '../leaveRequests/leaveRequestsEndpoints';
+import { LEAVE_REQUESTS_PATH } from '../data/leaveRequests/leaveRequestsEndpoints';
 import { aLeaveRequest, signedInStore } from '../testing/requestsFixtures';
 import { useLeaveRequests } from './useLeaveRequests';
 

@@ -12,9 +12,9 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import {
   LEAVE_REQUEST_TAB_STATUSES,
   selectListedLeaveRequests,
-} from '../leaveRequests/leaveRequestsList';
-import { getLeaveRequestsFromAPI } from '../leaveRequests/leaveRequestsRepository';
-import { selectStoredLeaveRequests } from '../leaveRequests/storedLeaveRequests';
+} from '../data/leaveRequests/leaveRequestsList';
+import { getLeaveRequestsFromAPI } from '../data/leaveRequests/leaveRequestsRepository';
+import { selectStoredLeaveRequests } from '../data/leaveRequests/storedLeaveRequests';
 
 export type UseLeaveRequestsInput = { shopId?: string | null; userId?: string | null };
 

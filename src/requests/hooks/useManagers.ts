@@ -6,9 +6,9 @@ import { managersActions, managersSelectors } from '@/core/managers/managersSlic
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { ownValue } from '@/core/utils/ownValue';
 
-import { adaptManagers } from '../managers/managersAdapters';
-import { fetchManagers } from '../managers/managersEndpoints';
-import type { Manager } from '../managers/managerTypes';
+import { adaptManagers } from '../data/managers/managersAdapters';
+import { fetchManagers } from '../data/managers/managersEndpoints';
+import type { Manager } from '../data/managers/managerTypes';
 
 const NO_MANAGERS: readonly Manager[] = Object.freeze([]);
 

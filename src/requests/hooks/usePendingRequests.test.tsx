@@ -7,7 +7,7 @@ import { quietConsoleWarn, quietFailureToast } from '@/core/errors/testing/failu
 import { renderHookWithStore } from '@/core/store/testing/renderHookWithStore';
 
 import { sentryMock } from '../../../jest/mocks/sentry';
-import { SENT_REQUESTS_PATH } from '../pendingRequests/requestsEndpoints';
+import { SENT_REQUESTS_PATH } from '../data/pendingRequests/requestsEndpoints';
 import { usePendingRequests } from './usePendingRequests';
 
 let server: TestServer;

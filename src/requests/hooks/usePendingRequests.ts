@@ -5,7 +5,7 @@ import { handleError } from '@/core/errors/handleError';
 import { requestsActions, requestsSelectors } from '@/core/requests/requestsSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
-import { fetchRequests } from '../pendingRequests/requestsEndpoints';
+import { fetchRequests } from '../data/pendingRequests/requestsEndpoints';
 
 /**
  * The pending counts of the user's sent requests and their refresh, without the shops: the tab

@@ -5,8 +5,8 @@ import { LEAVE_REQUEST_TABS } from '@/core/leaveRequests/leaveRequestConstants';
 import { leaveRequestsActions } from '@/core/leaveRequests/leaveRequestsSlice';
 import { useAppDispatch } from '@/core/store/hooks';
 
-import { LEAVE_REQUEST_TAB_STATUSES } from '../leaveRequests/leaveRequestsList';
-import { getLeaveRequestsFromAPI } from '../leaveRequests/leaveRequestsRepository';
+import { LEAVE_REQUEST_TAB_STATUSES } from '../data/leaveRequests/leaveRequestsList';
+import { getLeaveRequestsFromAPI } from '../data/leaveRequests/leaveRequestsRepository';
 
 /**
  * Reads the pending requests of every shop again and stores them in place of those stored,

@@ -19,13 +19,13 @@ import { type PickerItem, TvPicker, TvPickerInput } from '@/kit/TvPicker';
 import { TvPressable } from '@/kit/TvPressable';
 import { TvText } from '@/kit/TvText';
 
-import { isPickerItem, pickerItemsOf } from '../pickerItems';
 import {
   completeLeaveRequestFormValues,
   leaveRequestFormDefaults,
   type LeaveRequestFormValues,
   validateLeaveRequestField,
 } from './leaveRequestFormValues';
+import { isPickerItem, pickerItemsOf } from './pickerItems';
 import { useLeaveRequestsForm } from './useLeaveRequestsForm';
 
 const MODAL = MODAL_NAMES.LEAVE_REQUEST_FORM_MODAL;

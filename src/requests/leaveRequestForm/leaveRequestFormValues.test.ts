@@ -1,6 +1,6 @@
 import { tvUtcDate } from '@/core/dates/tvUtcDate';
 
-import { formatManagers } from '../managers/managersAdapters';
+import { formatManagers } from '../data/managers/managersAdapters';
 import { getLeaveRequestCreateParams } from './leaveRequestCreateParams';
 import {
   completeLeaveRequestFormValues,

@@ -14,13 +14,13 @@ import { ALL_SHOP_ID } from '@/core/shops/shopsConstants';
 import { useAppDispatch } from '@/core/store/hooks';
 import type { PickerItem } from '@/kit/TvPicker';
 
+import { isLeaveRequestAbsenceKey } from '../data/leaveRequests/isLeaveRequestAbsenceKey';
+import { createLeaveRequest } from '../data/leaveRequests/leaveRequestsEndpoints';
+import { formatManagers } from '../data/managers/managersAdapters';
+import { sortPickerItemsByLabel } from '../data/sortPickerItemsByLabel';
 import { useManagers } from '../hooks/useManagers';
 import { useRequestsShop } from '../hooks/useRequestsShop';
 import { useRereadPendingLeaveRequests } from '../hooks/useRereadPendingLeaveRequests';
-import { isLeaveRequestAbsenceKey } from '../leaveRequests/isLeaveRequestAbsenceKey';
-import { createLeaveRequest } from '../leaveRequests/leaveRequestsEndpoints';
-import { formatManagers } from '../managers/managersAdapters';
-import { sortPickerItemsByLabel } from '../sortPickerItemsByLabel';
 import {
   type CompleteLeaveRequestFormValues,
   getLeaveRequestCreateParams,

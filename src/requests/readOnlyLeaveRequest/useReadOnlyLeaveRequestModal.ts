@@ -13,10 +13,10 @@ import { useAppSelector } from '@/core/store/hooks';
 import { confirmAlert } from '@/core/utils/confirmAlert';
 import { ownValue } from '@/core/utils/ownValue';
 
+import { formatLeaveRequestDay } from '../data/leaveRequests/leaveRequestDays';
+import { isLeaveRequest } from '../data/leaveRequests/leaveRequestsAdapters';
 import { useDeleteLeaveRequest } from '../hooks/useDeleteLeaveRequest';
 import { useManagers } from '../hooks/useManagers';
-import { formatLeaveRequestDay } from '../leaveRequests/leaveRequestDays';
-import { isLeaveRequest } from '../leaveRequests/leaveRequestsAdapters';
 import { leavePaidDurationOf, statusDisplay } from './readOnlyLeaveRequestView';
 
 const MODAL = MODAL_NAMES.READ_ONLY_LEAVE_REQUEST_MODAL;

@@ -12,13 +12,13 @@ import { PHONE_LIST_WINDOW } from '@/kit/styles/listWindow';
 import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
 import { TvTab } from '@/kit/TvTab';
 
+import type { LeaveRequest } from '../data/leaveRequests/leaveRequestTypes';
 import { useLeaveRequests } from '../hooks/useLeaveRequests';
 import { useRequestsShop } from '../hooks/useRequestsShop';
-import { LeaveRequestCard } from '../leaveRequests/components/LeaveRequestCard';
-import { NoLeaveRequests } from '../leaveRequests/components/NoLeaveRequests';
-import type { LeaveRequest } from '../leaveRequests/leaveRequestTypes';
 import type { RequestsStackParamList } from '../requestsNavigationTypes';
 import type { REQUESTS_SCREENS_NAMES } from '../requestsScreensNames';
+import { LeaveRequestCard } from './LeaveRequestCard';
+import { NoLeaveRequests } from './NoLeaveRequests';
 
 type LeaveRequestsRoute = RouteProp<
   RequestsStackParamList,

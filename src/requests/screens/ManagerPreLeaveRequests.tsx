@@ -9,8 +9,8 @@ import { Colors } from '@/core/theme';
 import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
 import { TvSectionCard } from '@/kit/TvSectionCard';
 
+import { copyLegacyShops } from '../data/pendingRequests/copyLegacyShops';
 import { useSentRequestsShops } from '../hooks/useSentRequestsShops';
-import { copyLegacyShops } from '../pendingRequests/copyLegacyShops';
 import type { RequestsNavigation } from '../requestsNavigation';
 import { LEGACY_REQUESTS_SCREENS_NAMES, REQUESTS_SCREENS_NAMES } from '../requestsScreensNames';
 

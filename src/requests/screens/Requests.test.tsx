@@ -10,7 +10,7 @@ import { makeValidPair, storePairSecurely } from '@/core/auth/testing/makeTestAu
 import { quietConsoleWarn } from '@/core/errors/testing/failureReports';
 
 import { segmentClientMock } from '../../../jest/mocks/segment';
-import { SENT_REQUESTS_PATH } from '../pendingRequests/requestsEndpoints';
+import { SENT_REQUESTS_PATH } from '../data/pendingRequests/requestsEndpoints';
 import { inEnglishForFile, renderRequestsTab, settle } from '../testing/renderRequestsTab';
 import { aShop, signedInStore } from '../testing/requestsFixtures';
 

@@ -14,8 +14,8 @@ import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
 import { TvFooterShape } from '@/kit/TvFooterShape';
 import { TvSectionCard } from '@/kit/TvSectionCard';
 
+import { copyLegacyShops } from '../data/pendingRequests/copyLegacyShops';
 import { useSentRequestsShops } from '../hooks/useSentRequestsShops';
-import { copyLegacyShops } from '../pendingRequests/copyLegacyShops';
 import type { RequestsNavigation } from '../requestsNavigation';
 import { LEGACY_REQUESTS_SCREENS_NAMES, REQUESTS_SCREENS_NAMES } from '../requestsScreensNames';
 import {

@@ -7,7 +7,7 @@ import type { Shop } from '@/core/shops/shopTypes';
 import { type AppStore, configureStore } from '@/core/store/store';
 import { licensesForShops } from '@/core/store/testing/renderHookWithStore';
 
-import type { LeaveRequest } from '../leaveRequests/leaveRequestTypes';
+import type { LeaveRequest } from '../data/leaveRequests/leaveRequestTypes';
 
 export const SELF_LEAVE: readonly PermissionName[] = ['canCreateSelfLeaveRequests'];
 

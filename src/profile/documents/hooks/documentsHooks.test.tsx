@@ -9,7 +9,7 @@ import { PackOfferModel } from '@/core/licenses/PackOfferModel';
 import { configureStore } from '@/core/store/store';
 import { renderHookWithStore } from '@/core/store/testing/renderHookWithStore';
 
-import { documentServiceAddress } from '../documentServiceAddress';
+import { documentServiceAddress } from '../data/documentServiceAddress';
 import { storedDocument, wireDocument } from '../testing/documentBuilders';
 import { useFetchUserDocuments, useUploadDocument, useUserDocuments } from './documentsHooks';
 

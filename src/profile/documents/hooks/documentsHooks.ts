@@ -8,8 +8,8 @@ import { useFetchAndSave } from '@/core/hooks/useFetchAndSave';
 import { isBasicPackOffer, isSuccessPackOffer } from '@/core/licenses/packOfferPredicates';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
-import { fetchUserDocuments } from '../documentsEndpoints';
-import type { Document } from '../documentTypes';
+import { fetchUserDocuments } from '../data/documentsEndpoints';
+import type { Document } from '../data/documentTypes';
 
 /** The "success" pack's limit of documents per user. */
 const SUCCESS_PACK_MAX_DOCUMENTS = 4;

@@ -5,8 +5,8 @@ import { useAppTranslations } from '@/core/i18n';
 import { MODAL_NAMES } from '@/core/modals/modalNames';
 import { useModalActions } from '@/core/modals/useModalActions';
 
-import { saveDocumentOnDevice } from '../documentFileActions';
-import type { Document } from '../documentTypes';
+import type { Document } from '../data/documentTypes';
+import { saveDocumentOnDevice } from '../files/documentFileActions';
 import { useDocumentFileAction } from './useDocumentFileAction';
 
 const SUCCESS_TOAST_DELAY_MS = 100;

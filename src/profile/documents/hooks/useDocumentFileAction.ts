@@ -7,8 +7,8 @@ import { tvToast } from '@/core/errors/tvToast';
 import { useSendOnce } from '@/core/hooks/useSendOnce';
 import { useAppTranslations } from '@/core/i18n';
 
-import { getDownloadUri } from '../documentsEndpoints';
-import type { Document } from '../documentTypes';
+import { getDownloadUri } from '../data/documentsEndpoints';
+import type { Document } from '../data/documentTypes';
 
 type FileAction = (url: string, token: string, signal: AbortSignal) => Promise<void>;
 

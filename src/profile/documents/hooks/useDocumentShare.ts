@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { shareDocumentFile } from '../documentFileActions';
-import type { Document } from '../documentTypes';
+import type { Document } from '../data/documentTypes';
+import { shareDocumentFile } from '../files/documentFileActions';
 import { useDocumentFileAction } from './useDocumentFileAction';
 
 export function useDocumentShare(document: Document | undefined) {

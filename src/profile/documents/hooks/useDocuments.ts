@@ -4,8 +4,12 @@ import { useMemo } from 'react';
 import { useCurrentUserPackOffer } from '@/core/currentUser/useCurrentUserPackOffer';
 import { isPremiumPackOffer } from '@/core/licenses/packOfferPredicates';
 
+import {
+  type Document,
+  DOCUMENTS_FOLDER_KEYS,
+  type DocumentsFolderKey,
+} from '../data/documentTypes';
 import { DOCUMENTS_SCREENS_NAMES } from '../documentsScreensNames';
-import { type Document, DOCUMENTS_FOLDER_KEYS, type DocumentsFolderKey } from '../documentTypes';
 import { useUserDocuments } from './documentsHooks';
 
 export type FoldersCounts = Record<DocumentsFolderKey, number>;

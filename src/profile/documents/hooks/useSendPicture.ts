@@ -3,8 +3,8 @@ import { useCurrentUser } from '@/core/currentUser/useCurrentUser';
 import { tvToast } from '@/core/errors/tvToast';
 import { useAppTranslations } from '@/core/i18n';
 
+import { isUploaded, mayHaveStored, uploadFile } from '../data/uploadFile';
 import { type PictureAsset, pictureUpload } from '../documentRules';
-import { isUploaded, mayHaveStored, uploadFile } from '../uploadFile';
 import { useFetchUserDocuments } from './documentsHooks';
 
 /**

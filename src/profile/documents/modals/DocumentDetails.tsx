@@ -5,7 +5,7 @@ import { useAppTranslations } from '@/core/i18n';
 import { Colors } from '@/core/theme';
 import { TvMedallion, TvStyleSheet, TvText } from '@/kit';
 
-import type { Document } from '../documentTypes';
+import type { Document } from '../data/documentTypes';
 import { DocumentIcon } from './DocumentIcon';
 
 const DATE_FORMAT = 'DD MMM YYYY';

@@ -1,6 +1,6 @@
 import { DocIcon, DocxIcon, JpgIcon, PdfIcon, PngIcon } from '@/kit/icons';
 
-import { DOCUMENT_MIME_TYPE } from '../documentTypes';
+import { DOCUMENT_MIME_TYPE } from '../data/documentTypes';
 import { DocDefaultIcon } from './DocDefaultIcon';
 
 /** The file-type badge of a document's MIME type. */

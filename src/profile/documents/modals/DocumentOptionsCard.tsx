@@ -8,7 +8,7 @@ import { Colors } from '@/core/theme';
 import { TvCard, TvStyleSheet } from '@/kit';
 import { DownloadIcon, PencilIcon, ShareIcon, VisibilityIcon } from '@/kit/icons';
 
-import type { Document } from '../documentTypes';
+import type { Document } from '../data/documentTypes';
 import { useDocumentDownload } from '../hooks/useDocumentDownload';
 import { useDocumentShare } from '../hooks/useDocumentShare';
 import { type SheetOption, SheetOptionRow } from './SheetOptionRow';

@@ -9,10 +9,10 @@ import { useModalEntry } from '@/core/modals/useModalActions';
 import { HAS_CAMERA_PREVIEW, TvModal, TvStyleSheet } from '@/kit';
 import { CameraIcon, FolderGreyIcon, PictureIcon } from '@/kit/icons';
 
-import { chooseDocumentFromPicker } from '../chooseDocumentFromPicker';
+import { isUploaded, mayHaveStored, uploadFile } from '../data/uploadFile';
+import { chooseDocumentFromPicker } from '../files/chooseDocumentFromPicker';
+import { pickedFileOf } from '../files/pickedFile';
 import { useFetchUserDocuments } from '../hooks/documentsHooks';
-import { pickedFileOf } from '../pickedFile';
-import { isUploaded, mayHaveStored, uploadFile } from '../uploadFile';
 import { type SheetOption, SheetOptionRow } from './SheetOptionRow';
 
 /** The three ways of adding a document; the file choice uploads from here. */

@@ -9,7 +9,7 @@ import { useAppTranslations } from '@/core/i18n';
 import { MODAL_NAMES } from '@/core/modals/modalNames';
 import { useModalActions } from '@/core/modals/useModalActions';
 
-import { patchDocument } from '../documentsEndpoints';
+import { patchDocument } from '../data/documentsEndpoints';
 import { useFetchUserDocuments } from '../hooks/documentsHooks';
 
 /** The typed title, and its sending; a failed rename leaves the title for another try. */

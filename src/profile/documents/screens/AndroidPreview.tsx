@@ -11,8 +11,8 @@ import { height } from '@/core/theme';
 import { toPathSegment } from '@/core/utils/pathSegment';
 import { TvStyleSheet } from '@/kit';
 
-import { openDocumentFile } from '../documentFileActions';
-import { type Document, DOCUMENT_MIME_TYPE } from '../documentTypes';
+import { type Document, DOCUMENT_MIME_TYPE } from '../data/documentTypes';
+import { openDocumentFile } from '../files/documentFileActions';
 import { DocumentWebView, PdfViewer } from './DocumentViewers';
 
 const LEAVE_AFTER_MS = 100;

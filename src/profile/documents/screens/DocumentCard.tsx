@@ -6,9 +6,9 @@ import { MODAL_NAMES } from '@/core/modals/modalNames';
 import { useModalActions } from '@/core/modals/useModalActions';
 import { TvCard, TvPressable, TvStyleSheet } from '@/kit';
 
+import type { Document } from '../data/documentTypes';
 import type { DocumentsNavigation } from '../documentsNavigationTypes';
 import { DOCUMENTS_SCREENS_NAMES } from '../documentsScreensNames';
-import type { Document } from '../documentTypes';
 import { useActiveDocument } from '../hooks/documentsHooks';
 import { DocumentDetails } from '../modals/DocumentDetails';
 import { MoreOptionsButton } from './MoreOptionsButton';

@@ -4,7 +4,7 @@ import { useAppTranslations } from '@/core/i18n';
 import { Colors } from '@/core/theme';
 import { TvButton, TvStyleSheet, TvText } from '@/kit';
 
-import type { Document } from '../documentTypes';
+import type { Document } from '../data/documentTypes';
 import { useDocumentDownload } from '../hooks/useDocumentDownload';
 
 /** A file the app does not draw itself: the user downloads it and opens it with what they have. */

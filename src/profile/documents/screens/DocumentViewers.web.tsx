@@ -3,7 +3,7 @@ import { ActivityIndicator, View } from 'react-native';
 
 import { TvStyleSheet } from '@/kit';
 
-import { DOCUMENT_MIME_TYPE } from '../documentTypes';
+import { DOCUMENT_MIME_TYPE } from '../data/documentTypes';
 import { DocumentLoadFailure } from './DocumentLoadFailure';
 import type { DocumentWebViewProps, ViewerProps } from './DocumentViewers';
 

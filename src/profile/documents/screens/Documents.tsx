@@ -5,7 +5,7 @@ import { Colors } from '@/core/theme';
 import { PHONE_LIST_WINDOW, TvStyleSheet } from '@/kit';
 import { LoadFailure } from '@/kit/common';
 
-import type { Document } from '../documentTypes';
+import type { Document } from '../data/documentTypes';
 import { useUserDocuments } from '../hooks/documentsHooks';
 import { useDocuments } from '../hooks/useDocuments';
 import { DocumentCard } from './DocumentCard';

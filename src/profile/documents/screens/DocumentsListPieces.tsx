@@ -5,7 +5,7 @@ import { Colors } from '@/core/theme';
 import { TvStyleSheet, TvText } from '@/kit';
 import { NoDocumentsImage } from '@/kit/images';
 
-import { DOCUMENTS_FOLDER_KEYS } from '../documentTypes';
+import { DOCUMENTS_FOLDER_KEYS } from '../data/documentTypes';
 import type { FoldersCounts } from '../hooks/useDocuments';
 import { FolderCard } from './FolderCard';
 

@@ -6,9 +6,9 @@ import { Colors } from '@/core/theme';
 import { TvCard, TvStyleSheet, TvText } from '@/kit';
 import { FolderEmpty, FolderFilled } from '@/kit/icons';
 
+import type { DocumentsFolderKey } from '../data/documentTypes';
 import type { DocumentsNavigation } from '../documentsNavigationTypes';
 import { DOCUMENTS_SCREENS_NAMES } from '../documentsScreensNames';
-import type { DocumentsFolderKey } from '../documentTypes';
 
 export function DocumentsCountBadge({ count }: { count: number }) {
   return (

@@ -9,9 +9,9 @@ import { useModalActions } from '@/core/modals/useModalActions';
 import { Colors } from '@/core/theme';
 import { TvStyleSheet } from '@/kit';
 
-import { chooseImageFromPicker, firstImageOf } from '../chooseImageFromPicker';
 import type { DocumentsStackParamList } from '../documentsNavigationTypes';
 import type { DOCUMENTS_SCREENS_NAMES } from '../documentsScreensNames';
+import { chooseImageFromPicker, firstImageOf } from '../files/chooseImageFromPicker';
 import { useFetchUserDocuments } from '../hooks/documentsHooks';
 import { useHideBottomTabWhileFocused } from '../hooks/useHideBottomTabWhileFocused';
 import { useSendPicture } from '../hooks/useSendPicture';

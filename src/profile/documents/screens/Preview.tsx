@@ -6,7 +6,7 @@ import { useCurrentUser } from '@/core/currentUser/useCurrentUser';
 import { Colors, height } from '@/core/theme';
 import { TvStyleSheet } from '@/kit';
 
-import { getDownloadUri } from '../documentsEndpoints';
+import { getDownloadUri } from '../data/documentsEndpoints';
 import { useActiveDocument } from '../hooks/documentsHooks';
 import { useAccessToken } from '../hooks/useAccessToken';
 import { useHideBottomTabWhileFocused } from '../hooks/useHideBottomTabWhileFocused';

@@ -1,6 +1,6 @@
 import type { RecordedRequest } from '@/core/api/testing/testServer';
 
-import type { Document } from '../documentTypes';
+import type { Document } from '../data/documentTypes';
 
 /** A document as the service sends it (numeric ids), with the fields a test cares about. */
 export const wireDocument = (overrides: Record<string, unknown> = {}) => ({

@@ -5,7 +5,7 @@ import { startTestServer, type TestServer } from '@/core/api/testing/testServer'
 import { appI18n } from '@/core/i18n';
 
 import { segmentClientMock } from '../../../../jest/mocks/segment';
-import { documentServiceAddress } from '../documentServiceAddress';
+import { documentServiceAddress } from '../data/documentServiceAddress';
 import type { wireDocument } from './documentBuilders';
 import { documentServiceStandIn } from './documentServiceStandIn';
 

@@ -8,12 +8,12 @@ import { useAppSelector } from '@/core/store/hooks';
 import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
 import { TvPlusRoundPressable } from '@/kit/TvPlusRoundPressable';
 
-import { useRequestsShop } from '../../hooks/useRequestsShop';
 import {
   leaveRequestFormShops,
   mayCreateLeaveRequest,
   toShopPickerItem,
-} from '../leaveRequestShopChoices';
+} from '../data/leaveRequests/leaveRequestShopChoices';
+import { useRequestsShop } from '../hooks/useRequestsShop';
 
 /** The list's header button that opens the leave-request form, where the user may ask for leave. */
 export function LeaveRequestsPlusRoundPressable() {

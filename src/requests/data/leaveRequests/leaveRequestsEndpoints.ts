@@ -1,7 +1,7 @@
 import { HttpClient } from '@/core/api/HttpClient';
 import { toPathSegment } from '@/core/utils/pathSegment';
 
-import type { LeaveRequestCreateParams } from '../leaveRequestForm/leaveRequestCreateParams';
+import type { LeaveRequestCreateParams } from '../../leaveRequestForm/leaveRequestCreateParams';
 
 export const LEAVE_REQUESTS_PATH = '/v3/api/leave_requests';
 

@@ -4,9 +4,9 @@ import type { CurrentUser } from '@/core/currentUser/currentUserRecords';
 import { handleError } from '@/core/errors/handleError';
 import { getFileUriSizeIfExists } from '@/core/utils/fileSize';
 
-import { isDocumentMimeType, isValidDocument } from './documentRules';
+import { isDocumentMimeType, isValidDocument } from '../documentRules';
+import type { UploadAnswer } from '../files/fileTransfer';
 import { postUploadDocument } from './documentsEndpoints';
-import type { UploadAnswer } from './fileTransfer';
 
 export type UploadFileRequest = {
   currentUser: Pick<CurrentUser, 'id'>;

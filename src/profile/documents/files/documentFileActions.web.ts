@@ -1,6 +1,6 @@
+import type { Document } from '../data/documentTypes';
+import { deviceFileName } from '../documentRules';
 import type { SaveOutcome } from './documentFileActions';
-import { deviceFileName } from './documentRules';
-import type { Document } from './documentTypes';
 
 export type { SaveOutcome } from './documentFileActions';
 

@@ -2,7 +2,7 @@ import { type ImagePickerResult, launchImageLibraryAsync } from 'expo-image-pick
 
 import { handleError } from '@/core/errors/handleError';
 
-import type { PictureAsset } from './documentRules';
+import type { PictureAsset } from '../documentRules';
 
 /** Images only, not recompressed; a failed picker gives its error, which holds no image. */
 export async function chooseImageFromPicker(): Promise<ImagePickerResult | unknown> {

@@ -1,4 +1,4 @@
-import { aLeaveRequest } from '../testing/requestsFixtures';
+import { aLeaveRequest } from '../../testing/requestsFixtures';
 import { adaptLeaveRequests } from './leaveRequestsAdapters';
 import { selectListedLeaveRequests } from './leaveRequestsList';
 

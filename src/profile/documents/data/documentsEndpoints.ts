@@ -6,11 +6,11 @@ import { authClient } from '@/core/auth/sharedAuthClient';
 import { SignInEndedError } from '@/core/errors/cancellation';
 import { toPathSegment } from '@/core/utils/pathSegment';
 
-import { sanitizeDocumentName } from './documentRules';
+import { sanitizeDocumentName } from '../documentRules';
+import { type UploadAnswer, uploadLocalFile } from '../files/fileTransfer';
 import { adaptDocuments } from './documentsAdapters';
 import { documentServiceAddress } from './documentServiceAddress';
 import type { Document } from './documentTypes';
-import { type UploadAnswer, uploadLocalFile } from './fileTransfer';
 
 // None of these catches a failure: the calling operation decides what follows.
 

@@ -5,8 +5,8 @@ import { useModalActions } from '@/core/modals/useModalActions';
 import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
 import { TvCard } from '@/kit/TvCard';
 
-import { useAbsenceName } from '../../hooks/useAbsenceName';
-import type { LeaveRequest } from '../leaveRequestTypes';
+import type { LeaveRequest } from '../data/leaveRequests/leaveRequestTypes';
+import { useAbsenceName } from '../hooks/useAbsenceName';
 import { LeaveRequestDetails } from './LeaveRequestDetails';
 import { LeaveRequestIcons } from './LeaveRequestIcons';
 

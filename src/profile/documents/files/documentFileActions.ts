@@ -6,8 +6,8 @@ import { Platform } from 'react-native';
 import { SignInEndedError } from '@/core/errors/cancellation';
 import { prepareDownloadCache } from '@/core/utils/downloadCache';
 
-import { deviceFileName, sanitizeDocumentName } from './documentRules';
-import type { Document } from './documentTypes';
+import type { Document } from '../data/documentTypes';
+import { deviceFileName, sanitizeDocumentName } from '../documentRules';
 
 /** How a download ended: handed to the share sheet (iOS), saved in a chosen folder, or refused. */
 export type SaveOutcome = 'shared' | 'saved' | 'refused';

@@ -9,22 +9,22 @@ import { quietConsoleWarn } from '@/core/errors/testing/failureReports';
 import { renderScreen } from '@/core/store/testing/renderScreen';
 import { renderCounts, resetRenderCounts } from '@/core/testing/renderCounts';
 
-import { LEAVE_REQUESTS_PATH } from './leaveRequests/leaveRequestsEndpoints';
-import { LeaveRequestsHistory } from './legacy-kit/leaveLists/LeaveRequestsHistory';
-import { LeaveRequestsLegacy } from './legacy-leave/LeaveRequestsLegacy';
-import { LeaveRequests } from './screens/LeaveRequests';
-import { aLeaveRequest, signedInStore } from './testing/requestsFixtures';
+import { LEAVE_REQUESTS_PATH } from '../data/leaveRequests/leaveRequestsEndpoints';
+import { LeaveRequestsHistory } from '../legacy-kit/leaveLists/LeaveRequestsHistory';
+import { LeaveRequestsLegacy } from '../legacy-leave/LeaveRequestsLegacy';
+import { aLeaveRequest, signedInStore } from '../testing/requestsFixtures';
+import { LeaveRequests } from './LeaveRequests';
 
-jest.mock('./leaveRequests/components/LeaveRequestCard', () =>
+jest.mock('./LeaveRequestCard', () =>
   require('@/core/testing/renderCounts').countingModule(
-    jest.requireActual('./leaveRequests/components/LeaveRequestCard'),
+    jest.requireActual('./LeaveRequestCard'),
     'LeaveRequestCard',
     (props: { leaveRequest: { id: string } }) => props.leaveRequest.id,
   ),
 );
-jest.mock('./legacy-kit/RequestV2', () =>
+jest.mock('../legacy-kit/RequestV2', () =>
   require('@/core/testing/renderCounts').countingModule(
-    jest.requireActual('./legacy-kit/RequestV2'),
+    jest.requireActual('../legacy-kit/RequestV2'),
     'RequestV2',
     (props: { request: { id: number } }) => String(props.request.id),
   ),

@@ -7,8 +7,8 @@ import { SignInEndedError } from '@/core/errors/cancellation';
 import { makeTestTokenPair } from '@/core/licenses/testing/makeTestToken';
 import { TokenMobileModel } from '@/core/licenses/TokenMobileModel';
 
-import { fakeLegacyDisk } from '../../../jest/mocks/fileSystemLegacy';
-import { sharingMock } from '../../../jest/mocks/pickers';
+import { fakeLegacyDisk } from '../../../../jest/mocks/fileSystemLegacy';
+import { sharingMock } from '../../../../jest/mocks/pickers';
 import { saveDocumentOnDevice, shareDocumentFile } from './documentFileActions';
 
 const originalOs = Platform.OS;

@@ -5,8 +5,8 @@ import { Colors } from '@/core/theme';
 import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
 import { TvText } from '@/kit/TvText';
 
-import { formatLeaveRequestDay } from '../leaveRequestDays';
-import type { LeaveRequest } from '../leaveRequestTypes';
+import { formatLeaveRequestDay } from '../data/leaveRequests/leaveRequestDays';
+import type { LeaveRequest } from '../data/leaveRequests/leaveRequestTypes';
 
 type DetailsProps = { leaveRequest: LeaveRequest };
 

@@ -1,6 +1,6 @@
 import type { LegacyShop } from '@/core/requests/requestsTypes';
 
-import type { LegacyShopEntry } from '../legacy-kit/shopSelectRules';
+import type { LegacyShopEntry } from '../../legacy-kit/shopSelectRules';
 
 /**
  * A new list of new entries: the older screens put their all-shops entry in front of the list

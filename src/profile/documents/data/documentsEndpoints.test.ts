@@ -7,8 +7,9 @@ import { makeValidPair, storePairSecurely } from '@/core/auth/testing/makeTestAu
 import { SignInEndedError } from '@/core/errors/cancellation';
 import { TokenMobileModel } from '@/core/licenses/TokenMobileModel';
 
-import { fakeLegacyDisk } from '../../../jest/mocks/fileSystemLegacy';
-import { segmentClientMock } from '../../../jest/mocks/segment';
+import { fakeLegacyDisk } from '../../../../jest/mocks/fileSystemLegacy';
+import { segmentClientMock } from '../../../../jest/mocks/segment';
+import { multipartParts, wireDocument } from '../testing/documentBuilders';
 import {
   fetchUserDocuments,
   getDownloadUri,
@@ -16,7 +17,6 @@ import {
   postUploadDocument,
 } from './documentsEndpoints';
 import { documentServiceAddress } from './documentServiceAddress';
-import { multipartParts, wireDocument } from './testing/documentBuilders';
 
 let server: TestServer;
 const pair = makeValidPair(42);

@@ -2,7 +2,7 @@ import { useShops } from '@/core/shops/useShops';
 import { useShopSelect } from '@/core/shops/useShopSelect';
 import { ItemSelect } from '@/kit/common';
 
-import { useRequestsShop } from '../../hooks/useRequestsShop';
+import { useRequestsShop } from '../hooks/useRequestsShop';
 
 /** The list's header title: the user's shops, with "All" first when there are several. */
 export function LeaveRequestsShopSelect() {

@@ -2,8 +2,8 @@ import { SERVICE_ANSWER_ROWS } from '@/core/api/testing/serviceAnswerRows';
 import { routes, startTestServer, type TestServer } from '@/core/api/testing/testServer';
 import { makeValidPair, storePairSecurely } from '@/core/auth/testing/makeTestAuthClient';
 
-import { fakeFileSystem } from '../../../jest/mocks/fileSystem';
-import { fakeLegacyDisk } from '../../../jest/mocks/fileSystemLegacy';
+import { fakeFileSystem } from '../../../../jest/mocks/fileSystem';
+import { fakeLegacyDisk } from '../../../../jest/mocks/fileSystemLegacy';
 import { documentServiceAddress } from './documentServiceAddress';
 import { isUploaded, uploadFile } from './uploadFile';
 

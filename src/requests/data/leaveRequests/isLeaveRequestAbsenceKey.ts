@@ -1,4 +1,4 @@
-import { LEAVE_REQUESTS_ABSENCES_KEYS } from '../leaveRequestsAbsencesKeys';
+import { LEAVE_REQUESTS_ABSENCES_KEYS } from './leaveRequestsAbsencesKeys';
 
 /** Whether an absence key is one the leave-request form offers; only membership counts. */
 export const isLeaveRequestAbsenceKey = (key: unknown): boolean =>

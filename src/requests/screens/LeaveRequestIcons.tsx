@@ -6,7 +6,7 @@ import { Colors } from '@/core/theme';
 import { CheckIcon, CrossIcon, NoteIcon } from '@/kit/icons';
 import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
 
-import type { LeaveRequest } from '../leaveRequestTypes';
+import type { LeaveRequest } from '../data/leaveRequests/leaveRequestTypes';
 
 const hasText = (value: unknown) => typeof value === 'string' && value !== '';
 

@@ -13,8 +13,8 @@ import { tvToast } from '@/core/errors/tvToast';
 import * as confirmAlertModule from '@/core/utils/confirmAlert';
 import * as pageConfirmAlertModule from '@/core/utils/confirmAlert.web';
 
-import { inEnglishForFile, renderRequestsTab, settle } from '../testing/renderRequestsTab';
-import { aLeaveRequest, aShop, signedInStore } from '../testing/requestsFixtures';
+import { inEnglishForFile, renderRequestsTab, settle } from '../../testing/renderRequestsTab';
+import { aLeaveRequest, aShop, signedInStore } from '../../testing/requestsFixtures';
 import { LEAVE_REQUESTS_PATH } from './leaveRequestsEndpoints';
 
 const ABSENCES = [
