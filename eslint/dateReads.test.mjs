@@ -16,7 +16,7 @@ async function typedFindings(code, filePath) {
   return result.messages.filter((message) => message.ruleId === RULE).length;
 }
 
-const APP_FILE = 'src/requests/legacy-kit/FakeInputs.tsx';
+const APP_FILE = 'src/requests/legacy-kit/form/FakeInputs.tsx';
 
 const TYPED_CASES = [
   // Texts, however they come.

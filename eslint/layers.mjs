@@ -40,6 +40,20 @@ const SHARED_SUB_PACKAGES = { requests: ['legacy-kit'], 'punch-clock': ['service
  */
 const SHARED_LEAF_MODULES = { requests: ['legacy-screens/legacyScreenParams'] };
 
+/**
+ * The older kit shows the older screens its index, the indexes of its four groups and the types
+ * their route params carry; what lies behind them is the kit's own.
+ */
+const LEGACY_KIT_FACES = ['form', 'calls', 'lists', 'look', 'kitTypes'];
+
+/** The folders of the older screens: only they draw with the older kit. */
+const OLDER_FOLDERS = [
+  'requests/legacy-leave',
+  'requests/legacy-screens',
+  'availability-and-swaps',
+  'profile/legacy-screens',
+];
+
 /** The leaf modules through which the core's facades pass on a feature's service. */
 const FACADE_LEAF_MODULES = [
   'MealsCalculator',
@@ -94,6 +108,13 @@ const RAW_TEXT = {
   message: "Use the kit's TvText.",
 };
 
+// One way to import a kit component: from its module, which also keeps the sign-in path off the
+// rest of the kit. The index stays for the gallery and the tests.
+const BARE_KIT = {
+  name: '@/kit',
+  message: "Import a kit component from its own module ('@/kit/TvText').",
+};
+
 const CLIMB_OUT = {
   regex: `^(?:\\.\\./)+${any(TOP_FOLDERS)}(?:/|$)`,
   message: 'Reach another folder of src/ through the @/ alias, so the folder rules can check it.',
@@ -116,6 +137,17 @@ function otherFeatureInsides(feature, { inTests }) {
     };
   });
 }
+
+const LEGACY_KIT_PAST_FACES = {
+  regex: `(?:^|/)legacy-kit/(?!${any(LEGACY_KIT_FACES)}$).+`,
+  message: `Import the older kit through its index or a group's (${LEGACY_KIT_FACES.join(', ')}).`,
+};
+
+const LEGACY_KIT_IN_NEWER = {
+  regex: '(?:^|/)legacy-kit(?:/|$)',
+  message:
+    'Only the older screens draw with the older kit: move the rule you need down, or name it here.',
+};
 
 const FEATURE_SHELL = {
   regex: `^@/shell(?!/${any(SHELL_MODULES_FOR_FEATURES)}$)(?:/|$)`,
@@ -153,7 +185,7 @@ const SHELL_FEATURE_INSIDES = {
     'The shell imports a feature only through its index; its tables reference screens lazily.',
 };
 
-function block(files, patterns, { ignores = [], rawText = true } = {}) {
+function block(files, patterns, { ignores = [], rawText = true, bareKit = false } = {}) {
   const restricted = [CLIMB_OUT, ...patterns].map((pattern) => ({
     ...pattern,
     caseSensitive: true,
@@ -164,7 +196,10 @@ function block(files, patterns, { ignores = [], rawText = true } = {}) {
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: rawText ? [RAW_TEXT] : [], patterns: restricted },
+        {
+          paths: [...(rawText ? [RAW_TEXT] : []), ...(bareKit ? [BARE_KIT] : [])],
+          patterns: restricted,
+        },
       ],
       'layers/no-restricted-require': [
         'error',
@@ -177,15 +212,19 @@ function block(files, patterns, { ignores = [], rawText = true } = {}) {
 const under = (folder) => [`src/${folder}/**/*.{ts,tsx}`];
 
 /** The rules of a feature for the files of one of its folders, its tests apart. */
-function featureBlocks(feature, folder, { rawText = true } = {}) {
+function featureBlocks(feature, folder, { rawText = true, legacyKit = LEGACY_KIT_IN_NEWER } = {}) {
+  const kit = legacyKit ? [legacyKit] : [];
+  // A newer folder's tests may draw an older screen beside a newer one, through the kit's faces.
+  const testKit = legacyKit === LEGACY_KIT_IN_NEWER ? [LEGACY_KIT_PAST_FACES] : kit;
   return [
-    block(under(folder), [FEATURE_SHELL, ...otherFeatureInsides(feature, { inTests: false })], {
-      ignores: TESTS,
-      rawText,
-    }),
+    block(
+      under(folder),
+      [FEATURE_SHELL, ...kit, ...otherFeatureInsides(feature, { inTests: false })],
+      { ignores: TESTS, rawText, bareKit: true },
+    ),
     block(
       TESTS.map((glob) => glob.replace('src/', `src/${folder}/`)),
-      [FEATURE_SHELL_IN_TESTS, ...otherFeatureInsides(feature, { inTests: true })],
+      [FEATURE_SHELL_IN_TESTS, ...testKit, ...otherFeatureInsides(feature, { inTests: true })],
       { rawText },
     ),
   ];
@@ -207,9 +246,19 @@ export const layerRules = [
       rawText: false,
     },
   ),
-  block(under('shell'), [SHELL_FEATURE_INSIDES], { ignores: SHELL_TABLES }),
-  block(SHELL_TABLES, []),
+  block(under('shell'), [SHELL_FEATURE_INSIDES], {
+    ignores: [...SHELL_TABLES, ...TESTS],
+    bareKit: true,
+  }),
+  block(
+    TESTS.map((glob) => glob.replace('src/', 'src/shell/')),
+    [SHELL_FEATURE_INSIDES],
+  ),
+  block(SHELL_TABLES, [], { bareKit: true }),
   ...FEATURES.flatMap((feature) => featureBlocks(feature, feature)),
+  ...OLDER_FOLDERS.map((folder) => [folder.split('/')[0], folder]).flatMap(([feature, folder]) =>
+    featureBlocks(feature, folder, { legacyKit: LEGACY_KIT_PAST_FACES }),
+  ),
   // The older screens' kit draws in the platform's font, not the design system's.
-  ...featureBlocks('requests', 'requests/legacy-kit', { rawText: false }),
+  ...featureBlocks('requests', 'requests/legacy-kit', { rawText: false, legacyKit: null }),
 ];

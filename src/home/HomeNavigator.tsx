@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { navigatorStyles } from '@/kit';
+import { navigatorStyles } from '@/kit/styles/navigatorStyles';
 import { MAIN_TAB_SCREENS_NAMES } from '@/shell/navigation/screenNames';
 
 import type { HomeStackParamList } from './homeNavigationTypes';

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { PLANNING_TABS } from '@/core/planning/planningConstants';
 import { usePlanningDate } from '@/core/planning/usePlanningDate';
 import { usePlanningTab } from '@/core/planning/usePlanningTab';
-import { navigatorStyles } from '@/kit';
+import { navigatorStyles } from '@/kit/styles/navigatorStyles';
 import { LEGACY_REQUESTS_SCREENS_NAMES } from '@/requests';
 import { MAIN_TAB_SCREENS_NAMES } from '@/shell/navigation/screenNames';
 

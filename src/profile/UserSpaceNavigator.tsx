@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { useAppTranslations } from '@/core/i18n';
-import { navigatorStyles } from '@/kit';
 import { NavigationBackArrow } from '@/kit/common';
+import { navigatorStyles } from '@/kit/styles/navigatorStyles';
 
 import { DOCUMENTS_SCREENS_NAMES } from './documents/documentsScreensNames';
 import type { UserSpaceStackParamList } from './profileNavigationTypes';

@@ -10,7 +10,7 @@ import { appI18n, t } from '@/core/i18n/appI18n';
 import { makeLicenseEntry, makeTestTokenPair } from '@/core/licenses/testing/makeTestToken';
 import { punchClockActions } from '@/core/punchClock/punchClockSlice';
 import { renderScreen } from '@/core/store/testing/renderScreen';
-import { TvSlider } from '@/kit';
+import { TvSlider } from '@/kit/TvSlider';
 import { planningUserJson } from '@/planning/testing/shiftBuilders';
 
 import { fakeLocation } from '../../jest/mocks/expoLocation';

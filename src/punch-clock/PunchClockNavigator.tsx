@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { useAppTranslations } from '@/core/i18n/useAppTranslations';
-import { navigatorStyles } from '@/kit';
+import { navigatorStyles } from '@/kit/styles/navigatorStyles';
 
 import { useLastClockInOut } from './hooks/useLastClockInOut';
 import type { PunchClockStackParamList } from './punchClockNavigationTypes';

@@ -16,28 +16,27 @@ import {
   MarginForKeyboardAndroid,
   Navbar,
 } from '@/requests/legacy-kit';
-import {
-  type LegacyFormValue,
-  type LegacyStruct,
-  LegacyTypes,
-} from '@/requests/legacy-kit/form/formStruct';
-import { LegacyForm, type LegacyFormOptions } from '@/requests/legacy-kit/form/LegacyForm';
-import { useLegacyCall } from '@/requests/legacy-kit/legacyCall';
-import { LEGACY_LABEL_GREY, LEGACY_LINE_GREY } from '@/requests/legacy-kit/legacyColors';
-import { useErrorBanner } from '@/requests/legacy-kit/legacyFailure';
-import { LEGACY_FORM_CARD_WIDTH, LegacyFormCard } from '@/requests/legacy-kit/LegacyFormCard';
-import { LegacyFormScroll } from '@/requests/legacy-kit/LegacyFormScroll';
-import { LegacyIcon } from '@/requests/legacy-kit/LegacyIcon';
-import { LegacyLoadFailed } from '@/requests/legacy-kit/LegacyListStates';
-import { LegacyScreen } from '@/requests/legacy-kit/LegacyScreen';
-import type { LegacyScreenProps } from '@/requests/legacy-kit/legacyScreenTypes';
-import { LegacyText } from '@/requests/legacy-kit/LegacyText';
+import { useErrorBanner, useLegacyCall, useLegacyLoad } from '@/requests/legacy-kit/calls';
+import type { LegacyFormOptions, LegacyFormValue, LegacyStruct } from '@/requests/legacy-kit/form';
 import {
   FakeDateInputTemplate,
   FakeListInputTemplate,
   LabelTemplate,
-} from '@/requests/legacy-kit/templates';
-import { useLegacyLoad } from '@/requests/legacy-kit/useLegacyLoad';
+  LegacyForm,
+  LegacyTypes,
+} from '@/requests/legacy-kit/form';
+import { LegacyLoadFailed } from '@/requests/legacy-kit/lists';
+import type { LegacyScreenProps } from '@/requests/legacy-kit/look';
+import {
+  LEGACY_FORM_CARD_WIDTH,
+  LEGACY_LABEL_GREY,
+  LEGACY_LINE_GREY,
+  LegacyFormCard,
+  LegacyFormScroll,
+  LegacyIcon,
+  LegacyScreen,
+  LegacyText,
+} from '@/requests/legacy-kit/look';
 
 import { fetchAvailabilityToEdit, patchAvailability } from './availabilityEndpoints';
 import { AVAILABILITY_STATUSES } from './availabilityNewRules';

@@ -3,17 +3,16 @@ import { FlatList, Pressable, RefreshControl, View } from 'react-native';
 
 import { useAppTranslations } from '@/core/i18n/useAppTranslations';
 import { AddButtonCanvas, ErrorMessage, PlusButton } from '@/requests/legacy-kit';
-import { leaveListStyles } from '@/requests/legacy-kit/leaveLists/leaveListStyles';
-import { useErrorBanner } from '@/requests/legacy-kit/legacyFailure';
+import { useErrorBanner, useLegacyListLoad } from '@/requests/legacy-kit/calls';
+import type { LegacyRequestItem } from '@/requests/legacy-kit/lists';
 import {
   keepUnchangedRequests,
+  leaveListStyles,
   LEGACY_LIST_PROPS,
+  LegacyListBody,
   useRequestRows,
-} from '@/requests/legacy-kit/legacyListRows';
-import { LegacyListBody } from '@/requests/legacy-kit/LegacyListStates';
-import type { LegacyRequestItem } from '@/requests/legacy-kit/legacyRequestItem';
-import { LegacyText } from '@/requests/legacy-kit/LegacyText';
-import { useLegacyListLoad } from '@/requests/legacy-kit/useLegacyListLoad';
+} from '@/requests/legacy-kit/lists';
+import { LegacyText } from '@/requests/legacy-kit/look';
 
 import {
   addDateDescription,

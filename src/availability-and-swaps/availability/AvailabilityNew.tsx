@@ -15,29 +15,30 @@ import {
   Navbar,
   NewRequestCanvas,
 } from '@/requests/legacy-kit';
-import { currentTimeZoneOffsetInMinutes } from '@/requests/legacy-kit/dateInputRules';
-import { type LegacyStruct, LegacyTypes } from '@/requests/legacy-kit/form/formStruct';
+import { useErrorBanner, useLegacyCall } from '@/requests/legacy-kit/calls';
+import type { LegacyFormHandle, LegacyFormOptions, LegacyStruct } from '@/requests/legacy-kit/form';
 import {
-  LegacyForm,
-  type LegacyFormHandle,
-  type LegacyFormOptions,
-} from '@/requests/legacy-kit/form/LegacyForm';
-import { useLegacyCall } from '@/requests/legacy-kit/legacyCall';
-import { LEGACY_BLUE, LEGACY_LABEL_GREY } from '@/requests/legacy-kit/legacyColors';
-import { useErrorBanner } from '@/requests/legacy-kit/legacyFailure';
-import { LEGACY_FORM_CARD_WIDTH, LegacyFormCard } from '@/requests/legacy-kit/LegacyFormCard';
-import { LegacyFormScroll } from '@/requests/legacy-kit/LegacyFormScroll';
-import { LegacyIcon } from '@/requests/legacy-kit/LegacyIcon';
-import { LegacyLoadFailed } from '@/requests/legacy-kit/LegacyListStates';
-import { LegacyScreen } from '@/requests/legacy-kit/LegacyScreen';
-import type { LegacyScreenProps } from '@/requests/legacy-kit/legacyScreenTypes';
-import {
+  currentTimeZoneOffsetInMinutes,
   DateInputTemplate,
+  formatWallClockDate,
+  formatWallClockTime,
+  LegacyForm,
+  LegacyTypes,
   ListInputTemplate,
   SwitchTemplate,
-} from '@/requests/legacy-kit/templates';
-import { useLeaveWithoutSaving } from '@/requests/legacy-kit/useLeaveWithoutSaving';
-import { formatWallClockDate, formatWallClockTime } from '@/requests/legacy-kit/wallClock';
+  useLeaveWithoutSaving,
+} from '@/requests/legacy-kit/form';
+import { LegacyLoadFailed } from '@/requests/legacy-kit/lists';
+import type { LegacyScreenProps } from '@/requests/legacy-kit/look';
+import {
+  LEGACY_BLUE,
+  LEGACY_FORM_CARD_WIDTH,
+  LEGACY_LABEL_GREY,
+  LegacyFormCard,
+  LegacyFormScroll,
+  LegacyIcon,
+  LegacyScreen,
+} from '@/requests/legacy-kit/look';
 
 import { createAvailability, fetchNewAvailabilityFormData } from './availabilityEndpoints';
 import {

@@ -3,12 +3,15 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-nat
 import { useAppTranslations } from '@/core/i18n/useAppTranslations';
 import { LEGACY_REQUESTS_SCREENS_NAMES } from '@/requests';
 import { AddButtonCanvas, ErrorMessage, PlusButton } from '@/requests/legacy-kit';
-import { leaveListStyles } from '@/requests/legacy-kit/leaveLists/leaveListStyles';
-import { LEGACY_LIST_PROPS, useRequestRows } from '@/requests/legacy-kit/legacyListRows';
-import { LegacyListBody } from '@/requests/legacy-kit/LegacyListStates';
-import type { LegacyRequestItem, RequestPressArgs } from '@/requests/legacy-kit/legacyRequestItem';
-import type { LegacyNavigation } from '@/requests/legacy-kit/legacyScreenTypes';
-import { LegacyText } from '@/requests/legacy-kit/LegacyText';
+import type { LegacyRequestItem, RequestPressArgs } from '@/requests/legacy-kit/lists';
+import {
+  leaveListStyles,
+  LEGACY_LIST_PROPS,
+  LegacyListBody,
+  useRequestRows,
+} from '@/requests/legacy-kit/lists';
+import type { LegacyNavigation } from '@/requests/legacy-kit/look';
+import { LegacyText } from '@/requests/legacy-kit/look';
 
 export type AvailabilityPendingProps = {
   availabilities: readonly LegacyRequestItem[];

@@ -3,14 +3,15 @@ import { useCallback, useEffect, useState } from 'react';
 import { tvAnalytics } from '@/core/analytics';
 import { LEGACY_REQUESTS_SCREENS_NAMES } from '@/requests';
 import { ErrorMessage, Notification } from '@/requests/legacy-kit';
-import { keepUnchangedRequests } from '@/requests/legacy-kit/legacyListRows';
-import type { LegacyRequestItem } from '@/requests/legacy-kit/legacyRequestItem';
-import { LegacyScreen } from '@/requests/legacy-kit/LegacyScreen';
-import type { LegacyScreenProps } from '@/requests/legacy-kit/legacyScreenTypes';
-import { ShopScopedListHeader } from '@/requests/legacy-kit/ShopScopedListHeader';
-import { useLegacyListLoad } from '@/requests/legacy-kit/useLegacyListLoad';
-import { useNotify } from '@/requests/legacy-kit/useNotify';
-import { useShopScopedList } from '@/requests/legacy-kit/useShopScopedList';
+import { useLegacyListLoad, useNotify } from '@/requests/legacy-kit/calls';
+import type { LegacyRequestItem } from '@/requests/legacy-kit/lists';
+import {
+  keepUnchangedRequests,
+  ShopScopedListHeader,
+  useShopScopedList,
+} from '@/requests/legacy-kit/lists';
+import type { LegacyScreenProps } from '@/requests/legacy-kit/look';
+import { LegacyScreen } from '@/requests/legacy-kit/look';
 import { MAIN_TAB_SCREENS_NAMES } from '@/shell/navigation/screenNames';
 
 import { addDateDescription, readAvailabilityPage } from './availabilityDescriptions';

@@ -1,8 +1,8 @@
 import { instantMsOfText, isWeekdayName, parseTvDate, tvDate } from '@/core/dates';
 import { appI18n } from '@/core/i18n/appI18n';
 import { APP_LANGUAGES } from '@/core/i18n/languages';
-import type { LegacyRequestItem } from '@/requests/legacy-kit/legacyRequestItem';
-import { readLegacyItems } from '@/requests/legacy-kit/readLegacyItems';
+import { readLegacyItems } from '@/requests/legacy-kit/calls';
+import type { LegacyRequestItem } from '@/requests/legacy-kit/lists';
 
 /** An availability as the lists receive it: its period is [day, start, end]. */
 export type ReceivedAvailability = Omit<LegacyRequestItem, 'date_description'> & {

@@ -1,6 +1,6 @@
 import { HttpClient } from '@/core/api/HttpClient';
 import { toPathSegment } from '@/core/utils/pathSegment';
-import type { LegacyAnswer } from '@/requests/legacy-kit/legacyCall';
+import type { LegacyAnswer } from '@/requests/legacy-kit/calls';
 
 const V2 = '/api/v2/availabilities';
 

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
-import { wallClockOf } from '@/requests/legacy-kit/wallClock';
+import { wallClockOf } from '@/requests/legacy-kit/form';
 
 import type { NewAvailabilityBody } from './availabilityEndpoints';
 

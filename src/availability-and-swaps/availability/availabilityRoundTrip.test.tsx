@@ -6,7 +6,7 @@ import { type StandInServers, startStandInServers } from '@/core/api/testing/sta
 import { appI18n } from '@/core/i18n/appI18n';
 import { renderScreen } from '@/core/store/testing/renderScreen';
 import { LEGACY_REQUESTS_SCREENS_NAMES } from '@/requests';
-import { formatWallClockDate, formatWallClockTime } from '@/requests/legacy-kit/wallClock';
+import { formatWallClockDate, formatWallClockTime } from '@/requests/legacy-kit/form';
 
 import { AvailabilityEdit } from './AvailabilityEdit';
 import { AvailabilityNew } from './AvailabilityNew';

@@ -17,20 +17,24 @@ import {
   Navbar,
   ReadMoreMessage,
 } from '@/requests/legacy-kit';
-import { CommentLabelIcon } from '@/requests/legacy-kit/CommentLabelIcon';
-import { type LegacyFormValue, LegacyTypes } from '@/requests/legacy-kit/form/formStruct';
-import { LegacyForm, type LegacyFormOptions } from '@/requests/legacy-kit/form/LegacyForm';
-import { useLegacyCall } from '@/requests/legacy-kit/legacyCall';
-import { useErrorBanner } from '@/requests/legacy-kit/legacyFailure';
-import { LEGACY_FORM_CARD_WIDTH, LegacyFormCard } from '@/requests/legacy-kit/LegacyFormCard';
-import { LegacyFormScroll } from '@/requests/legacy-kit/LegacyFormScroll';
-import { LegacyLoadFailed } from '@/requests/legacy-kit/LegacyListStates';
-import { LegacyScreen } from '@/requests/legacy-kit/LegacyScreen';
-import type { LegacyScreenProps } from '@/requests/legacy-kit/legacyScreenTypes';
-import { LegacyText } from '@/requests/legacy-kit/LegacyText';
-import { FormTextAreaTemplate } from '@/requests/legacy-kit/templates';
-import { useLeaveWithoutSaving } from '@/requests/legacy-kit/useLeaveWithoutSaving';
-import { useLegacyLoad } from '@/requests/legacy-kit/useLegacyLoad';
+import { useErrorBanner, useLegacyCall, useLegacyLoad } from '@/requests/legacy-kit/calls';
+import type { LegacyFormOptions, LegacyFormValue } from '@/requests/legacy-kit/form';
+import {
+  CommentLabelIcon,
+  FormTextAreaTemplate,
+  LegacyForm,
+  LegacyTypes,
+  useLeaveWithoutSaving,
+} from '@/requests/legacy-kit/form';
+import { LegacyLoadFailed } from '@/requests/legacy-kit/lists';
+import type { LegacyScreenProps } from '@/requests/legacy-kit/look';
+import {
+  LEGACY_FORM_CARD_WIDTH,
+  LegacyFormCard,
+  LegacyFormScroll,
+  LegacyScreen,
+  LegacyText,
+} from '@/requests/legacy-kit/look';
 
 import { fetchShiftSwapToEdit, patchShiftSwap } from './shiftSwapEndpoints';
 import {

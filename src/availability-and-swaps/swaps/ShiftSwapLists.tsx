@@ -4,20 +4,18 @@ import { FlatList, RefreshControl, View } from 'react-native';
 import { useAppTranslations } from '@/core/i18n/useAppTranslations';
 import { LEGACY_REQUESTS_SCREENS_NAMES } from '@/requests';
 import { ErrorMessage } from '@/requests/legacy-kit';
-import { leaveListStyles } from '@/requests/legacy-kit/leaveLists/leaveListStyles';
-import type { LegacyAnswer } from '@/requests/legacy-kit/legacyCall';
-import { useErrorBanner } from '@/requests/legacy-kit/legacyFailure';
+import type { LegacyAnswer } from '@/requests/legacy-kit/calls';
+import { readLegacyItems, useErrorBanner, useLegacyListLoad } from '@/requests/legacy-kit/calls';
+import type { LegacyRequestItem, RequestPressArgs } from '@/requests/legacy-kit/lists';
 import {
   keepUnchangedRequests,
+  leaveListStyles,
   LEGACY_LIST_PROPS,
+  LegacyListBody,
   useRequestRows,
-} from '@/requests/legacy-kit/legacyListRows';
-import { LegacyListBody } from '@/requests/legacy-kit/LegacyListStates';
-import type { LegacyRequestItem, RequestPressArgs } from '@/requests/legacy-kit/legacyRequestItem';
-import type { LegacyNavigation } from '@/requests/legacy-kit/legacyScreenTypes';
-import { LegacyText } from '@/requests/legacy-kit/LegacyText';
-import { readLegacyItems } from '@/requests/legacy-kit/readLegacyItems';
-import { useLegacyListLoad } from '@/requests/legacy-kit/useLegacyListLoad';
+} from '@/requests/legacy-kit/lists';
+import type { LegacyNavigation } from '@/requests/legacy-kit/look';
+import { LegacyText } from '@/requests/legacy-kit/look';
 
 import { fetchHistoryShiftSwaps } from './shiftSwapEndpoints';
 

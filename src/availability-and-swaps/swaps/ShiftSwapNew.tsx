@@ -17,22 +17,23 @@ import {
   Navbar,
   NewRequestCanvas,
 } from '@/requests/legacy-kit';
-import { CommentLabelIcon } from '@/requests/legacy-kit/CommentLabelIcon';
+import { useErrorBanner, useLegacyCall, useLegacyLoad } from '@/requests/legacy-kit/calls';
+import type { LegacyFormOptions, LegacyFormValue, LegacyStruct } from '@/requests/legacy-kit/form';
 import {
-  type LegacyFormValue,
-  type LegacyStruct,
+  CommentLabelIcon,
+  FormTextAreaTemplate,
+  LegacyForm,
   LegacyTypes,
-} from '@/requests/legacy-kit/form/formStruct';
-import { LegacyForm, type LegacyFormOptions } from '@/requests/legacy-kit/form/LegacyForm';
-import { useLegacyCall } from '@/requests/legacy-kit/legacyCall';
-import { useErrorBanner } from '@/requests/legacy-kit/legacyFailure';
-import { LEGACY_FORM_CARD_WIDTH, LegacyFormCard } from '@/requests/legacy-kit/LegacyFormCard';
-import { LegacyFormScroll } from '@/requests/legacy-kit/LegacyFormScroll';
-import { LegacyLoadFailed } from '@/requests/legacy-kit/LegacyListStates';
-import { LegacyScreen } from '@/requests/legacy-kit/LegacyScreen';
-import { FormTextAreaTemplate, ListInputTemplate } from '@/requests/legacy-kit/templates';
-import { useLeaveWithoutSaving } from '@/requests/legacy-kit/useLeaveWithoutSaving';
-import { useLegacyLoad } from '@/requests/legacy-kit/useLegacyLoad';
+  ListInputTemplate,
+  useLeaveWithoutSaving,
+} from '@/requests/legacy-kit/form';
+import { LegacyLoadFailed } from '@/requests/legacy-kit/lists';
+import {
+  LEGACY_FORM_CARD_WIDTH,
+  LegacyFormCard,
+  LegacyFormScroll,
+  LegacyScreen,
+} from '@/requests/legacy-kit/look';
 import type { TabStackNavigation } from '@/shell/navigation/navigationTypes';
 
 import { createShiftSwap, fetchNewShiftSwapData, type ShiftSwapOffer } from './shiftSwapEndpoints';

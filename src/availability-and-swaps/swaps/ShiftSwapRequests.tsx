@@ -2,13 +2,15 @@ import { useCallback, useState } from 'react';
 
 import { LEGACY_REQUESTS_SCREENS_NAMES } from '@/requests';
 import { ErrorMessage } from '@/requests/legacy-kit';
-import { keepUnchangedRequests } from '@/requests/legacy-kit/legacyListRows';
-import type { LegacyRequestItem } from '@/requests/legacy-kit/legacyRequestItem';
-import { LegacyScreen } from '@/requests/legacy-kit/LegacyScreen';
-import type { LegacyScreenProps } from '@/requests/legacy-kit/legacyScreenTypes';
-import { ShopScopedListHeader } from '@/requests/legacy-kit/ShopScopedListHeader';
-import { useLegacyListLoad } from '@/requests/legacy-kit/useLegacyListLoad';
-import { useShopScopedList } from '@/requests/legacy-kit/useShopScopedList';
+import { useLegacyListLoad } from '@/requests/legacy-kit/calls';
+import type { LegacyRequestItem } from '@/requests/legacy-kit/lists';
+import {
+  keepUnchangedRequests,
+  ShopScopedListHeader,
+  useShopScopedList,
+} from '@/requests/legacy-kit/lists';
+import type { LegacyScreenProps } from '@/requests/legacy-kit/look';
+import { LegacyScreen } from '@/requests/legacy-kit/look';
 import { MAIN_TAB_SCREENS_NAMES } from '@/shell/navigation/screenNames';
 
 import { fetchPendingShiftSwaps } from './shiftSwapEndpoints';

@@ -4,20 +4,17 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useAppTranslations } from '@/core/i18n/useAppTranslations';
 import { LEGACY_REQUESTS_SCREENS_NAMES } from '@/requests';
 import { BackButton, ErrorMessage, Loader, Navbar, TabsBar } from '@/requests/legacy-kit';
-import type { LegacyAnswer } from '@/requests/legacy-kit/legacyCall';
-import { LegacyColors } from '@/requests/legacy-kit/legacyColors';
-import { useErrorBanner } from '@/requests/legacy-kit/legacyFailure';
+import type { LegacyAnswer } from '@/requests/legacy-kit/calls';
+import { readLegacyItems, useErrorBanner, useLegacyListLoad } from '@/requests/legacy-kit/calls';
+import type { LegacyRequestItem, RequestPressArgs } from '@/requests/legacy-kit/lists';
 import {
   keepUnchangedRequests,
   LEGACY_LIST_PROPS,
+  LegacyLoadFailed,
   useRequestRows,
-} from '@/requests/legacy-kit/legacyListRows';
-import { LegacyLoadFailed } from '@/requests/legacy-kit/LegacyListStates';
-import type { LegacyRequestItem, RequestPressArgs } from '@/requests/legacy-kit/legacyRequestItem';
-import { LegacyScreen } from '@/requests/legacy-kit/LegacyScreen';
-import type { LegacyNavigation } from '@/requests/legacy-kit/legacyScreenTypes';
-import { readLegacyItems } from '@/requests/legacy-kit/readLegacyItems';
-import { useLegacyListLoad } from '@/requests/legacy-kit/useLegacyListLoad';
+} from '@/requests/legacy-kit/lists';
+import type { LegacyNavigation } from '@/requests/legacy-kit/look';
+import { LegacyColors, LegacyScreen } from '@/requests/legacy-kit/look';
 import { MAIN_TAB_SCREENS_NAMES } from '@/shell/navigation/screenNames';
 
 import { fetchReceivedRequests, fetchSentRequests } from './shiftSwapEndpoints';

@@ -3,13 +3,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { tvUtcDate } from '@/core/dates';
 import { useAppTranslations } from '@/core/i18n/useAppTranslations';
-import { type LegacyStruct, LegacyTypes } from '@/requests/legacy-kit/form/formStruct';
-import { LegacyForm, type LegacyFormOptions } from '@/requests/legacy-kit/form/LegacyForm';
-import { LEGACY_LABEL_GREY } from '@/requests/legacy-kit/legacyColors';
-import { LegacyIcon } from '@/requests/legacy-kit/LegacyIcon';
-import { LegacyText } from '@/requests/legacy-kit/LegacyText';
-import { FakeDateInputTemplate, FakeListInputTemplate } from '@/requests/legacy-kit/templates';
-import { formatWallClockDate, formatWallClockTime } from '@/requests/legacy-kit/wallClock';
+import type { LegacyFormOptions, LegacyStruct } from '@/requests/legacy-kit/form';
+import {
+  FakeDateInputTemplate,
+  FakeListInputTemplate,
+  formatWallClockDate,
+  formatWallClockTime,
+  LegacyForm,
+  LegacyTypes,
+} from '@/requests/legacy-kit/form';
+import { LEGACY_LABEL_GREY, LegacyIcon, LegacyText } from '@/requests/legacy-kit/look';
 
 import type { SwapShift } from './shiftSwapRules';
 

@@ -1,6 +1,6 @@
 import { HttpClient } from '@/core/api/HttpClient';
 import { toPathSegment } from '@/core/utils/pathSegment';
-import type { LegacyAnswer } from '@/requests/legacy-kit/legacyCall';
+import type { LegacyAnswer } from '@/requests/legacy-kit/calls';
 
 export async function fetchPendingShiftSwaps(shopId: string) {
   return (

@@ -2,7 +2,8 @@ import { View } from 'react-native';
 
 import { hoursToFormattedString } from '@/core/dates/hourAmounts';
 import { Colors } from '@/core/theme';
-import { TvStyleSheet, TvText } from '@/kit';
+import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
+import { TvText } from '@/kit/TvText';
 
 import { COUNTER_PLACEHOLDER } from './counterPlaceholder';
 

@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 
 import { Colors } from '@/core/theme';
-import { TvCard, TvStyleSheet } from '@/kit';
+import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
+import { TvCard } from '@/kit/TvCard';
 import { TvViewCanvas } from '@/kit/TvViewCanvas';
 
 /** The hours card while it loads: title, subtitle, value with its sign and difference, badge. */

@@ -5,7 +5,9 @@ import { hoursToFormattedString } from '@/core/dates/hourAmounts';
 import { useAppTranslations } from '@/core/i18n';
 import type { ShiftResource } from '@/core/shifts/shiftTypes';
 import { Colors } from '@/core/theme';
-import { TvCard, TvStyleSheet, TvText } from '@/kit';
+import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
+import { TvCard } from '@/kit/TvCard';
+import { TvText } from '@/kit/TvText';
 
 import { cardStyles } from './cardStyles';
 import { ContractHoursBadge } from './ContractHoursBadge';

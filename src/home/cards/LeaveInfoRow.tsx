@@ -1,8 +1,11 @@
 import { View } from 'react-native';
 
 import { Colors } from '@/core/theme';
-import type { EmojiName } from '@/kit';
-import { TvEmoji, TvMedallion, TvStyleSheet, TvText } from '@/kit';
+import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
+import type { EmojiName } from '@/kit/TvEmoji';
+import { TvEmoji } from '@/kit/TvEmoji';
+import { TvMedallion } from '@/kit/TvMedallion';
+import { TvText } from '@/kit/TvText';
 
 export type LeaveInfoRowProps = {
   emojiName: EmojiName;

@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 
 import { Colors } from '@/core/theme';
-import { TvMedallion, TvStyleSheet } from '@/kit';
+import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
+import { TvMedallion } from '@/kit/TvMedallion';
 import { TvViewCanvas } from '@/kit/TvViewCanvas';
 
 /** A leave line's skeleton: a medallion holding a grey square, a long and a short bar. */

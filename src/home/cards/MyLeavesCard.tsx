@@ -5,7 +5,9 @@ import { tvUtcDate } from '@/core/dates/tvUtcDate';
 import { useAppTranslations } from '@/core/i18n';
 import { Colors } from '@/core/theme';
 import { round } from '@/core/utils/round';
-import { TvCard, TvStyleSheet, TvText } from '@/kit';
+import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
+import { TvCard } from '@/kit/TvCard';
+import { TvText } from '@/kit/TvText';
 
 import type { PaidLeavesCounters, UpcomingPaidLeave } from '../data/counterRecords';
 import { COUNTER_PLACEHOLDER } from './counterPlaceholder';

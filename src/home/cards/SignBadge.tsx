@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { TvStyleSheet } from '@/kit';
 import { MinusIcon, PlusIcon } from '@/kit/icons';
+import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
 
 export type SignBadgeProps = { isNegative: boolean; color: string; backgroundColor: string };
 

@@ -5,8 +5,10 @@ import { hoursToFormattedString, minutesToHours } from '@/core/dates/hourAmounts
 import { useAppTranslations } from '@/core/i18n';
 import type { ShiftResource } from '@/core/shifts/shiftTypes';
 import { Colors } from '@/core/theme';
-import { TvCard, TvStyleSheet, TvText } from '@/kit';
 import { LoadFailure } from '@/kit/common';
+import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
+import { TvCard } from '@/kit/TvCard';
+import { TvText } from '@/kit/TvText';
 import { EmptyShiftInfoCard, useMyShiftsRangeLoad, useWeeklyOptions } from '@/planning';
 
 import { cardStyles } from './cardStyles';

@@ -1,5 +1,5 @@
 import { Colors } from '@/core/theme';
-import { TvStyleSheet } from '@/kit';
+import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
 
 /** The title, subtitle and value lines that the Home's counter cards share. */
 export const cardStyles = TvStyleSheet.create(({ rem }) => ({

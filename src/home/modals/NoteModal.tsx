@@ -7,7 +7,10 @@ import { MODAL_NAMES } from '@/core/modals/modalNames';
 import { useModalEntry } from '@/core/modals/useModalActions';
 import type { DailyNote } from '@/core/shops/shopTypes';
 import { Colors } from '@/core/theme';
-import { TvModal, TvNote, TvStyleSheet, TvText } from '@/kit';
+import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
+import { TvModal } from '@/kit/TvModal';
+import { TvNote } from '@/kit/TvNote';
+import { TvText } from '@/kit/TvText';
 
 import { WeekNumberDisplay } from '../shifts/WeekNumberDisplay';
 

@@ -3,8 +3,10 @@ import { View } from 'react-native';
 import { useAppTranslations } from '@/core/i18n';
 import { TvTrans } from '@/core/i18n/markup';
 import { Colors } from '@/core/theme';
-import { TvPressable, TvStyleSheet, TvText } from '@/kit';
 import { CrossIcon } from '@/kit/icons';
+import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
+import { TvPressable } from '@/kit/TvPressable';
+import { TvText } from '@/kit/TvText';
 
 export type NotificationCardProps = { name: string; onClose: () => void };
 

@@ -3,8 +3,9 @@ import { ScrollView, View } from 'react-native';
 
 import { useAppTranslations } from '@/core/i18n';
 import { Colors, width } from '@/core/theme';
-import { TvStyleSheet, TvText } from '@/kit';
 import { LoadFailure } from '@/kit/common';
+import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
+import { TvText } from '@/kit/TvText';
 
 import { NotificationCard } from './NotificationCard';
 import { useNotifications } from './useNotifications';

@@ -1,4 +1,4 @@
-import type { EmojiName } from '@/kit';
+import type { EmojiName } from '@/kit/TvEmoji';
 
 import { LeaveInfoRow } from '../cards/LeaveInfoRow';
 

@@ -2,7 +2,9 @@ import { memo, useEffect } from 'react';
 
 import { useAppTranslations } from '@/core/i18n';
 import { Colors } from '@/core/theme';
-import { TvCard, TvStyleSheet, TvText } from '@/kit';
+import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
+import { TvCard } from '@/kit/TvCard';
+import { TvText } from '@/kit/TvText';
 
 import { COUNTER_PLACEHOLDER } from '../cards/counterPlaceholder';
 import { useRttCounters } from '../hooks/useRttCounters';

@@ -1,4 +1,4 @@
-import { TvCard } from '@/kit';
+import { TvCard } from '@/kit/TvCard';
 
 import { LeaveInfoRowCanvas } from '../cards/LeaveInfoRowCanvas';
 

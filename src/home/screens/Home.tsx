@@ -12,7 +12,12 @@ import { PLANNING_TABS } from '@/core/planning/planningConstants';
 import { usePlanningDate } from '@/core/planning/usePlanningDate';
 import { usePlanningTab } from '@/core/planning/usePlanningTab';
 import { Colors } from '@/core/theme';
-import { TvBanner, TvFooterShape, TvMedallion, TvPressable, TvStyleSheet, TvText } from '@/kit';
+import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
+import { TvBanner } from '@/kit/TvBanner';
+import { TvFooterShape } from '@/kit/TvFooterShape';
+import { TvMedallion } from '@/kit/TvMedallion';
+import { TvPressable } from '@/kit/TvPressable';
+import { TvText } from '@/kit/TvText';
 import type { TabStackNavigation } from '@/shell/navigation/navigationTypes';
 import { MAIN_TAB_SCREENS_NAMES } from '@/shell/navigation/screenNames';
 

@@ -3,8 +3,9 @@ import { View } from 'react-native';
 import { useCurrentUser } from '@/core/currentUser/useCurrentUser';
 import { useAppTranslations } from '@/core/i18n';
 import { Colors } from '@/core/theme';
-import { TvStyleSheet, TvText } from '@/kit';
 import { TarvinShortIcon } from '@/kit/icons';
+import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
+import { TvText } from '@/kit/TvText';
 
 /** The Home tab's title: the short logo and a greeting by first name. */
 export function HomeHeader() {

@@ -1,8 +1,10 @@
 import { View } from 'react-native';
 
 import { Colors } from '@/core/theme';
-import { TvMedallion, TvStyleSheet, TvText } from '@/kit';
 import { SmallPlant } from '@/kit/icons';
+import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
+import { TvMedallion } from '@/kit/TvMedallion';
+import { TvText } from '@/kit/TvText';
 import type { FormattedShiftData } from '@/planning';
 
 import { getAbsenceLabel } from './getAbsenceLabel';

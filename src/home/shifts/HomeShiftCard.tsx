@@ -4,7 +4,8 @@ import { tvAnalytics } from '@/core/analytics';
 import { PLANNING_MODALS } from '@/core/planning/planningConstants';
 import type { ShiftResource } from '@/core/shifts/shiftTypes';
 import { Colors } from '@/core/theme';
-import { TvPressable, TvStyleSheet } from '@/kit';
+import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
+import { TvPressable } from '@/kit/TvPressable';
 import { useFormattedShift, useShiftModal } from '@/planning';
 
 import { HomeAbsenceCardContent } from './HomeAbsenceCardContent';

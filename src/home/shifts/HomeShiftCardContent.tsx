@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { TvStyleSheet } from '@/kit';
+import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
 import type { FormattedShiftData } from '@/planning';
 import {
   BorderLeft,

@@ -9,9 +9,11 @@ import { useModalActions } from '@/core/modals/useModalActions';
 import type { ShiftResource } from '@/core/shifts/shiftTypes';
 import type { DailyNote } from '@/core/shops/shopTypes';
 import { Colors, width } from '@/core/theme';
-import { TvPressable, TvStyleSheet, TvText } from '@/kit';
 import { DateDisplay, LoadFailure } from '@/kit/common';
 import { NoteIcon } from '@/kit/icons';
+import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
+import { TvPressable } from '@/kit/TvPressable';
+import { TvText } from '@/kit/TvText';
 import { useIsPlanningPublished, useMyShiftsRangeLoad } from '@/planning';
 
 import { getShiftsShops, getTodayNotes } from './dailyNotes';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { Colors } from '@/core/theme';
-import { TvStyleSheet } from '@/kit';
+import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
 
 /** The grey layer over what has already ended. */
 export function PastVeil() {

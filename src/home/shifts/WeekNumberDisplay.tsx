@@ -3,7 +3,8 @@ import { View } from 'react-native';
 import { tvUtcDate } from '@/core/dates/tvUtcDate';
 import { useAppTranslations } from '@/core/i18n';
 import { Colors } from '@/core/theme';
-import { TvStyleSheet, TvText } from '@/kit';
+import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
+import { TvText } from '@/kit/TvText';
 
 /** The ISO week number of now, in a small grey pill. */
 export function WeekNumberDisplay() {

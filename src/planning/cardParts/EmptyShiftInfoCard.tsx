@@ -1,7 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useAppTranslations } from '@/core/i18n';
-import { TvInfoCard, TvStyleSheet } from '@/kit';
+import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
+import { TvInfoCard } from '@/kit/TvInfoCard';
 
 export type EmptyShiftInfoCardProps = {
   containerStyle?: StyleProp<ViewStyle>;

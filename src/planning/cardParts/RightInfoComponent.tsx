@@ -2,8 +2,10 @@ import { View } from 'react-native';
 
 import { useAppTranslations } from '@/core/i18n';
 import { Colors } from '@/core/theme';
-import { TvEmoji, TvStyleSheet, TvText } from '@/kit';
 import { NoteIcon } from '@/kit/icons';
+import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
+import { TvEmoji } from '@/kit/TvEmoji';
+import { TvText } from '@/kit/TvText';
 
 import { dimmedWhen } from './dimming';
 

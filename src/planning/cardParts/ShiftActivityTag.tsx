@@ -1,7 +1,8 @@
 import { Platform, View } from 'react-native';
 
-import { TvStyleSheet, TvText } from '@/kit';
 import { ChevronRight } from '@/kit/icons';
+import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
+import { TvText } from '@/kit/TvText';
 
 export type ShiftActivityTagProps = { color: string; label: string; fullWidth?: boolean };
 

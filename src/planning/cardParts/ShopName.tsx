@@ -1,7 +1,8 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { Colors } from '@/core/theme';
-import { TvStyleSheet, TvText } from '@/kit';
+import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
+import { TvText } from '@/kit/TvText';
 
 import { dimmedWhen } from './dimming';
 

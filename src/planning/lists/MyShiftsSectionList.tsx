@@ -7,7 +7,7 @@ import { isSameDay } from '@/core/dates/weeks';
 import type { ShiftResource } from '@/core/shifts/shiftTypes';
 import { Colors } from '@/core/theme';
 import { capitalize } from '@/core/utils/capitalize';
-import { TvStyleSheet } from '@/kit';
+import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
 
 import { EmptyShiftInfoCard } from '../cardParts/EmptyShiftInfoCard';
 import { useIsPlanningPublished } from '../hooks/useIsPlanningPublished';

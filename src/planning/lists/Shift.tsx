@@ -8,7 +8,8 @@ import { planningSelectors } from '@/core/planning/planningSlice';
 import type { ShiftResource } from '@/core/shifts/shiftTypes';
 import { useAppSelector } from '@/core/store/hooks';
 import { Colors } from '@/core/theme';
-import { TvPressable, TvStyleSheet } from '@/kit';
+import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
+import { TvPressable } from '@/kit/TvPressable';
 
 import { BorderLeft } from '../cardParts/BorderLeft';
 import { Poste } from '../cardParts/Poste';

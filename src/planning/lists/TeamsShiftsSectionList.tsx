@@ -4,7 +4,7 @@ import { type RefreshControlProps, SectionList, StyleSheet, View } from 'react-n
 import type { DateRange } from '@/core/dates/dateRanges';
 import type { ShiftResource } from '@/core/shifts/shiftTypes';
 import { Colors } from '@/core/theme';
-import { TvStyleSheet } from '@/kit';
+import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
 
 import {
   listFailureHeader,

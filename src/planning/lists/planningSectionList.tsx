@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { PHONE_LIST_WINDOW } from '@/kit';
+import { PHONE_LIST_WINDOW } from '@/kit/styles/listWindow';
 
 import { EmptyShiftInfoCard } from '../cardParts/EmptyShiftInfoCard';
 import { ShiftsLoadFailure } from './ShiftsLoadFailure';

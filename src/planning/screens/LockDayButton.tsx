@@ -4,8 +4,9 @@ import { usePlanningDate } from '@/core/planning/usePlanningDate';
 import { usePlanningShop } from '@/core/planning/usePlanningShop';
 import { PLANNING_LOCK_COLORS } from '@/core/shifts/shiftsConstants';
 import { Colors } from '@/core/theme';
-import { TvPressable, TvStyleSheet } from '@/kit';
 import { LockIcon } from '@/kit/icons';
+import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
+import { TvPressable } from '@/kit/TvPressable';
 
 import { useWeeklyOptions } from '../hooks/useWeeklyOptions';
 

@@ -4,7 +4,8 @@ import { useCurrentUser } from '@/core/currentUser/useCurrentUser';
 import { useAppTranslations } from '@/core/i18n';
 import { usePlanningShopPermissions } from '@/core/planning/usePlanningShopPermissions';
 import { Colors } from '@/core/theme';
-import { TvStyleSheet, TvTab } from '@/kit';
+import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
+import { TvTab } from '@/kit/TvTab';
 
 import { LockDayButton } from './LockDayButton';
 

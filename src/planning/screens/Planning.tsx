@@ -11,7 +11,8 @@ import { usePlanningShop } from '@/core/planning/usePlanningShop';
 import { usePlanningTab } from '@/core/planning/usePlanningTab';
 import { useShops } from '@/core/shops/useShops';
 import { Colors } from '@/core/theme';
-import { TvBanner, TvStyleSheet } from '@/kit';
+import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
+import { TvBanner } from '@/kit/TvBanner';
 
 import { SwipeableList } from '../swipe/SwipeableList';
 import { Navigator } from './Navigator';

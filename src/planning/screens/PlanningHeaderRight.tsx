@@ -15,8 +15,11 @@ import { usePlanningShopPermissions } from '@/core/planning/usePlanningShopPermi
 import { usePostesAndAbsences } from '@/core/postes/usePostesAndAbsences';
 import { useAppSelector } from '@/core/store/hooks';
 import { Colors, width } from '@/core/theme';
-import { TvDatePicker, TvPlusRoundPressable, TvPressable, TvStyleSheet } from '@/kit';
 import { DatePickerIcon, FilterIcon } from '@/kit/icons';
+import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
+import { TvDatePicker } from '@/kit/TvDatePicker';
+import { TvPlusRoundPressable } from '@/kit/TvPlusRoundPressable';
+import { TvPressable } from '@/kit/TvPressable';
 
 import { useInitializeShiftForm } from '../shiftForm/useInitializeShiftForm';
 

@@ -8,8 +8,9 @@ import { useShops } from '@/core/shops/useShops';
 import { useShopSelect } from '@/core/shops/useShopSelect';
 import { useAppDispatch } from '@/core/store/hooks';
 import { width as windowWidth } from '@/core/theme';
-import { TvStyleSheet, TvText } from '@/kit';
 import { ItemSelect } from '@/kit/common';
+import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
+import { TvText } from '@/kit/TvText';
 
 import { useReadableShops } from './useReadableShops';
 

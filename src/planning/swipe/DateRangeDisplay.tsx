@@ -1,5 +1,7 @@
 import { Colors } from '@/core/theme';
-import { TvPressable, TvStyleSheet, TvText } from '@/kit';
+import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
+import { TvPressable } from '@/kit/TvPressable';
+import { TvText } from '@/kit/TvText';
 
 export type DateRangeDisplayProps = {
   label: string;

@@ -9,8 +9,8 @@ import {
   getPreviousDateRange,
   inCurrentLocale,
 } from '@/core/dates/dateRanges';
-import { TvStyleSheet } from '@/kit';
 import { DateDisplay } from '@/kit/common';
+import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
 
 import { DateRangeDisplay } from './DateRangeDisplay';
 

@@ -1,7 +1,7 @@
 import { Animated, View } from 'react-native';
 
 import { width } from '@/core/theme';
-import { TvStyleSheet } from '@/kit';
+import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
 
 import { ShiftsList } from '../lists/ShiftsList';
 import { SwipableDatePicker } from './SwipableDatePicker';

@@ -5,7 +5,11 @@ import { Alert, Button, ScrollView, View } from 'react-native';
 import { API_ENVS, type ApiEnv, configActions, configSelectors } from '@/core/config/configSlice';
 import { tvIntercom } from '@/core/intercom/tvIntercom';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { TvCheckBoxList, TvInput, TvPicker, TvStyleSheet, TvText } from '@/kit';
+import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
+import { TvCheckBoxList } from '@/kit/TvCheckBox';
+import { TvInput } from '@/kit/TvInput';
+import { TvPicker } from '@/kit/TvPicker';
+import { TvText } from '@/kit/TvText';
 
 import {
   apiUrlFor,

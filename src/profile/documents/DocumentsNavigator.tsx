@@ -3,8 +3,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useAppTranslations } from '@/core/i18n';
 import { MODAL_NAMES } from '@/core/modals/modalNames';
 import { useModalActions } from '@/core/modals/useModalActions';
-import { navigatorStyles, TvText } from '@/kit';
 import { NavigationBackArrow } from '@/kit/common';
+import { navigatorStyles } from '@/kit/styles/navigatorStyles';
+import { TvText } from '@/kit/TvText';
 
 import type { DocumentsFolderKey } from './data/documentTypes';
 import type { DocumentsNavigation, DocumentsStackParamList } from './documentsNavigationTypes';

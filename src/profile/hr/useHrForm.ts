@@ -1,6 +1,6 @@
 import { COUNTRY_CODE_LIST } from '@/core/constants';
 import { useAppTranslations } from '@/core/i18n';
-import type { PickerItem } from '@/kit';
+import type { PickerItem } from '@/kit/TvPicker';
 
 import { getHrModalConstants } from './getHrModalConstants';
 

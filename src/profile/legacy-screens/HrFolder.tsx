@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTranslations } from '@/core/i18n';
-import { LegacyForm } from '@/requests/legacy-kit/form/LegacyForm';
+import { LegacyForm } from '@/requests/legacy-kit/form';
 
 import { initialsOf } from '../modals/monogram';
 import type { UserSpaceStackParamList } from '../profileNavigationTypes';

@@ -2,11 +2,13 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BackButton, ErrorMessage, LeavingModal, Navbar } from '@/requests/legacy-kit';
-import { LEGACY_BLUE } from '@/requests/legacy-kit/legacyColors';
-import { LegacyFontSizes } from '@/requests/legacy-kit/legacyFontSizes';
-import { LegacyScreen } from '@/requests/legacy-kit/LegacyScreen';
-import { LegacyText } from '@/requests/legacy-kit/LegacyText';
-import { LEGACY_WINDOW } from '@/requests/legacy-kit/legacyWindow';
+import {
+  LEGACY_BLUE,
+  LEGACY_WINDOW,
+  LegacyFontSizes,
+  LegacyScreen,
+  LegacyText,
+} from '@/requests/legacy-kit/look';
 
 import type { LegacyProfileForm } from './useLegacyProfileForm';
 

@@ -2,9 +2,8 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 
 import { useAppTranslations } from '@/core/i18n';
-import { type LegacyStruct, LegacyTypes } from '@/requests/legacy-kit/form/formStruct';
-import { LegacyForm, type LegacyFormOptions } from '@/requests/legacy-kit/form/LegacyForm';
-import { FormTextInputTemplate } from '@/requests/legacy-kit/templates';
+import type { LegacyFormOptions, LegacyStruct } from '@/requests/legacy-kit/form';
+import { FormTextInputTemplate, LegacyForm, LegacyTypes } from '@/requests/legacy-kit/form';
 
 import { withoutUnset } from '../hr/userProfileUpdate';
 import { initialsOf } from '../modals/monogram';

@@ -1,19 +1,20 @@
 import { COUNTRY_CODE_LIST } from '@/core/constants';
 import { appI18n } from '@/core/i18n/appI18n';
-import { currentTimeZoneOffsetInMinutes } from '@/requests/legacy-kit/dateInputRules';
+import type {
+  LegacyFieldOptions,
+  LegacyFormOptions,
+  LegacyFormValue,
+  LegacyStruct,
+} from '@/requests/legacy-kit/form';
 import {
-  type LegacyFormValue,
-  type LegacyStruct,
-  LegacyTypes,
-} from '@/requests/legacy-kit/form/formStruct';
-import type { LegacyFieldOptions, LegacyFormOptions } from '@/requests/legacy-kit/form/LegacyForm';
-import {
+  currentTimeZoneOffsetInMinutes,
   DateInputTemplate,
   FakeDateInputTemplate,
   FakeListInputTemplate,
   FormTextInputTemplate,
+  LegacyTypes,
   ListInputTemplate,
-} from '@/requests/legacy-kit/templates';
+} from '@/requests/legacy-kit/form';
 
 import { getHrFolderConstants } from '../hr/getHrFolderConstants';
 import {

@@ -1,5 +1,5 @@
 import { tvUtcDate } from '@/core/dates/tvUtcDate';
-import { formatWallClockDate } from '@/requests/legacy-kit/wallClock';
+import { formatWallClockDate } from '@/requests/legacy-kit/form';
 
 /** A text that reads as a number; kept as text so a leading zero is never lost. */
 export const isNumberText = (value: string) => /^\s*[-+]?\d+([.,]\d+)?\s*$/.test(value);

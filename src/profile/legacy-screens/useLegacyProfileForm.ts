@@ -7,11 +7,9 @@ import { patchUser } from '@/core/currentUser/currentUserEndpoints';
 import { tvToast } from '@/core/errors/tvToast';
 import { useSendOnce } from '@/core/hooks/useSendOnce';
 import { appI18n } from '@/core/i18n/appI18n';
-import type { LegacyFormValue } from '@/requests/legacy-kit/form/formStruct';
-import type { LegacyFormHandle } from '@/requests/legacy-kit/form/LegacyForm';
-import { useLegacyCall } from '@/requests/legacy-kit/legacyCall';
-import { useErrorBanner } from '@/requests/legacy-kit/legacyFailure';
-import { useLeaveWithoutSaving } from '@/requests/legacy-kit/useLeaveWithoutSaving';
+import { useErrorBanner, useLegacyCall } from '@/requests/legacy-kit/calls';
+import type { LegacyFormHandle, LegacyFormValue } from '@/requests/legacy-kit/form';
+import { useLeaveWithoutSaving } from '@/requests/legacy-kit/form';
 
 import type { UserProfileUpdate } from '../hr/userProfileUpdate';
 

@@ -2,7 +2,8 @@ import { Platform } from 'react-native';
 
 import { type TvDateType, tvUtcDate } from '@/core/dates/tvUtcDate';
 import { capitalize } from '@/core/utils/capitalize';
-import { TvDatePicker, TvPickerInput } from '@/kit';
+import { TvDatePicker } from '@/kit/TvDatePicker';
+import { TvPickerInput } from '@/kit/TvPicker';
 
 import type { HrFormValue } from '../hr/hrModalForm';
 

@@ -7,7 +7,10 @@ import { useAppTranslations } from '@/core/i18n';
 import { MODAL_NAMES } from '@/core/modals/modalNames';
 import { useModalEntry } from '@/core/modals/useModalActions';
 import { useFetchAndSaveShopDetails } from '@/core/shops/useFetchAndSaveShopDetails';
-import { type PickerItem, TvInput, TvModal, TvPicker } from '@/kit';
+import { TvInput } from '@/kit/TvInput';
+import { TvModal } from '@/kit/TvModal';
+import type { PickerItem } from '@/kit/TvPicker';
+import { TvPicker } from '@/kit/TvPicker';
 
 import {
   hrFormDiffers,

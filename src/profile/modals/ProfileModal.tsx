@@ -5,7 +5,8 @@ import { useCurrentUserLicenses } from '@/core/currentUser/useCurrentUserLicense
 import { useAppTranslations } from '@/core/i18n';
 import { MODAL_NAMES } from '@/core/modals/modalNames';
 import { useModalEntry } from '@/core/modals/useModalActions';
-import { TvInput, TvModal } from '@/kit';
+import { TvInput } from '@/kit/TvInput';
+import { TvModal } from '@/kit/TvModal';
 
 import { monogramOf } from './monogram';
 import {

@@ -2,7 +2,10 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { Colors } from '@/core/theme';
-import { TvForm, TvMonogram, TvStyleSheet, TvText } from '@/kit';
+import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
+import { TvForm } from '@/kit/TvForm';
+import { TvMonogram } from '@/kit/TvMonogram';
+import { TvText } from '@/kit/TvText';
 
 /** The body of the profile sheets: the user's initials over the fields. */
 export function ProfileSheetForm({

@@ -3,8 +3,9 @@ import { Image, View } from 'react-native';
 
 import { useAppTranslations } from '@/core/i18n';
 import { Colors } from '@/core/theme';
-import { TvStyleSheet, TvText } from '@/kit';
 import { Punchclock } from '@/kit/images';
+import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
+import { TvText } from '@/kit/TvText';
 
 /** The user's punch-clock PIN, shown as stored. */
 export const PunchclockPinCard = memo(function PunchclockPinCard({ pinCode }: { pinCode: string }) {

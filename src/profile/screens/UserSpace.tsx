@@ -15,7 +15,9 @@ import { useModalActions } from '@/core/modals/useModalActions';
 import { useShops } from '@/core/shops';
 import { useAppDispatch } from '@/core/store/hooks';
 import { Colors } from '@/core/theme';
-import { TvFooterShape, TvSectionCard, TvStyleSheet } from '@/kit';
+import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
+import { TvFooterShape } from '@/kit/TvFooterShape';
+import { TvSectionCard } from '@/kit/TvSectionCard';
 
 import { DOCUMENTS_SCREENS_NAMES, useUserDocuments } from '../documents';
 import type { UserSpaceStackParamList } from '../profileNavigationTypes';

@@ -2,8 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { tvAnalytics } from '@/core/analytics';
-import { TvPressable, TvStyleSheet } from '@/kit';
 import { CogIcon } from '@/kit/icons';
+import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
+import { TvPressable } from '@/kit/TvPressable';
 
 import type { UserSpaceStackParamList } from '../profileNavigationTypes';
 import { PROFILE_SCREENS_NAMES } from '../profileScreensNames';

@@ -10,8 +10,12 @@ import { useModalActions } from '@/core/modals/useModalActions';
 import { useAppDispatch } from '@/core/store/hooks';
 import type { AppDispatch } from '@/core/store/store';
 import { Colors } from '@/core/theme';
-import { TvFooterShape, TvPressable, TvSectionCard, TvStyleSheet, TvText } from '@/kit';
 import { TarvinIcon } from '@/kit/icons';
+import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
+import { TvFooterShape } from '@/kit/TvFooterShape';
+import { TvPressable } from '@/kit/TvPressable';
+import { TvSectionCard } from '@/kit/TvSectionCard';
+import { TvText } from '@/kit/TvText';
 
 function signOut(dispatch: AppDispatch) {
   tvAnalytics.track('signOut');

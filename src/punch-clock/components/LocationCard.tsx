@@ -3,8 +3,9 @@ import { View } from 'react-native';
 
 import { TvTrans, useAppTranslations } from '@/core/i18n';
 import { Colors } from '@/core/theme';
-import { TvStyleSheet, TvText } from '@/kit';
 import { LocationIcon } from '@/kit/icons';
+import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
+import { TvText } from '@/kit/TvText';
 import { TvViewCanvas } from '@/kit/TvViewCanvas';
 
 import { useLocation } from '../location/useLocation';

@@ -2,8 +2,10 @@ import { ActivityIndicator } from 'react-native';
 
 import { useAppTranslations } from '@/core/i18n';
 import { Colors } from '@/core/theme';
-import { TvPressable, TvStyleSheet, TvText } from '@/kit';
 import { CoffeeCupVelnaIcon } from '@/kit/icons';
+import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
+import { TvPressable } from '@/kit/TvPressable';
+import { TvText } from '@/kit/TvText';
 
 import { usePunchPause } from '../hooks/usePunchPause';
 

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { Colors } from '@/core/theme';
-import { TvStyleSheet, TvText } from '@/kit';
+import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
+import { TvText } from '@/kit/TvText';
 
 export type PunchCardProps = {
   backgroundColor: string;

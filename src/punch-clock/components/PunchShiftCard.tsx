@@ -3,8 +3,11 @@ import { View } from 'react-native';
 import { tvUtcDate } from '@/core/dates/tvUtcDate';
 import type { ShiftResource } from '@/core/shifts/shiftTypes';
 import { Colors } from '@/core/theme';
-import { TvEmoji, TvPressable, TvStyleSheet, TvText } from '@/kit';
 import { NoteIcon } from '@/kit/icons';
+import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
+import { TvEmoji } from '@/kit/TvEmoji';
+import { TvPressable } from '@/kit/TvPressable';
+import { TvText } from '@/kit/TvText';
 import { useFormattedShift } from '@/planning';
 
 import { RadioButtonArea } from './RadioButtonArea';

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { Colors } from '@/core/theme';
-import { TvStyleSheet } from '@/kit';
+import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
 
 export type SelectionDotProps = { active: boolean; highlight?: boolean; fillInactive?: boolean };
 

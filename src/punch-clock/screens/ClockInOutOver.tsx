@@ -6,8 +6,11 @@ import { View } from 'react-native';
 import { tvAnalytics } from '@/core/analytics/tvAnalytics';
 import { useAppTranslations } from '@/core/i18n';
 import { Colors } from '@/core/theme';
-import { TvFadeView, TvPressable, TvStyleSheet, TvText } from '@/kit';
 import { CoffeeCupIcon, FlagIcon, GreenSmileyIcon } from '@/kit/icons';
+import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
+import { TvFadeView } from '@/kit/TvFadeView';
+import { TvPressable } from '@/kit/TvPressable';
+import { TvText } from '@/kit/TvText';
 
 import { LocationCard } from '../components/LocationCard';
 import { PunchCard } from '../components/PunchCard';

@@ -7,7 +7,11 @@ import { useSendOnce } from '@/core/hooks/useSendOnce';
 import { useAppTranslations } from '@/core/i18n';
 import { Colors } from '@/core/theme';
 import { useInterval } from '@/core/utils/useInterval';
-import { TvCircularProgress, TvFadeView, TvSlider, TvStyleSheet, TvText } from '@/kit';
+import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
+import { TvCircularProgress } from '@/kit/TvCircularProgress';
+import { TvFadeView } from '@/kit/TvFadeView';
+import { TvSlider } from '@/kit/TvSlider';
+import { TvText } from '@/kit/TvText';
 
 import { PauseButton } from '../components/PauseButton';
 import type { PunchLocation } from '../data/punchClockServices';

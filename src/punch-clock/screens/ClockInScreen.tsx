@@ -9,7 +9,12 @@ import { useAppTranslations } from '@/core/i18n';
 import { PLANNING_TABS } from '@/core/planning/planningConstants';
 import { Colors } from '@/core/theme';
 import { useAppActiveEffect } from '@/core/utils/useAppActiveEffect';
-import { type PickerItem, TvFadeView, TvPicker, TvSlider, TvStyleSheet, TvText } from '@/kit';
+import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
+import { TvFadeView } from '@/kit/TvFadeView';
+import type { PickerItem } from '@/kit/TvPicker';
+import { TvPicker } from '@/kit/TvPicker';
+import { TvSlider } from '@/kit/TvSlider';
+import { TvText } from '@/kit/TvText';
 import { useFetchShifts } from '@/planning';
 
 import { ClockInLocationCard } from '../components/ClockInLocationCard';

@@ -4,7 +4,11 @@ import { View } from 'react-native';
 import { useAppTranslations } from '@/core/i18n';
 import { Colors } from '@/core/theme';
 import { useInterval } from '@/core/utils/useInterval';
-import { TvButton, TvCircularProgress, TvFadeView, TvStyleSheet, TvText } from '@/kit';
+import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
+import { TvButton } from '@/kit/TvButton';
+import { TvCircularProgress } from '@/kit/TvCircularProgress';
+import { TvFadeView } from '@/kit/TvFadeView';
+import { TvText } from '@/kit/TvText';
 
 import { PauseProgressCard } from '../components/PauseProgressCard';
 import { useLastClockInOut } from '../hooks/useLastClockInOut';

@@ -1,5 +1,6 @@
 import { useAppTranslations } from '@/core/i18n';
-import { TvFadeView, TvText } from '@/kit';
+import { TvFadeView } from '@/kit/TvFadeView';
+import { TvText } from '@/kit/TvText';
 
 import { useLastClockInOut } from '../hooks/useLastClockInOut';
 import { ClockInOutModel } from '../service-client';

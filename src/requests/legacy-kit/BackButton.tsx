@@ -2,8 +2,8 @@ import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { useAppTranslations } from '@/core/i18n/useAppTranslations';
 
-import { LegacyFontSizes } from './legacyFontSizes';
-import { LegacyIcon } from './LegacyIcon';
+import { LegacyFontSizes } from './look/legacyFontSizes';
+import { LegacyIcon } from './look/LegacyIcon';
 
 const IS_IOS = Platform.OS === 'ios';
 

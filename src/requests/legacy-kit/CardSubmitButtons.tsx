@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LEGACY_BLUE, LEGACY_RED } from './legacyColors';
-import { LegacyFontSizes } from './legacyFontSizes';
-import { withPreventDoublePress } from './withPreventDoublePress';
+import { withPreventDoublePress } from './form/withPreventDoublePress';
+import { LEGACY_BLUE, LEGACY_RED } from './look/legacyColors';
+import { LegacyFontSizes } from './look/legacyFontSizes';
 
 export type CardSubmitButtonsProps = {
   leftText: string;

@@ -1,8 +1,8 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LEGACY_BLUE, LEGACY_RED } from './legacyColors';
-import { LegacyFontSizes } from './legacyFontSizes';
-import { LEGACY_WINDOW } from './legacyWindow';
+import { LEGACY_BLUE, LEGACY_RED } from './look/legacyColors';
+import { LegacyFontSizes } from './look/legacyFontSizes';
+import { LEGACY_WINDOW } from './look/legacyWindow';
 
 export type ConfirmationModalProps = {
   visible: boolean;

@@ -5,11 +5,11 @@ import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native
 import { appI18n } from '@/core/i18n/appI18n';
 
 import { DateInputError, DateInputFace, dateInputWidth } from './DateInputFace';
-import { androidDialogStart, androidPickedValue, dateOrNow } from './dateInputRules';
+import { androidDialogStart, androidPickedValue, dateOrNow } from './form/dateInputRules';
 import type { LegacyFieldLocals } from './form/legacyFieldLocals';
-import { LEGACY_LABEL_GREY } from './legacyColors';
-import { LegacyFontSizes } from './legacyFontSizes';
-import { LEGACY_WINDOW } from './legacyWindow';
+import { LEGACY_LABEL_GREY } from './look/legacyColors';
+import { LegacyFontSizes } from './look/legacyFontSizes';
+import { LEGACY_WINDOW } from './look/legacyWindow';
 
 type PickerMode = 'date' | 'time';
 

@@ -4,7 +4,7 @@ import { tvUtcDate } from '@/core/dates';
 import { WebDateInput } from '@/kit/TvDatePicker/WebDateInput';
 
 import { DateInputError, DateInputFace, dateInputWidth } from './DateInputFace';
-import { dateOrNow, hasDateValue } from './dateInputRules';
+import { dateOrNow, hasDateValue } from './form/dateInputRules';
 import type { LegacyFieldLocals } from './form/legacyFieldLocals';
 
 /**

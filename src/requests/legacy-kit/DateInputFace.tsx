@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { dateInputText } from './dateInputRules';
+import { dateInputText } from './form/dateInputRules';
 import type { LegacyFieldLocals } from './form/legacyFieldLocals';
-import { LEGACY_LABEL_GREY, LEGACY_LINE_GREY, LEGACY_VALUE_GREY } from './legacyColors';
-import { LegacyFontSizes } from './legacyFontSizes';
-import { LegacyIcon } from './LegacyIcon';
-import { LegacyInputStyles } from './legacyInputStyles';
-import { fieldBaseWidth, LEGACY_WINDOW } from './legacyWindow';
+import { LEGACY_LABEL_GREY, LEGACY_LINE_GREY, LEGACY_VALUE_GREY } from './look/legacyColors';
+import { LegacyFontSizes } from './look/legacyFontSizes';
+import { LegacyIcon } from './look/LegacyIcon';
+import { LegacyInputStyles } from './look/legacyInputStyles';
+import { fieldBaseWidth, LEGACY_WINDOW } from './look/legacyWindow';
 
 const HALF_GAP = LEGACY_WINDOW.width < 375 ? 5 : 30;
 

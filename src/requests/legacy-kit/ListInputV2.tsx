@@ -1,12 +1,12 @@
 import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FieldIcon, FieldLabel, FieldLine, ShiftBadgeDot } from './fieldPieces';
+import { FieldIcon, FieldLabel, FieldLine, ShiftBadgeDot } from './form/fieldPieces';
 import type { LegacyFieldLocals } from './form/legacyFieldLocals';
-import { LEGACY_VALUE_GREY } from './legacyColors';
-import { LegacyFontSizes } from './legacyFontSizes';
-import { LegacyInputStyles } from './legacyInputStyles';
-import { fieldBaseWidth } from './legacyWindow';
+import { LEGACY_VALUE_GREY } from './look/legacyColors';
+import { LegacyFontSizes } from './look/legacyFontSizes';
+import { LegacyInputStyles } from './look/legacyInputStyles';
+import { fieldBaseWidth } from './look/legacyWindow';
 
 /** The editable choice: the native picker under a text showing the chosen option. */
 export function ListInputV2({ locals }: { locals: LegacyFieldLocals<string> }) {

@@ -1,8 +1,8 @@
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LEGACY_BLUE } from './legacyColors';
-import { LegacyFontSizes } from './legacyFontSizes';
-import { LEGACY_WINDOW } from './legacyWindow';
+import { LEGACY_BLUE } from './look/legacyColors';
+import { LegacyFontSizes } from './look/legacyFontSizes';
+import { LEGACY_WINDOW } from './look/legacyWindow';
 
 const IS_IOS = Platform.OS === 'ios';
 

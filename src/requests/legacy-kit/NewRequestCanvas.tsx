@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CommentLabelIcon } from './CommentLabelIcon';
-import { LEGACY_LABEL_GREY, LEGACY_LINE_GREY } from './legacyColors';
-import { LegacyIcon, type LegacyIconName } from './LegacyIcon';
-import { LEGACY_WINDOW } from './legacyWindow';
+import { CommentLabelIcon } from './form/CommentLabelIcon';
+import { LEGACY_LABEL_GREY, LEGACY_LINE_GREY } from './look/legacyColors';
+import { LegacyIcon, type LegacyIconName } from './look/LegacyIcon';
+import { LEGACY_WINDOW } from './look/legacyWindow';
 import { CardSubmitButtonsCanvas } from './placeholders';
 import { RectCanvasAnimated } from './RectCanvasAnimated';
 

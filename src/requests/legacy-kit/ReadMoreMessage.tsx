@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTranslations } from '@/core/i18n/useAppTranslations';
 
-import { LEGACY_BLUE } from './legacyColors';
-import { LegacyFontSizes } from './legacyFontSizes';
-import { LegacyIcon } from './LegacyIcon';
+import { LEGACY_BLUE } from './look/legacyColors';
+import { LegacyFontSizes } from './look/legacyFontSizes';
+import { LegacyIcon } from './look/LegacyIcon';
 
 const MAX_LINES = 3;
 

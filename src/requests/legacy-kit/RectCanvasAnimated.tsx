@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { increaseBrightness } from './increaseBrightness';
+import { increaseBrightness } from './look/increaseBrightness';
 
 export type RectCanvasAnimatedProps = {
   width: number;

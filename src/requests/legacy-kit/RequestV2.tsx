@@ -3,10 +3,10 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTranslations } from '@/core/i18n/useAppTranslations';
 
-import { LEGACY_BLUE, LEGACY_CARD_SHADOW, LegacyColors } from './legacyColors';
-import { LegacyFontSizes } from './legacyFontSizes';
-import type { LegacyRequestItem, RequestPressArgs } from './legacyRequestItem';
-import { LEGACY_WINDOW } from './legacyWindow';
+import type { LegacyRequestItem, RequestPressArgs } from './lists/legacyRequestItem';
+import { LEGACY_BLUE, LEGACY_CARD_SHADOW, LegacyColors } from './look/legacyColors';
+import { LegacyFontSizes } from './look/legacyFontSizes';
+import { LEGACY_WINDOW } from './look/legacyWindow';
 import {
   localRequestDate,
   requestCardLines,

@@ -3,16 +3,16 @@ import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 
 import { useAppTranslations } from '@/core/i18n/useAppTranslations';
 
-import { LegacyColors } from './legacyColors';
-import { LegacyFontSizes } from './legacyFontSizes';
-import { LegacyIcon } from './LegacyIcon';
-import { LEGACY_WINDOW } from './legacyWindow';
 import {
   currentShopEntry,
   isOnlyOneShop,
   type LegacyShopEntry,
   shopSelectBarName,
-} from './shopSelectRules';
+} from './lists/shopSelectRules';
+import { LegacyColors } from './look/legacyColors';
+import { LegacyFontSizes } from './look/legacyFontSizes';
+import { LegacyIcon } from './look/LegacyIcon';
+import { LEGACY_WINDOW } from './look/legacyWindow';
 
 const IS_IOS = Platform.OS === 'ios';
 const ROW_HEIGHT = 40;

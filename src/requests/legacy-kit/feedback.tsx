@@ -4,9 +4,9 @@ import { ActivityIndicator, Keyboard, Platform, StyleSheet, Text, View } from 'r
 import { appI18n } from '@/core/i18n/appI18n';
 
 import { ConfirmationModal } from './ConfirmationModal';
-import { LegacyColors } from './legacyColors';
-import { LegacyIcon } from './LegacyIcon';
-import { LEGACY_WINDOW } from './legacyWindow';
+import { LegacyColors } from './look/legacyColors';
+import { LegacyIcon } from './look/LegacyIcon';
+import { LEGACY_WINDOW } from './look/legacyWindow';
 
 export function Loader() {
   return (

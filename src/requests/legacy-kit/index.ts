@@ -1,6 +1,6 @@
-// The older kit's common pieces (chrome, feedback, lists, the request card). Its other modules
-// (the call helper, the form engine and its templates, the screen types, the rules) are public
-// too and imported from their own files, which the layer rule allows for this folder.
+// The older kit's components (chrome, feedback, lists, the request card). The older screens take
+// the rest of the kit from its groups' indexes (`form`, `calls`, `lists`, `look`) and their route
+// params' types from `kitTypes`; nothing behind those faces is imported from outside the kit.
 export { BackButton } from './BackButton';
 export { CardSubmitButtons } from './CardSubmitButtons';
 export { ConfirmationModal } from './ConfirmationModal';
@@ -13,8 +13,8 @@ export {
   Notification,
   PendingDemandBadge,
 } from './feedback';
-export { LeaveRequestsHistory } from './leaveLists/LeaveRequestsHistory';
-export { LeaveRequestsPending } from './leaveLists/LeaveRequestsPending';
+export { LeaveRequestsHistory } from './lists/leaveLists/LeaveRequestsHistory';
+export { LeaveRequestsPending } from './lists/leaveLists/LeaveRequestsPending';
 export { ListInputV2 } from './ListInputV2';
 export { Navbar, NavbarButton } from './Navbar';
 export { NewRequestCanvas } from './NewRequestCanvas';

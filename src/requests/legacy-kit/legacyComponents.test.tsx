@@ -7,11 +7,11 @@ import { CardSubmitButtons } from './CardSubmitButtons';
 import { ErrorMessage } from './ErrorMessage';
 import { Notification } from './feedback';
 import type { LegacyFieldLocals } from './form/legacyFieldLocals';
+import { FormTextAreaTemplate, FormTextInputTemplate } from './form/templates';
 import { ListInputV2 } from './ListInputV2';
 import { ReadMoreMessage } from './ReadMoreMessage';
 import { RequestV2 } from './RequestV2';
 import { ShopSelect } from './ShopSelect';
-import { FormTextAreaTemplate, FormTextInputTemplate } from './templates';
 
 const locals = <Value,>(
   overrides: Partial<LegacyFieldLocals<Value>>,

@@ -1,9 +1,16 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { androidDialogStart, androidPickedValue, dateInputText, dateOrNow } from './dateInputRules';
-import { increaseBrightness } from './increaseBrightness';
-import { buildLegacyFontSizes } from './legacyFontSizes';
-import { replaceRouteForShop } from './replaceRouteForShop';
+import {
+  androidDialogStart,
+  androidPickedValue,
+  dateInputText,
+  dateOrNow,
+} from './form/dateInputRules';
+import { withPreventDoublePress } from './form/withPreventDoublePress';
+import { replaceRouteForShop } from './lists/replaceRouteForShop';
+import { isOnlyOneShop, shopSelectBarName } from './lists/shopSelectRules';
+import { increaseBrightness } from './look/increaseBrightness';
+import { buildLegacyFontSizes } from './look/legacyFontSizes';
 import {
   formatName,
   localRequestDate,
@@ -11,8 +18,6 @@ import {
   requestCardTitle,
   titleNameLimit,
 } from './requestCardTexts';
-import { isOnlyOneShop, shopSelectBarName } from './shopSelectRules';
-import { withPreventDoublePress } from './withPreventDoublePress';
 
 const t = (key: string, options?: Record<string, unknown>) =>
   options ? `${key} ${JSON.stringify(options)}` : key;

@@ -4,10 +4,10 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTranslations } from '@/core/i18n/useAppTranslations';
 
-import { LEGACY_BLUE, LEGACY_CARD_SHADOW, LegacyColors } from './legacyColors';
-import { LegacyFontSizes } from './legacyFontSizes';
-import { LegacyIcon } from './LegacyIcon';
-import { LEGACY_WINDOW } from './legacyWindow';
+import { LEGACY_BLUE, LEGACY_CARD_SHADOW, LegacyColors } from './look/legacyColors';
+import { LegacyFontSizes } from './look/legacyFontSizes';
+import { LegacyIcon } from './look/LegacyIcon';
+import { LEGACY_WINDOW } from './look/legacyWindow';
 import { RectCanvasAnimated } from './RectCanvasAnimated';
 
 const CARD_WIDTH = LEGACY_WINDOW.width - 50;

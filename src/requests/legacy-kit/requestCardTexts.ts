@@ -1,6 +1,6 @@
 import { tvDate } from '@/core/dates';
 
-import type { LegacyRequestItem } from './legacyRequestItem';
+import type { LegacyRequestItem } from './lists/legacyRequestItem';
 
 /** The longest name a card title shows whole, from the window width. */
 export function titleNameLimit(windowWidth: number): number {

@@ -13,15 +13,16 @@ import {
   Navbar,
   NewRequestCanvas,
 } from '../legacy-kit';
-import { useLegacyCall } from '../legacy-kit/legacyCall';
-import { useErrorBanner } from '../legacy-kit/legacyFailure';
-import { LEGACY_FORM_CARD_WIDTH, LegacyFormCard } from '../legacy-kit/LegacyFormCard';
-import { LegacyFormScroll } from '../legacy-kit/LegacyFormScroll';
-import { LegacyLoadFailed } from '../legacy-kit/LegacyListStates';
-import { LegacyScreen } from '../legacy-kit/LegacyScreen';
-import type { LegacyScreenProps } from '../legacy-kit/legacyScreenTypes';
-import { useLeaveWithoutSaving } from '../legacy-kit/useLeaveWithoutSaving';
-import { wallClockOf } from '../legacy-kit/wallClock';
+import { useErrorBanner, useLegacyCall } from '../legacy-kit/calls';
+import { useLeaveWithoutSaving, wallClockOf } from '../legacy-kit/form';
+import { LegacyLoadFailed } from '../legacy-kit/lists';
+import type { LegacyScreenProps } from '../legacy-kit/look';
+import {
+  LEGACY_FORM_CARD_WIDTH,
+  LegacyFormCard,
+  LegacyFormScroll,
+  LegacyScreen,
+} from '../legacy-kit/look';
 import type { LEGACY_REQUESTS_SCREENS_NAMES } from '../requestsScreensNames';
 import { LeaveNewForm } from './LeaveNewForm';
 import {

@@ -5,23 +5,23 @@ import { StyleSheet, View } from 'react-native';
 import { useAppTranslations } from '@/core/i18n/useAppTranslations';
 
 import { CardSubmitButtons } from '../legacy-kit';
-import { CommentLabelIcon } from '../legacy-kit/CommentLabelIcon';
-import { currentTimeZoneOffsetInMinutes } from '../legacy-kit/dateInputRules';
-import { type LegacyStruct, LegacyTypes } from '../legacy-kit/form/formStruct';
-import type { ScrollToFocusedInput } from '../legacy-kit/form/legacyFieldLocals';
+import type {
+  LegacyFormHandle,
+  LegacyFormOptions,
+  LegacyStruct,
+  ScrollToFocusedInput,
+} from '../legacy-kit/form';
 import {
-  LegacyForm,
-  type LegacyFormHandle,
-  type LegacyFormOptions,
-} from '../legacy-kit/form/LegacyForm';
-import { LEGACY_LABEL_GREY } from '../legacy-kit/legacyColors';
-import { LegacyIcon } from '../legacy-kit/LegacyIcon';
-import {
+  CommentLabelIcon,
+  currentTimeZoneOffsetInMinutes,
   DateInputTemplate,
+  formatWallClockDate,
   FormTextAreaTemplate,
+  LegacyForm,
+  LegacyTypes,
   ListInputTemplate,
-} from '../legacy-kit/templates';
-import { formatWallClockDate } from '../legacy-kit/wallClock';
+} from '../legacy-kit/form';
+import { LEGACY_LABEL_GREY, LegacyIcon } from '../legacy-kit/look';
 import {
   isValidEndDate,
   type LeaveNewChoices,

@@ -18,33 +18,36 @@ import {
   Navbar,
   ReadMoreMessage,
 } from '../legacy-kit';
-import { CommentLabelIcon } from '../legacy-kit/CommentLabelIcon';
-import { currentTimeZoneOffsetInMinutes } from '../legacy-kit/dateInputRules';
-import { type LegacyStruct, LegacyTypes } from '../legacy-kit/form/formStruct';
-import type { LegacyFieldConfig } from '../legacy-kit/form/legacyFieldLocals';
+import { useLegacyCall, useMountedRef } from '../legacy-kit/calls';
+import type {
+  LegacyFieldConfig,
+  LegacyFormHandle,
+  LegacyFormOptions,
+  LegacyStruct,
+} from '../legacy-kit/form';
 import {
-  LegacyForm,
-  type LegacyFormHandle,
-  type LegacyFormOptions,
-} from '../legacy-kit/form/LegacyForm';
-import { useLegacyCall } from '../legacy-kit/legacyCall';
-import { LEGACY_LABEL_GREY } from '../legacy-kit/legacyColors';
-import { LEGACY_FORM_CARD_WIDTH, LegacyFormCard } from '../legacy-kit/LegacyFormCard';
-import { LegacyFormScroll } from '../legacy-kit/LegacyFormScroll';
-import { LegacyIcon } from '../legacy-kit/LegacyIcon';
-import { LegacyScreen } from '../legacy-kit/LegacyScreen';
-import type { LegacyScreenProps } from '../legacy-kit/legacyScreenTypes';
-import { LegacyText } from '../legacy-kit/LegacyText';
-import {
+  CommentLabelIcon,
+  currentTimeZoneOffsetInMinutes,
   DateInputTemplate,
   FakeDateInputTemplate,
   FakeListInputTemplate,
+  formatWallClockDate,
   FormTextAreaTemplate,
+  LegacyForm,
+  LegacyTypes,
   ListInputTemplate,
-} from '../legacy-kit/templates';
-import { useLeaveWithoutSaving } from '../legacy-kit/useLeaveWithoutSaving';
-import { useMountedRef } from '../legacy-kit/useMountedRef';
-import { formatWallClockDate } from '../legacy-kit/wallClock';
+  useLeaveWithoutSaving,
+} from '../legacy-kit/form';
+import type { LegacyScreenProps } from '../legacy-kit/look';
+import {
+  LEGACY_FORM_CARD_WIDTH,
+  LEGACY_LABEL_GREY,
+  LegacyFormCard,
+  LegacyFormScroll,
+  LegacyIcon,
+  LegacyScreen,
+  LegacyText,
+} from '../legacy-kit/look';
 import type { LEGACY_REQUESTS_SCREENS_NAMES } from '../requestsScreensNames';
 import {
   acceptBody,

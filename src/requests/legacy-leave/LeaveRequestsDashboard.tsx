@@ -5,15 +5,17 @@ import { tvAnalytics } from '@/core/analytics';
 import { useAppTranslations } from '@/core/i18n/useAppTranslations';
 
 import { BackButton, ErrorMessage, Loader, Navbar } from '../legacy-kit';
-import { LEGACY_BLUE, LEGACY_CARD_SHADOW } from '../legacy-kit/legacyColors';
-import { useErrorBanner } from '../legacy-kit/legacyFailure';
-import { LegacyLoadFailed } from '../legacy-kit/LegacyListStates';
-import { LegacyScreen } from '../legacy-kit/LegacyScreen';
-import type { LegacyScreenProps } from '../legacy-kit/legacyScreenTypes';
-import { LegacyText } from '../legacy-kit/LegacyText';
-import { LEGACY_WINDOW } from '../legacy-kit/legacyWindow';
-import type { LegacyShopEntry } from '../legacy-kit/shopSelectRules';
-import { useLegacyLoad } from '../legacy-kit/useLegacyLoad';
+import { useErrorBanner, useLegacyLoad } from '../legacy-kit/calls';
+import type { LegacyShopEntry } from '../legacy-kit/lists';
+import { LegacyLoadFailed } from '../legacy-kit/lists';
+import type { LegacyScreenProps } from '../legacy-kit/look';
+import {
+  LEGACY_BLUE,
+  LEGACY_CARD_SHADOW,
+  LEGACY_WINDOW,
+  LegacyScreen,
+  LegacyText,
+} from '../legacy-kit/look';
 import type { LeaveRequestsLegacyParams } from '../legacy-screens/legacyScreenParams';
 import { LEGACY_REQUESTS_SCREENS_NAMES } from '../requestsScreensNames';
 import { fetchLeaveRequestsDashboard } from './legacyLeaveEndpoints';

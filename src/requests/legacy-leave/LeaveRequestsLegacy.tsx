@@ -10,16 +10,15 @@ import {
   LeaveRequestsPending,
   Notification,
 } from '../legacy-kit';
-import { keepUnchangedRequests } from '../legacy-kit/legacyListRows';
-import type { LegacyRequestItem } from '../legacy-kit/legacyRequestItem';
-import { LegacyScreen } from '../legacy-kit/LegacyScreen';
-import type { LegacyScreenProps } from '../legacy-kit/legacyScreenTypes';
-import type { PendingHistoryTab } from '../legacy-kit/PendingHistoryTabs';
-import { readLegacyItems } from '../legacy-kit/readLegacyItems';
-import { ShopScopedListHeader } from '../legacy-kit/ShopScopedListHeader';
-import { useLegacyListLoad } from '../legacy-kit/useLegacyListLoad';
-import { useNotify } from '../legacy-kit/useNotify';
-import { useShopScopedList } from '../legacy-kit/useShopScopedList';
+import { readLegacyItems, useLegacyListLoad, useNotify } from '../legacy-kit/calls';
+import type { LegacyRequestItem, PendingHistoryTab } from '../legacy-kit/lists';
+import {
+  keepUnchangedRequests,
+  ShopScopedListHeader,
+  useShopScopedList,
+} from '../legacy-kit/lists';
+import type { LegacyScreenProps } from '../legacy-kit/look';
+import { LegacyScreen } from '../legacy-kit/look';
 import { LEGACY_REQUESTS_SCREENS_NAMES } from '../requestsScreensNames';
 import { fetchPendingLeaveRequests } from './legacyLeaveEndpoints';
 

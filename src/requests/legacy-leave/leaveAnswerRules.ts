@@ -4,7 +4,7 @@ import utc from 'dayjs/plugin/utc';
 
 import type { TokenMobileModel } from '@/core/licenses/TokenMobileModel';
 
-import type { LegacyRequestItem } from '../legacy-kit/legacyRequestItem';
+import type { LegacyRequestItem } from '../legacy-kit/lists';
 import type { LeaveAnswerBody } from './legacyLeaveEndpoints';
 
 dayjs.extend(utc);

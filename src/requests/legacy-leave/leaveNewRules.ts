@@ -1,4 +1,4 @@
-import { isSameWallClockDay, localInstantOf } from '../legacy-kit/wallClock';
+import { isSameWallClockDay, localInstantOf } from '../legacy-kit/form';
 import type { NewLeaveRequestBody } from './legacyLeaveEndpoints';
 
 export type LeaveNewForm = {

@@ -1,7 +1,7 @@
 import { HttpClient } from '@/core/api/HttpClient';
 import { toPathSegment } from '@/core/utils/pathSegment';
 
-import type { LegacyAnswer } from '../legacy-kit/legacyCall';
+import type { LegacyAnswer } from '../legacy-kit/calls';
 
 const LEAVE_REQUESTS_PATH = '/api/v2/leave_requests/leave_requests';
 

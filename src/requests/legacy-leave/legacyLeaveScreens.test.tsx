@@ -11,7 +11,7 @@ import { appI18n } from '@/core/i18n/appI18n';
 import { configureStore } from '@/core/store/store';
 import { renderScreen } from '@/core/store/testing/renderScreen';
 
-import { withAllShopsEntry } from '../legacy-kit/shopSelectRules';
+import { withAllShopsEntry } from '../legacy-kit/lists';
 import { LeaveNew } from './LeaveNew';
 import { LeaveRequestPendingShow } from './LeaveRequestPendingShow';
 import { LeaveRequestsDashboard } from './LeaveRequestsDashboard';

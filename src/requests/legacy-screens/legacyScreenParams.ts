@@ -1,8 +1,6 @@
 // The route params of the older Requests screens, in a file of types alone: the Requests stack's
 // param list reads them from here, so it never reaches a screen's module.
-import type { LegacyRequestItem } from '../legacy-kit/legacyRequestItem';
-import type { PendingHistoryTab } from '../legacy-kit/PendingHistoryTabs';
-import type { LegacyShopEntry } from '../legacy-kit/shopSelectRules';
+import type { LegacyRequestItem, LegacyShopEntry, PendingHistoryTab } from '../legacy-kit/kitTypes';
 
 /** What every per-shop older list is opened with: its shops, the shop shown and the tab. */
 export type ShopScopedParams = {

@@ -10,7 +10,7 @@ import { renderScreen } from '@/core/store/testing/renderScreen';
 import { renderCounts, resetRenderCounts } from '@/core/testing/renderCounts';
 
 import { LEAVE_REQUESTS_PATH } from '../data/leaveRequests/leaveRequestsEndpoints';
-import { LeaveRequestsHistory } from '../legacy-kit/leaveLists/LeaveRequestsHistory';
+import { LeaveRequestsHistory } from '../legacy-kit';
 import { LeaveRequestsLegacy } from '../legacy-leave/LeaveRequestsLegacy';
 import { aLeaveRequest, signedInStore } from '../testing/requestsFixtures';
 import { LeaveRequests } from './LeaveRequests';

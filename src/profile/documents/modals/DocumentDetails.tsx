@@ -3,7 +3,9 @@ import { View } from 'react-native';
 import { tvUtcDate } from '@/core/dates/tvUtcDate';
 import { useAppTranslations } from '@/core/i18n';
 import { Colors } from '@/core/theme';
-import { TvMedallion, TvStyleSheet, TvText } from '@/kit';
+import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
+import { TvMedallion } from '@/kit/TvMedallion';
+import { TvText } from '@/kit/TvText';
 
 import type { Document } from '../data/documentTypes';
 import { DocumentIcon } from './DocumentIcon';

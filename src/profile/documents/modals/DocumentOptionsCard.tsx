@@ -5,8 +5,9 @@ import { useAppTranslations } from '@/core/i18n';
 import { MODAL_NAMES } from '@/core/modals/modalNames';
 import { useModalActions } from '@/core/modals/useModalActions';
 import { Colors } from '@/core/theme';
-import { TvCard, TvStyleSheet } from '@/kit';
 import { DownloadIcon, PencilIcon, ShareIcon, VisibilityIcon } from '@/kit/icons';
+import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
+import { TvCard } from '@/kit/TvCard';
 
 import type { Document } from '../data/documentTypes';
 import { useDocumentDownload } from '../hooks/useDocumentDownload';

@@ -3,7 +3,8 @@ import { View } from 'react-native';
 import { useAppTranslations } from '@/core/i18n';
 import { MODAL_NAMES } from '@/core/modals/modalNames';
 import { useModalEntry } from '@/core/modals/useModalActions';
-import { TvModal, TvStyleSheet } from '@/kit';
+import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
+import { TvModal } from '@/kit/TvModal';
 
 import { useActiveDocument } from '../hooks/documentsHooks';
 import { DocumentDetails } from './DocumentDetails';

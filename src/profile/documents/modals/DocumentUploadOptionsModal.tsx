@@ -6,8 +6,10 @@ import { tvToast } from '@/core/errors/tvToast';
 import { useAppTranslations } from '@/core/i18n';
 import { MODAL_NAMES } from '@/core/modals/modalNames';
 import { useModalEntry } from '@/core/modals/useModalActions';
-import { HAS_CAMERA_PREVIEW, TvModal, TvStyleSheet } from '@/kit';
 import { CameraIcon, FolderGreyIcon, PictureIcon } from '@/kit/icons';
+import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
+import { HAS_CAMERA_PREVIEW } from '@/kit/TvCamera';
+import { TvModal } from '@/kit/TvModal';
 
 import { isUploaded, mayHaveStored, uploadFile } from '../data/uploadFile';
 import { chooseDocumentFromPicker } from '../files/chooseDocumentFromPicker';

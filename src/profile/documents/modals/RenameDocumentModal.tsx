@@ -4,8 +4,12 @@ import { useAppTranslations } from '@/core/i18n';
 import { MODAL_NAMES } from '@/core/modals/modalNames';
 import { useModalEntry } from '@/core/modals/useModalActions';
 import { Colors, modalHeaderHeight } from '@/core/theme';
-import { TvFloattingModal, TvInput, TvPressable, TvStyleSheet, TvText } from '@/kit';
 import { CheckIcon, CrossIcon } from '@/kit/icons';
+import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
+import { TvFloattingModal } from '@/kit/TvFloattingModal';
+import { TvInput } from '@/kit/TvInput';
+import { TvPressable } from '@/kit/TvPressable';
+import { TvText } from '@/kit/TvText';
 
 import { useRenameDocument } from './useRenameDocument';
 

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 
 import { Colors } from '@/core/theme';
-import { TvPressable, TvStyleSheet, TvText } from '@/kit';
+import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
+import { TvPressable } from '@/kit/TvPressable';
+import { TvText } from '@/kit/TvText';
 
 export type SheetOption = { key: string; icon: ReactNode; label: string; onPress: () => void };
 

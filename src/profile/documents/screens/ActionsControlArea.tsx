@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { Colors } from '@/core/theme';
-import { TvPressable, TvStyleSheet, TvText } from '@/kit';
+import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
+import { TvPressable } from '@/kit/TvPressable';
+import { TvText } from '@/kit/TvText';
 
 export type ControlAction = { onPress: () => void; label?: string; icon?: () => ReactNode };
 

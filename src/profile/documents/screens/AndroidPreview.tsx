@@ -9,7 +9,7 @@ import { tvToast } from '@/core/errors/tvToast';
 import { useAppTranslations } from '@/core/i18n';
 import { height } from '@/core/theme';
 import { toPathSegment } from '@/core/utils/pathSegment';
-import { TvStyleSheet } from '@/kit';
+import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
 
 import { type Document, DOCUMENT_MIME_TYPE } from '../data/documentTypes';
 import { openDocumentFile } from '../files/documentFileActions';

@@ -7,8 +7,9 @@ import { useAppTranslations } from '@/core/i18n';
 import { MODAL_NAMES } from '@/core/modals/modalNames';
 import { useModalActions } from '@/core/modals/useModalActions';
 import { Colors } from '@/core/theme';
-import { TvCamera, TvStyleSheet } from '@/kit';
 import { SwapIcon } from '@/kit/icons';
+import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
+import { TvCamera } from '@/kit/TvCamera';
 
 import type { DocumentsStackParamList } from '../documentsNavigationTypes';
 import type { DOCUMENTS_SCREENS_NAMES } from '../documentsScreensNames';

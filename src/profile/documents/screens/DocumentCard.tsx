@@ -4,7 +4,9 @@ import { memo } from 'react';
 import { tvAnalytics } from '@/core/analytics/tvAnalytics';
 import { MODAL_NAMES } from '@/core/modals/modalNames';
 import { useModalActions } from '@/core/modals/useModalActions';
-import { TvCard, TvPressable, TvStyleSheet } from '@/kit';
+import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
+import { TvCard } from '@/kit/TvCard';
+import { TvPressable } from '@/kit/TvPressable';
 
 import type { Document } from '../data/documentTypes';
 import type { DocumentsNavigation } from '../documentsNavigationTypes';

@@ -2,7 +2,9 @@ import { View } from 'react-native';
 
 import { useAppTranslations } from '@/core/i18n';
 import { Colors } from '@/core/theme';
-import { TvButton, TvStyleSheet, TvText } from '@/kit';
+import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
+import { TvButton } from '@/kit/TvButton';
+import { TvText } from '@/kit/TvText';
 
 import type { Document } from '../data/documentTypes';
 import { useDocumentDownload } from '../hooks/useDocumentDownload';

@@ -2,7 +2,9 @@ import { View } from 'react-native';
 
 import { useAppTranslations } from '@/core/i18n';
 import { Colors } from '@/core/theme';
-import { TvButton, TvStyleSheet, TvText } from '@/kit';
+import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
+import { TvButton } from '@/kit/TvButton';
+import { TvText } from '@/kit/TvText';
 
 /** In place of a document whose file did not load: what happened, and a new attempt. */
 export function DocumentLoadFailure({ onRetry }: { onRetry: () => void }) {

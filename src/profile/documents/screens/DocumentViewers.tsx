@@ -4,7 +4,7 @@ import Pdf from 'react-native-pdf';
 import { WebView } from 'react-native-webview';
 
 import { height, width } from '@/core/theme';
-import { TvStyleSheet } from '@/kit';
+import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
 
 import { DocumentLoadFailure } from './DocumentLoadFailure';
 import { documentLoadGuard } from './documentLoadGuard';

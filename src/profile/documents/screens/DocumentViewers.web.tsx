@@ -1,7 +1,7 @@
 import { createElement, useEffect, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { TvStyleSheet } from '@/kit';
+import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
 
 import { DOCUMENT_MIME_TYPE } from '../data/documentTypes';
 import { DocumentLoadFailure } from './DocumentLoadFailure';

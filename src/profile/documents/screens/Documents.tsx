@@ -2,8 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { FlatList, RefreshControl } from 'react-native';
 
 import { Colors } from '@/core/theme';
-import { PHONE_LIST_WINDOW, TvStyleSheet } from '@/kit';
 import { LoadFailure } from '@/kit/common';
+import { PHONE_LIST_WINDOW } from '@/kit/styles/listWindow';
+import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
 
 import type { Document } from '../data/documentTypes';
 import { useUserDocuments } from '../hooks/documentsHooks';

@@ -2,8 +2,9 @@ import { Image, View } from 'react-native';
 
 import { useAppTranslations } from '@/core/i18n';
 import { Colors } from '@/core/theme';
-import { TvStyleSheet, TvText } from '@/kit';
 import { NoDocumentsImage } from '@/kit/images';
+import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
+import { TvText } from '@/kit/TvText';
 
 import { DOCUMENTS_FOLDER_KEYS } from '../data/documentTypes';
 import type { FoldersCounts } from '../hooks/useDocuments';

@@ -3,8 +3,10 @@ import { View } from 'react-native';
 
 import { useAppTranslations } from '@/core/i18n';
 import { Colors } from '@/core/theme';
-import { TvCard, TvStyleSheet, TvText } from '@/kit';
 import { FolderEmpty, FolderFilled } from '@/kit/icons';
+import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
+import { TvCard } from '@/kit/TvCard';
+import { TvText } from '@/kit/TvText';
 
 import type { DocumentsFolderKey } from '../data/documentTypes';
 import type { DocumentsNavigation } from '../documentsNavigationTypes';

@@ -7,7 +7,7 @@ import { useAppTranslations } from '@/core/i18n';
 import { MODAL_NAMES } from '@/core/modals/modalNames';
 import { useModalActions } from '@/core/modals/useModalActions';
 import { Colors } from '@/core/theme';
-import { TvStyleSheet } from '@/kit';
+import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
 
 import type { DocumentsStackParamList } from '../documentsNavigationTypes';
 import type { DOCUMENTS_SCREENS_NAMES } from '../documentsScreensNames';

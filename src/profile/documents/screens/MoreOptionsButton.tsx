@@ -1,4 +1,5 @@
-import { TvPressable, TvStyleSheet } from '@/kit';
+import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
+import { TvPressable } from '@/kit/TvPressable';
 
 import { ThreeDotsIcon } from './ThreeDotsIcon';
 

@@ -4,7 +4,7 @@ import { Image, View } from 'react-native';
 import { useSendOnce } from '@/core/hooks/useSendOnce';
 import { useAppTranslations } from '@/core/i18n';
 import { Colors } from '@/core/theme';
-import { TvStyleSheet } from '@/kit';
+import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
 
 import { useSendPicture } from '../hooks/useSendPicture';
 import { ActionsControlArea } from './ActionsControlArea';

@@ -4,7 +4,7 @@ import { ActivityIndicator, Platform, View } from 'react-native';
 
 import { useCurrentUser } from '@/core/currentUser/useCurrentUser';
 import { Colors, height } from '@/core/theme';
-import { TvStyleSheet } from '@/kit';
+import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
 
 import { getDownloadUri } from '../data/documentsEndpoints';
 import { useActiveDocument } from '../hooks/documentsHooks';

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { TvPlusRoundPressable, TvStyleSheet } from '@/kit';
+import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
+import { TvPlusRoundPressable } from '@/kit/TvPlusRoundPressable';
 
 import { useUploadDocument } from '../hooks/documentsHooks';
 

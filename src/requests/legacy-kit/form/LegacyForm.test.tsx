@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 
-import { FakeListInputTemplate } from '../templates';
 import { type LegacyFormValue, type LegacyStruct, LegacyTypes } from './formStruct';
 import { LegacyForm, type LegacyFormHandle, type LegacyFormOptions } from './LegacyForm';
+import { FakeListInputTemplate } from './templates';
 
 const struct: LegacyStruct = {
   shop: LegacyTypes.enums({ '1': 'Lyon', '2': 'Paris' }),

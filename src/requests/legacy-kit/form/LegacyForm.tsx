@@ -3,12 +3,6 @@ import { useCallback, useImperativeHandle, useState } from 'react';
 import { View } from 'react-native';
 
 import {
-  DateInputTemplate,
-  FormTextInputTemplate,
-  ListInputTemplate,
-  SwitchTemplate,
-} from '../templates';
-import {
   type LegacyFieldKind,
   type LegacyFormValue,
   type LegacyStruct,
@@ -23,6 +17,12 @@ import type {
   LegacyFieldTemplate,
   LegacyOption,
 } from './legacyFieldLocals';
+import {
+  DateInputTemplate,
+  FormTextInputTemplate,
+  ListInputTemplate,
+  SwitchTemplate,
+} from './templates';
 
 /** What the form's options give one field, beside its value. */
 export type LegacyFieldOptions = Partial<

@@ -7,7 +7,7 @@ import type {
   TextStyle,
 } from 'react-native';
 
-import type { LegacyIconName } from '../LegacyIcon';
+import type { LegacyIconName } from '../look/LegacyIcon';
 
 /** A choice of a choice field, in the enumeration's order. */
 export type LegacyOption = { value: string; text: string };

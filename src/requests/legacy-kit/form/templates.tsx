@@ -5,15 +5,15 @@ import { EMOJI_NAMES, type EmojiName, TvEmoji } from '@/kit/TvEmoji';
 
 const isEmojiName = (name: string): name is EmojiName => (EMOJI_NAMES as string[]).includes(name);
 
-import { DateInput } from './DateInput';
+import { DateInput } from '../DateInput';
+import { ListInputV2 } from '../ListInputV2';
+import { LEGACY_LABEL_GREY, LEGACY_LINE_GREY, LEGACY_VALUE_GREY } from '../look/legacyColors';
+import { LegacyFontSizes } from '../look/legacyFontSizes';
+import { LegacyInputStyles } from '../look/legacyInputStyles';
+import { fieldBaseWidth } from '../look/legacyWindow';
 import { FakeDateInputV2, FakeListInputV2 } from './FakeInputs';
 import { FieldIcon, FieldLabel, FieldLine } from './fieldPieces';
-import type { LegacyFieldLocals } from './form/legacyFieldLocals';
-import { LEGACY_LABEL_GREY, LEGACY_LINE_GREY, LEGACY_VALUE_GREY } from './legacyColors';
-import { LegacyFontSizes } from './legacyFontSizes';
-import { LegacyInputStyles } from './legacyInputStyles';
-import { fieldBaseWidth } from './legacyWindow';
-import { ListInputV2 } from './ListInputV2';
+import type { LegacyFieldLocals } from './legacyFieldLocals';
 import { scrollFieldIntoView } from './scrollFieldIntoView';
 
 type Locals<Value> = { locals: LegacyFieldLocals<Value> };

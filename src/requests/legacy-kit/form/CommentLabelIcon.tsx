@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { LEGACY_BLUE } from './legacyColors';
-import { LegacyIcon } from './LegacyIcon';
+import { LEGACY_BLUE } from '../look/legacyColors';
+import { LegacyIcon } from '../look/LegacyIcon';
 
 /** The comment bubble the older forms draw before a comment field's label. */
 export function CommentLabelIcon({ color = LEGACY_BLUE }: { color?: string }) {

@@ -8,7 +8,7 @@ import { quietConsoleWarn } from '@/core/errors/testing/failureReports';
 import { appI18n } from '@/core/i18n/appI18n';
 import { renderScreen } from '@/core/store/testing/renderScreen';
 
-import { segmentClientMock } from '../../../../jest/mocks/segment';
+import { segmentClientMock } from '../../../../../jest/mocks/segment';
 import { absenceNamesFrom, leaveHistoryPath } from './leaveListsRules';
 import { LeaveRequestsHistory } from './LeaveRequestsHistory';
 import { LeaveRequestsPending } from './LeaveRequestsPending';

@@ -2,7 +2,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTranslations } from '@/core/i18n/useAppTranslations';
 
-import { LEGACY_BLUE } from './legacyColors';
+import { LEGACY_BLUE } from '../look/legacyColors';
 
 export type PendingHistoryTab = 'pending' | 'history';
 

@@ -3,11 +3,11 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { useAppTranslations } from '@/core/i18n/useAppTranslations';
 
+import { LegacyIcon } from '../look/LegacyIcon';
+import { LegacyText } from '../look/LegacyText';
+import { RequestListCanvas } from '../placeholders';
 import { EmptyListText } from './leaveLists/EmptyListText';
 import { leaveListStyles } from './leaveLists/leaveListStyles';
-import { LegacyIcon } from './LegacyIcon';
-import { LegacyText } from './LegacyText';
-import { RequestListCanvas } from './placeholders';
 
 /** A first load that failed: the error, and a press on it loads again. */
 export function LegacyLoadFailed({ onRetry }: { onRetry: () => void }) {

@@ -1,7 +1,7 @@
 import { reportError } from '@/core/errors/errorReporting';
 import { isRecord } from '@/core/utils/isRecord';
 
-import type { LegacyRequestItem } from './legacyRequestItem';
+import type { LegacyRequestItem } from '../lists/legacyRequestItem';
 
 const TEXT_FIELDS = [
   'type',

@@ -1,7 +1,7 @@
-import { BackButton } from './BackButton';
-import { Navbar } from './Navbar';
+import { BackButton } from '../BackButton';
+import { Navbar } from '../Navbar';
+import { ShopSelect } from '../ShopSelect';
 import { type PendingHistoryTab, PendingHistoryTabs } from './PendingHistoryTabs';
-import { ShopSelect } from './ShopSelect';
 import type { LegacyShopEntry } from './shopSelectRules';
 
 export type ShopScopedListHeaderProps = {

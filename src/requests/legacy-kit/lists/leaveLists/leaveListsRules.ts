@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { isRecord } from '@/core/utils/isRecord';
 
-import { LEAVE_REQUESTS_ABSENCES_KEYS } from '../../data/leaveRequests/leaveRequestsAbsencesKeys';
+import { LEAVE_REQUESTS_ABSENCES_KEYS } from '../../../data/leaveRequests/leaveRequestsAbsencesKeys';
 
 /**
  * The date the history is asked for, in the long English form with the local time and offset

@@ -1,4 +1,4 @@
-import { AddButtonCanvas, PlusButton } from '../placeholders';
+import { AddButtonCanvas, PlusButton } from '../../placeholders';
 
 /** The lists' "+": only with the right to ask for leave, grey until the list has loaded. */
 export function LeaveAddButton({

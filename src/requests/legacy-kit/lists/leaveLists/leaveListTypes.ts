@@ -1,6 +1,6 @@
-import type { LegacyNavigation } from '../legacyScreenTypes';
+import type { LegacyNavigation } from '../../look/legacyScreenTypes';
 
-export type { LeaveRequestPendingShowParams } from '../../legacy-screens/legacyScreenParams';
+export type { LeaveRequestPendingShowParams } from '../../../legacy-screens/legacyScreenParams';
 
 export type LeaveListRouteParams = {
   canCreateSelfLeaveRequests?: boolean;

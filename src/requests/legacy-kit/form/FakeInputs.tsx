@@ -2,11 +2,11 @@ import { Text, View } from 'react-native';
 
 import { tvUtcDate } from '@/core/dates';
 
+import { LEGACY_VALUE_GREY } from '../look/legacyColors';
+import { LegacyFontSizes } from '../look/legacyFontSizes';
+import { fieldBaseWidth } from '../look/legacyWindow';
 import { FieldLabel, FieldLine, ShiftBadgeDot } from './fieldPieces';
-import type { LegacyFieldLocals } from './form/legacyFieldLocals';
-import { LEGACY_VALUE_GREY } from './legacyColors';
-import { LegacyFontSizes } from './legacyFontSizes';
-import { fieldBaseWidth } from './legacyWindow';
+import type { LegacyFieldLocals } from './legacyFieldLocals';
 
 const valueStyle = { color: LEGACY_VALUE_GREY, fontSize: LegacyFontSizes.fontSize17 };
 

@@ -1,6 +1,6 @@
 import type { TextInput } from 'react-native';
 
-import type { ScrollToFocusedInput } from './form/legacyFieldLocals';
+import type { ScrollToFocusedInput } from './legacyFieldLocals';
 
 /**
  * A browser has no native handles (asking for one throws) and no keyboard that covers the page:

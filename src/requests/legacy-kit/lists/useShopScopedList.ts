@@ -2,9 +2,9 @@ import { useState } from 'react';
 
 import { type AnalyticsKey, tvAnalytics } from '@/core/analytics';
 
-import type { ShopScopedParams } from '../legacy-screens/legacyScreenParams';
-import { useErrorBanner } from './legacyFailure';
-import type { LegacyNavigation } from './legacyScreenTypes';
+import type { ShopScopedParams } from '../../legacy-screens/legacyScreenParams';
+import { useErrorBanner } from '../calls/legacyFailure';
+import type { LegacyNavigation } from '../look/legacyScreenTypes';
 import type { PendingHistoryTab } from './PendingHistoryTabs';
 import { replaceRouteForShop } from './replaceRouteForShop';
 import { ALL_SHOPS_ID, type LegacyShopEntry, withAllShopsEntry } from './shopSelectRules';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { LegacyFontSizes } from '../legacyFontSizes';
-import { LEGACY_WINDOW } from '../legacyWindow';
+import { LegacyFontSizes } from '../../look/legacyFontSizes';
+import { LEGACY_WINDOW } from '../../look/legacyWindow';
 
 export const leaveListStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },

@@ -1,7 +1,7 @@
-import type { RequestsNavigation } from '../requestsNavigation';
-import type { RequestsStackParamList } from '../requestsNavigationTypes';
+import type { RequestsNavigation } from '../../requestsNavigation';
+import type { RequestsStackParamList } from '../../requestsNavigationTypes';
 
-export type { LegacyAnswer } from './legacyCall';
+export type { LegacyAnswer } from '../calls/legacyCall';
 
 /** What the older screens use of the Requests stack's navigation, typed by its param list. */
 export type LegacyNavigation = Pick<

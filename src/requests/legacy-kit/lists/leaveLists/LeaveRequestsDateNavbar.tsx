@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LegacyFontSizes } from '../legacyFontSizes';
-import { LegacyIcon } from '../LegacyIcon';
+import { LegacyFontSizes } from '../../look/legacyFontSizes';
+import { LegacyIcon } from '../../look/LegacyIcon';
 
 export type LeaveRequestsDateNavbarProps = {
   dateText: string;

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { LegacyFieldConfig } from './form/legacyFieldLocals';
-import { LEGACY_LABEL_GREY, LEGACY_LINE_GREY } from './legacyColors';
-import { LegacyIcon } from './LegacyIcon';
+import { LEGACY_LABEL_GREY, LEGACY_LINE_GREY } from '../look/legacyColors';
+import { LegacyIcon } from '../look/LegacyIcon';
+import type { LegacyFieldConfig } from './legacyFieldLocals';
 
 /** The label of a value field: in capitals, after the form's image when it gives one. */
 export function FieldLabel({

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { LegacyText } from '../LegacyText';
+import { LegacyText } from '../../look/LegacyText';
 import { leaveListStyles } from './leaveListStyles';
 
 /** What an older request list shows when it has nothing to list. */

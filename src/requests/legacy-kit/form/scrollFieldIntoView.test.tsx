@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { TextInput } from 'react-native';
 
-import type { ScrollToFocusedInput } from './form/legacyFieldLocals';
+import type { ScrollToFocusedInput } from './legacyFieldLocals';
 import { FormTextAreaTemplate } from './templates';
 
 describe('the comment box of the older forms on a phone', () => {

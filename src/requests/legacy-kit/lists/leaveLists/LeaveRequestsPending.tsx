@@ -5,8 +5,8 @@ import { tvToast } from '@/core/errors/tvToast';
 import { useAppTranslations } from '@/core/i18n/useAppTranslations';
 import { fetchAbsences } from '@/core/postes';
 
-import { LEGACY_REQUESTS_SCREENS_NAMES } from '../../requestsScreensNames';
-import { useLegacyCall } from '../legacyCall';
+import { LEGACY_REQUESTS_SCREENS_NAMES } from '../../../requestsScreensNames';
+import { useLegacyCall } from '../../calls/legacyCall';
 import { LEGACY_LIST_PROPS, useRequestRows } from '../legacyListRows';
 import { LegacyListBody } from '../LegacyListStates';
 import type { LegacyRequestItem, RequestPressArgs } from '../legacyRequestItem';

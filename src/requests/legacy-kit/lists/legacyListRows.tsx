@@ -4,8 +4,8 @@ import { keepUnchangedItems } from '@/core/utils/keepUnchanged';
 import { useLatestCallback } from '@/core/utils/useLatestCallback';
 import { PHONE_LIST_WINDOW } from '@/kit/styles/listWindow';
 
+import { RequestV2, type RequestV2Props } from '../RequestV2';
 import type { LegacyRequestItem, RequestPressArgs } from './legacyRequestItem';
-import { RequestV2, type RequestV2Props } from './RequestV2';
 
 export const legacyItemKey = (item: LegacyRequestItem) => String(item.key ?? item.id);
 
