@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, View } from 'react-native';
 
+import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { useAppTranslations } from '@/core/i18n/useAppTranslations';
 import { AddButtonCanvas, ErrorMessage, PlusButton } from '@/requests/legacy-kit';
 import { useErrorBanner, useLegacyListLoad } from '@/requests/legacy-kit/calls';
@@ -52,10 +53,9 @@ export function AvailabilityHistory({ shopId, onAdd }: { shopId: string; onAdd: 
     [shopId, listLoad],
   );
 
-  const firstLoad = useRef(() => load(1, false));
-  useEffect(() => {
-    void firstLoad.current();
-  }, []);
+  useMountEffect(() => {
+    void load(1, false);
+  });
 
   const loadMore = () => {
     if (!loaded) return;

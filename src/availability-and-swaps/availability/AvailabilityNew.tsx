@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { tvAnalytics } from '@/core/analytics';
+import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { useSendOnce } from '@/core/hooks/useSendOnce';
 import { useAppTranslations } from '@/core/i18n/useAppTranslations';
 import type { LEGACY_REQUESTS_SCREENS_NAMES } from '@/requests';
@@ -204,10 +205,9 @@ export function AvailabilityNew({
     [showError, call],
   );
 
-  const firstLoad = useRef(() => load(availability));
-  useEffect(() => {
-    void firstLoad.current();
-  }, []);
+  useMountEffect(() => {
+    void load(availability);
+  });
 
   const onChange = (next: AvailabilityFormValue) => {
     if (next.shop !== askedShop.current && next.shop !== '' && next.shop !== null) void load(next);

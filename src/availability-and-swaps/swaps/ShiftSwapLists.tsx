@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 
+import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { useAppTranslations } from '@/core/i18n/useAppTranslations';
 import { LEGACY_REQUESTS_SCREENS_NAMES } from '@/requests';
 import { ErrorMessage } from '@/requests/legacy-kit';
@@ -72,10 +73,9 @@ export function ShiftSwapPending({
   fetchData: () => void;
 }) {
   const [t] = useAppTranslations();
-  const fetchOnShow = useRef(fetchData);
-  useEffect(() => {
-    fetchOnShow.current();
-  }, []);
+  useMountEffect(() => {
+    fetchData();
+  });
   const content = (
     <LegacyListBody
       loaded={loaded}
@@ -130,10 +130,9 @@ export function ShiftSwapHistory({
     [shopId, load],
   );
 
-  const firstLoad = useRef(fetchData);
-  useEffect(() => {
-    void firstLoad.current();
-  }, []);
+  useMountEffect(() => {
+    void fetchData();
+  });
 
   const onRefresh = () => {
     setRefreshing(true);

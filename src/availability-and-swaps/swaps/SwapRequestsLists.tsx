@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { useAppTranslations } from '@/core/i18n/useAppTranslations';
 import { LEGACY_REQUESTS_SCREENS_NAMES } from '@/requests';
 import { BackButton, ErrorMessage, Loader, Navbar, TabsBar } from '@/requests/legacy-kit';
@@ -53,10 +54,9 @@ function RequestsOfShifts({ navigation, variant }: { navigation: Navigation; var
     [fetch, context, load],
   );
 
-  const firstLoad = useRef(fetchData);
-  useEffect(() => {
-    void firstLoad.current();
-  }, []);
+  useMountEffect(() => {
+    void fetchData();
+  });
 
   const reload = () => void fetchData();
   const open = ({ id, type }: RequestPressArgs) =>

@@ -7,6 +7,7 @@ import { tvAnalytics } from '@/core/analytics';
 import { useBanner } from '@/core/banner/useBanner';
 import { useCurrentUser } from '@/core/currentUser/useCurrentUser';
 import { tvUtcDate } from '@/core/dates/tvUtcDate';
+import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { useAppTranslations } from '@/core/i18n';
 import { PLANNING_TABS } from '@/core/planning/planningConstants';
 import { usePlanningDate } from '@/core/planning/usePlanningDate';
@@ -42,11 +43,10 @@ export function Home() {
   const { setPlanningSelectedTab } = usePlanningTab();
   const { canUserSeeOnlyPlanningTeamsTab } = useCurrentUserAccess();
 
-  useEffect(() => {
+  useMountEffect(() => {
     void initialLoadData();
     // Once, when the screen is first shown; later loads come from pull-to-refresh only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => {
     if (canUserSeeOnlyPlanningTeamsTab) {

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { getShopsUserCanRead } from '@/core/access/accessPredicates';
@@ -6,6 +5,7 @@ import { useCurrentUserAccess } from '@/core/access/useCurrentUserAccess';
 import { useBanner } from '@/core/banner/useBanner';
 import { useCurrentUser } from '@/core/currentUser/useCurrentUser';
 import { useCurrentUserLicenses } from '@/core/currentUser/useCurrentUserLicenses';
+import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { PLANNING_TABS } from '@/core/planning/planningConstants';
 import { usePlanningShop } from '@/core/planning/usePlanningShop';
 import { usePlanningTab } from '@/core/planning/usePlanningTab';
@@ -27,13 +27,12 @@ function useInitialPlanningShop() {
   const { initializePlanningShop } = usePlanningShop();
   const homeShopId = currentUser?.attributes.shopId;
   // Once per mount, with the values of the first render.
-  useEffect(() => {
+  useMountEffect(() => {
     const shops = getShopsUserCanRead(currentUserShopsWhereDisplayedInPlanning, userLicenseForShop);
     if (shops && shops.length > 0) {
       initializePlanningShop(homeShopId === undefined ? null : String(homeShopId), shops);
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 }
 
 /** The Planning tab: banner, the toggle bar, then the date strip over the lists. */

@@ -1,6 +1,5 @@
-import { useEffect } from 'react';
-
 import { handleError } from '@/core/errors/handleError';
+import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { useAppActiveEffect } from '@/core/utils/useAppActiveEffect';
 
 import { useLocation } from '../location/useLocation';
@@ -19,13 +18,12 @@ export function ClockInLocationCard() {
     doRefreshLocationAsync,
   } = useLocation();
 
-  useEffect(() => {
+  useMountEffect(() => {
     doRequestOrFetchUserPermissionAsync()
       .then(() => doRefreshLocationPermissionAsync())
       .catch(reportPermissionFailure);
     // Once, when the card is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useAppActiveEffect(() => {
     doRefreshLocationPermissionAsync().catch(reportPermissionFailure);

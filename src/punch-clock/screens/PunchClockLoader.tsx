@@ -1,7 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { Colors } from '@/core/theme';
 import { lazyComponent } from '@/core/utils/lazyComponent';
 import { useInterval } from '@/core/utils/useInterval';
@@ -40,12 +41,11 @@ export function PunchClockLoader() {
   } = useLastClockInOut();
   const { doFetchAndSaveAllPunchClockSettings } = usePunchClockSettings();
 
-  useEffect(() => {
+  useMountEffect(() => {
     void doFetchAndSaveLastClockInOut();
     void doFetchAndSaveAllPunchClockSettings();
     // Once, when the tab's stack is first built.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // A stored record turns "out" by itself once its automatic out is due.
   useInterval(deriveClockStateAgain, RING_REFRESH_MS);

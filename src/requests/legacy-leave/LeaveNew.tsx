@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { tvAnalytics } from '@/core/analytics';
+import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { useSendOnce } from '@/core/hooks/useSendOnce';
 import { useAppTranslations } from '@/core/i18n/useAppTranslations';
 import type { KeyboardAwareScrollViewHandle } from '@/kit/common/KeyboardAwareScrollView';
@@ -99,10 +100,9 @@ function LeaveNewScreen({ route, navigation, maybeDoRequestStoreReview }: Props)
     [showError, call],
   );
 
-  const firstLoad = useRef(() => fetchData(initial));
-  useEffect(() => {
-    void firstLoad.current();
-  }, []);
+  useMountEffect(() => {
+    void fetchData(initial);
+  });
 
   const onFormChange = (value: LeaveNewFormValue) => {
     setLeaveRequest(value);

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { tvAnalytics } from '@/core/analytics/tvAnalytics';
 import { useCurrentUserLicenses } from '@/core/currentUser/useCurrentUserLicenses';
+import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { useAppTranslations } from '@/core/i18n/useAppTranslations';
 import { Colors } from '@/core/theme';
 import { TvStyleSheet } from '@/kit/styles/tvStyleSheet';
@@ -25,13 +25,12 @@ export function ManagerPreLeaveRequests() {
   const retry = () => void loadSummary();
 
   // Reached before any summary was stored (it failed in the hub): ask for one here.
-  useEffect(() => {
+  useMountEffect(() => {
     if (shops.length === 0) {
       void loadSummary();
     }
     // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <View style={styles.screen} testID="manager-pre-leave-requests">

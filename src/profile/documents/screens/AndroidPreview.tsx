@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { authClient } from '@/core/auth/sharedAuthClient';
@@ -6,6 +6,7 @@ import { APP_CONFIG } from '@/core/config/appConfig';
 import { useCurrentUser } from '@/core/currentUser/useCurrentUser';
 import { isCancelledCall } from '@/core/errors/cancellation';
 import { tvToast } from '@/core/errors/tvToast';
+import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { useAppTranslations } from '@/core/i18n';
 import { height } from '@/core/theme';
 import { toPathSegment } from '@/core/utils/pathSegment';
@@ -66,7 +67,7 @@ function WordDownload({ document, onPress }: Pick<AndroidPreviewProps, 'document
   const [t] = useAppTranslations();
   const { currentUser } = useCurrentUser();
   const started = useRef(false);
-  useEffect(() => {
+  useMountEffect(() => {
     // Once per opening, and the screen leaves 100 ms after it first shows, the download going on.
     if (!started.current) {
       started.current = true;
@@ -79,8 +80,7 @@ function WordDownload({ document, onPress }: Pick<AndroidPreviewProps, 'document
     }
     const timer = setTimeout(onPress, LEAVE_AFTER_MS);
     return () => clearTimeout(timer);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   return (
     <View style={styles.screen} testID="androidDocxWebview">
       <ActivityIndicator style={styles.spinner} />

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 
 import { tvAnalytics } from '@/core/analytics/tvAnalytics';
+import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { useAppTranslations } from '@/core/i18n/useAppTranslations';
 
 import type { LegacyAnswer } from '../../calls/legacyCall';
@@ -74,10 +75,9 @@ export function LeaveRequestsHistory({
     [shopId, managerHistory, load],
   );
 
-  const firstLoad = useRef(() => fetchData(currentDate));
-  useEffect(() => {
-    void firstLoad.current();
-  }, []);
+  useMountEffect(() => {
+    void fetchData(currentDate);
+  });
 
   const moveMonth = (months: 1 | -1) => {
     const next = monthMoved(currentDate, months);

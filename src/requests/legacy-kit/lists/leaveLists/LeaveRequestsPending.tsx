@@ -1,7 +1,7 @@
-import { useEffect, useRef } from 'react';
 import { FlatList, RefreshControl, Text, View } from 'react-native';
 
 import { tvToast } from '@/core/errors/tvToast';
+import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { useAppTranslations } from '@/core/i18n/useAppTranslations';
 import { fetchAbsences } from '@/core/postes';
 
@@ -54,10 +54,9 @@ export function LeaveRequestsPending({
 }: LeaveRequestsPendingProps) {
   const [t] = useAppTranslations();
   const call = useLegacyCall();
-  const fetchOnShow = useRef(fetchData);
-  useEffect(() => {
-    fetchOnShow.current();
-  }, []);
+  useMountEffect(() => {
+    fetchData();
+  });
 
   const showLeaveRequest = async ({ id }: RequestPressArgs) => {
     const request = leaveRequests.find((item) => item.id === id);
