@@ -5,7 +5,12 @@ import { DEMO_PASSWORD } from '../devserver/index.mjs';
 import { LARGE_SEED } from '../devserver/seed/largeSeed.mjs';
 import { submitSignIn, waitForMainTabs } from './harness/appScreens.mjs';
 import { useDemoSession } from './harness/demoSession.mjs';
-import { signInAndOpenPlanning } from './harness/planning.mjs';
+import {
+  pageToday,
+  signInAndOpenPlanning,
+  teamDayShifts,
+  waitForTeamDayRows,
+} from './harness/planning.mjs';
 import { wheelDownToAndPress } from './harness/reach.mjs';
 import { SCREEN_TIMEOUT_MS } from './harness/screens.mjs';
 
@@ -13,27 +18,6 @@ const MANAGER = { email: 'manager@demo.tarvin.test', password: DEMO_PASSWORD };
 const TIMEOUT = { timeout: SCREEN_TIMEOUT_MS };
 /** Over the list, below the headers: where a person's thumb turns it. */
 const LIST_AREA = { x: 195, y: 520 };
-
-/**
- * The shop's shifts of a day as the stand-in answers them to the manager.
- * @param {string} standInUrl @param {string} day
- */
-async function teamDayShifts(standInUrl, day) {
-  const signedIn = await fetch(`${standInUrl}/auth/v3/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ ...MANAGER, remember_me: false, included_authorizations: [] }),
-  });
-  const { token } = /** @type {{ token: string }} */ (await signedIn.json());
-  const answer = await fetch(
-    `${standInUrl}/api/v3/api/plannings/shifts?shop_id=${LARGE_SEED.shopId}&starts_at=${day}&ends_at=${day}&scope=assigned`,
-    { headers: { Authorization: `Bearer ${token}` } },
-  );
-  assert.equal(answer.status, 200);
-  return /** @type {{ data: { id: string, attributes: { absenceCalculation: string }, relationships: { user: { data: { id: string } } } }[] }} */ (
-    await answer.json()
-  ).data;
-}
 
 describe('the long lists of the large seed', { timeout: 5 * 60_000 }, () => {
   const app = useDemoSession({ devServer: { largeSeed: true } });
@@ -64,20 +48,19 @@ describe('the long lists of the large seed', { timeout: 5 * 60_000 }, () => {
     await signInAndOpenPlanning(page, session, MANAGER);
     await page.getByLabel('Team(s)', { exact: true }).click();
     await page.getByTestId('teams-shifts-list').first().waitFor(TIMEOUT);
-    await page.locator('[data-testid^="shift-"]').first().waitFor(TIMEOUT);
 
     // The team list opens on the phone's today; the manager's own shift comes first, then the
     // others by start, whole-day absences last.
-    const today = await page.evaluate(() => {
-      const now = new Date();
-      const pad = (/** @type {number} */ n) => String(n).padStart(2, '0');
-      return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+    const today = await pageToday(page);
+    const shifts = await teamDayShifts(session.demo.devServer.url, MANAGER, {
+      shopId: LARGE_SEED.shopId,
+      day: today,
     });
-    const others = (await teamDayShifts(session.demo.devServer.url, today)).filter(
-      (shift) => shift.relationships.user.data.id !== '101',
-    );
+    // The manager's own shifts, read for her own list, may show before the day's answer.
+    await waitForTeamDayRows(page, shifts, { userId: '101', some: true });
+    const others = shifts.filter((shift) => shift.relationships.user.data.id !== '101');
     assert.ok(others.length > LARGE_SEED.employees, `${others.length} shifts on ${today}`);
-    const wholeDay = (/** @type {(typeof others)[number]} */ shift) =>
+    const wholeDay = (/** @type {import('./harness/planning.mjs').TeamDayShift} */ shift) =>
       ['day', 'half_day'].includes(shift.attributes.absenceCalculation);
     const last = [...others.filter((shift) => !wholeDay(shift)), ...others.filter(wholeDay)].at(-1);
     assert.ok(last);

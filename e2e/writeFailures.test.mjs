@@ -10,12 +10,20 @@ import { smallPdf } from '../devserver/seed/documents.mjs';
 import { submitSignIn, waitForMainTabs } from './harness/appScreens.mjs';
 import { useDemoSession } from './harness/demoSession.mjs';
 import { startDrill } from './harness/faults.mjs';
-import { signInAndOpenPlanning } from './harness/planning.mjs';
+import {
+  pageToday,
+  signInAndOpenPlanning,
+  teamDayShifts,
+  waitForTeamDayRows,
+} from './harness/planning.mjs';
 import { waitForTextOnTop } from './harness/punchClock.mjs';
 import { SCREEN_TIMEOUT_MS } from './harness/screens.mjs';
 import { clearScreenshots, saveScreenshot } from './harness/screenshots.mjs';
 
 const MANAGER = { email: 'manager@demo.tarvin.test', password: DEMO_PASSWORD };
+const MANAGER_ID = '101';
+/** The manager's planning shop. */
+const SHOP = 11;
 const ALICE = { email: 'alice@demo.tarvin.test', password: DEMO_PASSWORD };
 const SHIFTS = '/v3/api/plannings/shifts';
 const LEAVE_REQUESTS = '/v3/api/leave_requests';
@@ -24,10 +32,18 @@ const FAILED = 'An error occurred';
 
 /** @typedef {import('playwright-core').Page} Page */
 
-/** @param {Page} page */
-async function openTeamsDay(page) {
+/**
+ * The team day, once it shows what the stand-in holds for it: a count of its rows read earlier
+ * would be of the list still waiting for its answer.
+ * @param {Page} page
+ * @param {import('./harness/demoSession.mjs').DemoSession} session
+ */
+async function openTeamsDay(page, session) {
   await page.getByLabel('Team(s)', { exact: true }).click();
   await page.getByTestId('teams-shifts-list').first().waitFor(TIMEOUT);
+  const day = await pageToday(page);
+  const shifts = await teamDayShifts(session.demo.devServer.url, MANAGER, { shopId: SHOP, day });
+  await waitForTeamDayRows(page, shifts, { userId: MANAGER_ID });
   await page.waitForLoadState('networkidle');
 }
 
@@ -82,7 +98,7 @@ describe('writes that fail without a refusal', { timeout: 15 * 60_000 }, () => {
   it('POST /v3/api/plannings/shifts: answer-dropped: the shift shows after the failure, once', async () => {
     const { page, session } = app;
     await signInAndOpenPlanning(page, session, MANAGER);
-    await openTeamsDay(page);
+    await openTeamsDay(page, session);
     assert.equal(await chloeRows(page).count(), 0);
     const drill = startDrill(session, {
       service: 'api',
@@ -106,7 +122,7 @@ describe('writes that fail without a refusal', { timeout: 15 * 60_000 }, () => {
     await page.reload();
     await waitForMainTabs(page);
     await page.getByTestId('planning-icon').click();
-    await openTeamsDay(page);
+    await openTeamsDay(page, session);
     await chloeRows(page).first().waitFor(TIMEOUT);
     assert.equal(await chloeRows(page).count(), 1);
   });
@@ -114,7 +130,7 @@ describe('writes that fail without a refusal', { timeout: 15 * 60_000 }, () => {
   it('POST /v3/api/plannings/shifts: not-json: no shift, and the form keeps what was typed', async () => {
     const { page, session } = app;
     await signInAndOpenPlanning(page, session, MANAGER);
-    await openTeamsDay(page);
+    await openTeamsDay(page, session);
     const before = await chloeRows(page).count();
     const drill = startDrill(session, {
       service: 'api',
@@ -141,7 +157,7 @@ describe('writes that fail without a refusal', { timeout: 15 * 60_000 }, () => {
   it('PATCH /v3/api/plannings/shifts: not-json: the shift keeps its note, the form the new one', async () => {
     const { page, session } = app;
     await signInAndOpenPlanning(page, session, MANAGER);
-    await openTeamsDay(page);
+    await openTeamsDay(page, session);
     const note = await openChloeShift(page);
     const drill = startDrill(session, {
       service: 'api',
@@ -167,7 +183,7 @@ describe('writes that fail without a refusal', { timeout: 15 * 60_000 }, () => {
   it('DELETE /v3/api/plannings/shifts/:shiftId: not-json: the shift stays in the day and the form', async () => {
     const { page, session } = app;
     await signInAndOpenPlanning(page, session, MANAGER);
-    await openTeamsDay(page);
+    await openTeamsDay(page, session);
     const note = await openChloeShift(page);
     const before = await chloeRows(page).count();
     const drill = startDrill(session, {

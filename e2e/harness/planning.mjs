@@ -1,5 +1,7 @@
 // The Planning tab as a person sees it: its test ids, the strip's selected slot, the swipe.
 
+import assert from 'node:assert/strict';
+
 import { SCREEN_TIMEOUT_MS } from './screens.mjs';
 import { waitForMainTabs } from './shell.mjs';
 import { submitSignIn } from './signIn.mjs';
@@ -75,4 +77,62 @@ export async function swipeToNextRange(page) {
     await page.mouse.move(viewport.width * (0.85 - step * 0.07), y);
   }
   await page.mouse.up();
+}
+
+/**
+ * The phone's today, as YYYY-MM-DD: the day the team list opens on.
+ * @param {import('playwright-core').Page} page
+ */
+export const pageToday = (page) =>
+  page.evaluate(() => {
+    const now = new Date();
+    const pad = (/** @type {number} */ n) => String(n).padStart(2, '0');
+    return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+  });
+
+/**
+ * @typedef {{ id: string, attributes: { absenceCalculation: string },
+ *   relationships: { user: { data: { id: string } } } }} TeamDayShift
+ */
+
+/**
+ * A shop's shifts of a day as the stand-in answers them to `account`, asked past the page.
+ * @param {string} standInUrl
+ * @param {{ email: string, password: string }} account
+ * @param {{ shopId: number, day: string }} where
+ * @returns {Promise<TeamDayShift[]>}
+ */
+export async function teamDayShifts(standInUrl, account, { shopId, day }) {
+  const signedIn = await fetch(`${standInUrl}/auth/v3/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ ...account, remember_me: false, included_authorizations: [] }),
+  });
+  assert.equal(signedIn.status, 200, `${account.email} signs in at the stand-in`);
+  const { token } = /** @type {{ token: string }} */ (await signedIn.json());
+  const answer = await fetch(
+    `${standInUrl}/api/v3/api/plannings/shifts?shop_id=${shopId}&starts_at=${day}&ends_at=${day}&scope=assigned`,
+    { headers: { Authorization: `Bearer ${token}` } },
+  );
+  assert.equal(answer.status, 200);
+  return /** @type {{ data: TeamDayShift[] }} */ (await answer.json()).data;
+}
+
+/**
+ * Waits until the team list shows the day's answer: the list is drawn before it comes, and the
+ * user's own shifts, already read for her own list, show first. Waits for the rows of the other
+ * people of `shifts`: all of them for a day short enough to be drawn whole, or one of them for a
+ * long day drawn as it scrolls. Rows are found by their shift, whichever of the lists drawn side
+ * by side for the swipe holds the day.
+ * @param {import('playwright-core').Page} page
+ * @param {readonly TeamDayShift[]} shifts
+ * @param {{ userId: string, some?: boolean }} options
+ */
+export async function waitForTeamDayRows(page, shifts, { userId, some = false }) {
+  const others = shifts.filter((shift) => shift.relationships.user.data.id !== userId);
+  assert.ok(others.length > 0, 'the day has shifts of other people to wait for');
+  const rows = others.map((shift) => `[data-testid="shift-${shift.id}"]`);
+  for (const row of some ? [rows.join(', ')] : rows) {
+    await page.locator(row).first().waitFor({ state: 'attached', timeout: SCREEN_TIMEOUT_MS });
+  }
 }

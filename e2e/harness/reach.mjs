@@ -47,9 +47,81 @@ export async function wheelToAndPress(page, locator, area, { press = true } = {}
 }
 
 /**
+ * The nearest scrolling box under `point`, as the wheel finds it, measured in the page: where it
+ * is, how long it is and how much is drawn in it. Found again at each look, since the box under
+ * the pointer may only become one once its rows have come.
+ * @param {import('playwright-core').Page} page
+ * @param {{ x: number, y: number }} point
+ */
+const scrollStateAt = (page, point) =>
+  page.evaluate((at) => {
+    for (let node = document.elementFromPoint(at.x, at.y); node; node = node.parentElement) {
+      if (
+        node.scrollHeight > node.clientHeight + 1 &&
+        getComputedStyle(node).overflowY !== 'visible'
+      ) {
+        return {
+          top: node.scrollTop,
+          height: node.scrollHeight,
+          atEnd: node.scrollTop + node.clientHeight >= node.scrollHeight - 1,
+          drawn: node.getElementsByTagName('*').length,
+        };
+      }
+    }
+    const root = document.scrollingElement ?? document.documentElement;
+    return {
+      top: window.scrollY,
+      height: root.scrollHeight,
+      atEnd: window.scrollY + window.innerHeight >= root.scrollHeight - 1,
+      drawn: document.getElementsByTagName('*').length,
+    };
+  }, point);
+
+/**
+ * Waits until the scrolling box under `point` has moved, grown or drawn something since
+ * `before`; false when it has not within `timeout`.
+ * @param {import('playwright-core').Page} page
+ * @param {{ x: number, y: number }} point
+ * @param {{ top: number, height: number, drawn: number }} before
+ * @param {number} timeout
+ */
+async function changesFrom(page, point, before, timeout) {
+  try {
+    await page.waitForFunction(
+      ({ at, was }) => {
+        for (let node = document.elementFromPoint(at.x, at.y); node; node = node.parentElement) {
+          if (
+            node.scrollHeight > node.clientHeight + 1 &&
+            getComputedStyle(node).overflowY !== 'visible'
+          ) {
+            return (
+              node.scrollTop !== was.top ||
+              node.scrollHeight !== was.height ||
+              node.getElementsByTagName('*').length !== was.drawn
+            );
+          }
+        }
+        return window.scrollY !== was.top;
+      },
+      { at: point, was: before },
+      { timeout },
+    );
+    return true;
+  } catch (error) {
+    if (error instanceof Error && error.name === 'TimeoutError') return false;
+    throw error;
+  }
+}
+
+/** How long a turn of the wheel may take to move a list that is not at its end. */
+const TURN_TIMEOUT_MS = 2_000;
+
+/**
  * Turns the mouse wheel over `area` down a long list, a few rows a turn, until the row `locator`
  * names is drawn (a list drawn as it scrolls only makes it when it comes near), wholly inside the
- * window and not covered, then presses it there. Fails when the list stops moving first.
+ * window and not covered, then presses it there. After each turn it waits for the list to move;
+ * at the end of what is drawn, for the list to grow or draw more (a busy page may take its time);
+ * and fails when the list stays at its end, the row not drawn.
  * @param {import('playwright-core').Page} page
  * @param {import('playwright-core').Locator} locator
  * @param {{ x: number, y: number }} area
@@ -62,37 +134,31 @@ export async function wheelDownToAndPress(
   { step = 400, maxTurns = 250 } = {},
 ) {
   await page.mouse.move(area.x, area.y);
-  const scrolled = () =>
-    page.evaluate((point) => {
-      // The nearest scrolling box under the pointer, as the wheel finds it.
-      for (
-        let node = document.elementFromPoint(point.x, point.y);
-        node;
-        node = node.parentElement
-      ) {
-        if (
-          node.scrollHeight > node.clientHeight + 1 &&
-          getComputedStyle(node).overflowY !== 'visible'
-        )
-          return node.scrollTop;
-      }
-      return window.scrollY;
-    }, area);
-  let still = 0;
-  let last = await scrolled();
+  let lost = 0;
   for (let turn = 0; turn < maxTurns; turn += 1) {
     const box = (await locator.count()) > 0 ? await boxInside(page, locator) : null;
     if (box && (await isTopAt(page, locator, box))) {
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
       return { box, turns: turn };
     }
+    const before = await scrollStateAt(page, area);
     await page.mouse.wheel(0, step);
-    await page.waitForTimeout(100);
-    const now = await scrolled();
-    // The list may still be drawing the rows it has come to: a few still turns before giving up.
-    still = now === last ? still + 1 : 0;
-    last = now;
-    assert.ok(still < 10, `${locator} is reached before the list stops scrolling (at ${now} px)`);
+    if (await changesFrom(page, area, before, TURN_TIMEOUT_MS)) {
+      lost = 0;
+      continue;
+    }
+    const now = await scrollStateAt(page, area);
+    if (!now.atEnd) {
+      // Not at its end yet the list did not move: turn the wheel again, a few times at most.
+      lost += 1;
+      assert.ok(lost < 5, `the wheel moves the list over ${locator} (at ${now.top} px)`);
+      continue;
+    }
+    // At the end of what is drawn: a list drawn as it scrolls grows when it gets there.
+    assert.ok(
+      await changesFrom(page, area, now, SCREEN_TIMEOUT_MS),
+      `${locator} is reached before the list stops scrolling (at ${now.top} px of ${now.height})`,
+    );
   }
   assert.fail(`${locator} is reached within ${maxTurns} turns of the wheel`);
 }
