@@ -39,6 +39,29 @@ async function screenshotAfterFade(page, name) {
   await saveScreenshot(page, name);
 }
 
+/**
+ * Waits until the failure toast has shown and then slid out of the window. On its way in and out
+ * it crosses the tab bar, where a tap lands on it and only closes it, so a tab pressed meanwhile
+ * is not opened. Once gone it stays in the page, below the window. The tab's own failure piece
+ * says the same words and is not the toast.
+ * @param {import('playwright-core').Page} page
+ */
+async function waitForFailureToastGone(page) {
+  const toast = page
+    .getByText('An error occurred', { exact: true })
+    .and(page.locator(':not([data-testid="punch-clock-load-failure"] *)'));
+  await toast.waitFor({ timeout: PUNCH_SCREEN_TIMEOUT_MS });
+  const window = page.viewportSize();
+  assert.ok(window, 'the page has a window');
+  const deadline = Date.now() + PUNCH_SCREEN_TIMEOUT_MS;
+  for (;;) {
+    const box = await toast.boundingBox();
+    if (box === null || box.y >= window.height) return;
+    assert.ok(Date.now() < deadline, `the failure toast leaves the window (at ${box.y} px)`);
+    await page.waitForTimeout(100);
+  }
+}
+
 describe('the Punch Clock tab against the stand-in', { timeout: 10 * 60_000 }, () => {
   const app = useDemoSession({ accessTtlSeconds: 600 });
 
@@ -210,9 +233,11 @@ describe('the Punch Clock tab against the stand-in', { timeout: 10 * 60_000 }, (
     assert.equal(drill.count('GET', '/clocks-in-out/user/102'), 1, drill.summary());
     assert.equal(await page.getByText('Take a break', { exact: true }).count(), 0);
 
-    // The network is back; Alice looks at Home, then comes back to the tab.
+    // The network is back; once the toast has gone from over the tab bar, Alice looks at Home,
+    // then comes back to the tab.
     drill.clear();
     app.session.clearFaults(records);
+    await waitForFailureToastGone(page);
     await pressInView(page, page.getByTestId('home-icon'));
     await pressInView(page, page.getByTestId('punchclock-icon'));
     await waitForText(page, 'Take a break');
