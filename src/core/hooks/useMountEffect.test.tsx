@@ -9,7 +9,9 @@ describe('useMountEffect', () => {
       ({ label }: { label: string }) =>
         useMountEffect(() => {
           calls.push(`run ${label}`);
-          return () => calls.push(`clean ${label}`);
+          return () => {
+            calls.push(`clean ${label}`);
+          };
         }),
       { initialProps: { label: 'first' } },
     );
