@@ -56,6 +56,8 @@ export function Documents() {
       renderItem={renderDocument}
       // A card's height follows its lines (an expiry date adds one): measured, not given.
       {...PHONE_LIST_WINDOW}
+      // The rows past the first screen come in one batch, not two: each batch is measured anew.
+      maxToRenderPerBatch={20}
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
       refreshControl={refreshControl}
