@@ -12,9 +12,18 @@ import { DocumentIcon } from './DocumentIcon';
 
 const DATE_FORMAT = 'DD MMM YYYY';
 
+/** The expiry line, apart so that the many cards of documents that never expire skip its hook. */
+function ExpiryLine({ date }: { date: string }) {
+  const [t] = useAppTranslations();
+  return (
+    <TvText style={styles.grey}>
+      {t('profile.documents.card.expire_at', { date: tvUtcDate(date).format(DATE_FORMAT) })}
+    </TvText>
+  );
+}
+
 /** One document's summary: its badge, title, date, who added it and when it expires. */
 export function DocumentDetails({ document }: { document: Document }) {
-  const [t] = useAppTranslations();
   const { title, format, created_at, creator_name, expiration_date } = document;
   return (
     <View style={styles.row}>
@@ -36,13 +45,7 @@ export function DocumentDetails({ document }: { document: Document }) {
             </>
           ) : null}
         </View>
-        {expiration_date ? (
-          <TvText style={styles.grey}>
-            {t('profile.documents.card.expire_at', {
-              date: tvUtcDate(expiration_date).format(DATE_FORMAT),
-            })}
-          </TvText>
-        ) : null}
+        {expiration_date ? <ExpiryLine date={expiration_date} /> : null}
       </View>
     </View>
   );

@@ -1,4 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
+import { useMemo } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 
 import { Colors } from '@/core/theme';
@@ -21,10 +22,30 @@ export function Documents() {
   const { documents, shouldShowFolders, foldersCounts } = useDocuments();
   useFocusEffect(initialLoadData);
   const answered = documentsLoad === 'answered';
-  const failure =
-    documentsLoad === 'failed' && !loading && !refreshing ? (
-      <LoadFailure onRetry={initialLoadData} testID="documents-failure" style={styles.failure} />
-    ) : null;
+  const failed = documentsLoad === 'failed' && !loading && !refreshing;
+  const headerCounts = answered || documents.length > 0 ? foldersCounts : undefined;
+  // Kept while what they show is unchanged, so the list's redraws during a load leave them be.
+  const header = useMemo(
+    () => (
+      <>
+        {failed ? (
+          <LoadFailure
+            onRetry={initialLoadData}
+            testID="documents-failure"
+            style={styles.failure}
+          />
+        ) : null}
+        {/* Counts only from an answer: a failed first load is no row of empty folders. */}
+        {shouldShowFolders ? <ListHeader foldersCounts={headerCounts} /> : null}
+      </>
+    ),
+    [failed, headerCounts, initialLoadData, shouldShowFolders],
+  );
+  const empty = useMemo(() => (answered ? <NoDocuments /> : null), [answered]);
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={refreshing} onRefresh={() => void refreshData()} />,
+    [refreshData, refreshing],
+  );
 
   return (
     <FlatList
@@ -35,21 +56,11 @@ export function Documents() {
       renderItem={renderDocument}
       // A card's height follows its lines (an expiry date adds one): measured, not given.
       {...PHONE_LIST_WINDOW}
-      ListHeaderComponent={
-        <>
-          {failure}
-          {/* Counts only from an answer: a failed first load is no row of empty folders. */}
-          {shouldShowFolders ? (
-            <ListHeader
-              foldersCounts={answered || documents.length > 0 ? foldersCounts : undefined}
-            />
-          ) : null}
-        </>
-      }
-      ListEmptyComponent={answered ? <NoDocuments /> : null}
-      refreshControl={
-        <RefreshControl refreshing={refreshing} onRefresh={() => void refreshData()} />
-      }
+      // The rows past the first screen come in one batch, not two: each batch is measured anew.
+      maxToRenderPerBatch={20}
+      ListHeaderComponent={header}
+      ListEmptyComponent={empty}
+      refreshControl={refreshControl}
       testID="documents-list"
     />
   );
