@@ -1,10 +1,10 @@
 import type { CurrentUser } from '@/core/currentUser/currentUserRecords';
 import { toQueryDateText } from '@/core/dates/dateFormats';
-import { parseIsoDateText } from '@/core/dates/isoDateText';
 import type { TvDateType } from '@/core/dates/tvUtcDate';
 import { isJsonApiResourceIdentifier } from '@/core/jsonApi';
 import type { PosteResource } from '@/core/postes/posteTypes';
 import { PLANNING_LOCK_COLORS, type PlanningLockColor } from '@/core/shifts/shiftsConstants';
+import { startTextValue } from '@/core/shifts/shiftStartValue';
 import type { ShiftResource, WeeklyOptions } from '@/core/shifts/shiftTypes';
 import { associationMatcherItem } from '@/core/utils/associationMatcher';
 import { isRecord } from '@/core/utils/isRecord';
@@ -14,8 +14,10 @@ import type { WeeklyOptionsResource } from './shiftRecords';
 
 const POSTE_RELATION = { key: 'poste', type: 'poste' } as const;
 
+// A large shop's day is hundreds of shifts, two times each: the server's own form is read by the
+// fast reader, any other form by the general one, which accepts exactly the same texts.
 const isTimeText = (value: unknown): value is string =>
-  typeof value === 'string' && parseIsoDateText(value) !== null;
+  typeof value === 'string' && value !== '' && !Number.isNaN(startTextValue(value));
 
 const isId = (value: unknown): value is number | string =>
   (typeof value === 'number' && Number.isFinite(value)) ||
