@@ -27,8 +27,8 @@ function digitsAt(text: string, start: number, length: number): number {
 
 /**
  * The server's own form, "YYYY-MM-DDTHH:mm:ssZ", read by digit arithmetic: thousands of shifts
- * arrive at once and the general reader's pattern costs microseconds each. Days past the 28th and
- * every other form go to the general reader, so no calendar check is repeated here.
+ * arrive at once and the general reader's pattern costs microseconds each. Every other form goes to
+ * the general reader; a day the month lacks is left to it too, which refuses it.
  */
 function serverFormValue(text: string): number | null {
   if (
@@ -53,7 +53,7 @@ function serverFormValue(text: string): number | null {
     month < 1 ||
     month > 12 ||
     day < 1 ||
-    day > 28 ||
+    day > 31 ||
     hour < 0 ||
     hour > 23 ||
     minute < 0 ||
@@ -63,7 +63,9 @@ function serverFormValue(text: string): number | null {
   ) {
     return null;
   }
-  return Date.UTC(year, month - 1, day, hour, minute, second);
+  const value = Date.UTC(year, month - 1, day, hour, minute, second);
+  // Past the 28th, a day the month lacks (the 31st of April) rolls into the next month.
+  return day <= 28 || new Date(value).getUTCMonth() === month - 1 ? value : null;
 }
 
 /** What `tvUtcDate(text).valueOf()` gives, without building a date value. */
