@@ -239,6 +239,8 @@ describe('the Punch Clock tab against the stand-in', { timeout: 10 * 60_000 }, (
     app.session.clearFaults(records);
     await waitForFailureToastGone(page);
     await pressInView(page, page.getByTestId('home-icon'));
+    // She is on Home before she turns back: a press on the tab she is still on is no new visit.
+    await page.getByTestId('home-screen').waitFor({ timeout: PUNCH_SCREEN_TIMEOUT_MS });
     await pressInView(page, page.getByTestId('punchclock-icon'));
     await waitForText(page, 'Take a break');
     await waitForText(page, AT_WORK_TITLE);
